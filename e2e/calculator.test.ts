@@ -1,0 +1,190 @@
+import { expect, test } from "@playwright/test";
+import {
+  answerCalculator,
+  evaluate,
+  openGame,
+  playedBefore,
+  SOLVED_AND_SHOWN,
+  seedStorage,
+  stored,
+} from "./game_helpers";
+
+const dialog = (page: import("@playwright/test").Page, name: string | RegExp) =>
+  page.getByRole("dialog", { name });
+
+test.describe("Calculator", () => {
+  test("a whole first play: introduction, answers, time out, game over, stored best", async ({ page }) => {
+    await openGame(page, "Math Puzzle", "Calculator");
+    const bar = page.getByRole("progressbar", { name: "Time left" });
+    await expect(bar).toHaveAttribute("aria-valuenow", "15");
+
+    await page.clock.runFor(120);
+    const info = dialog(page, "Calculator");
+    await expect(info).toBeVisible();
+    await expect(info.getByRole("img")).toHaveAttribute("src", /assets\/gif\/calculator-intro\.gif$/);
+    await expect(info).toContainText("You need to solve given equation correctly.");
+    await expect(info).toContainText("1.0");
+    await expect(info).toContainText("-1.0");
+    await expect(info).toContainText("for correct answer");
+    await expect(page.getByRole("button", { name: "Resume", exact: true })).toBeVisible();
+    await page.clock.runFor(3000);
+    await expect(bar).toHaveAttribute("aria-valuenow", "15");
+    await info.getByRole("button", { name: "GOT IT!" }).click();
+    await expect(info).toBeHidden();
+    expect(await stored(page, "calculator")).toBe('{"highestScore":0,"firstTime":false}');
+
+    for (let i = 1; i <= 3; i++) {
+      await answerCalculator(page);
+      await page.clock.runFor(SOLVED_AND_SHOWN);
+      await expect(page.getByRole("status", { name: "Score" })).toHaveText(String(i));
+      await expect(page.getByRole("status", { name: "Answer" })).toHaveText("");
+    }
+    await page.clock.runFor(14_000);
+    await expect(dialog(page, "Game Over!!!")).toBeHidden();
+    await page.clock.runFor(1200);
+    const over = dialog(page, "Game Over!!!");
+    await expect(over).toBeVisible();
+    await expect(over).toContainText("Your highest score is 3.0");
+    await over.getByRole("button", { name: "Close" }).click();
+
+    await expect(page.getByRole("button", { name: "Calculator", exact: true })).toBeVisible();
+    expect(await stored(page, "calculator")).toBe('{"highestScore":3,"firstTime":false}');
+    expect(await stored(page, "overall_score")).toBe("3");
+    await expect(page.getByRole("button", { name: "Calculator", exact: true })).toContainText("3");
+    await page.getByRole("button", { name: "Back", exact: true }).click();
+    await expect(page.getByLabel(/Overall score/)).toContainText("3");
+  });
+
+  test("a costly wrong answer lowers the score and keeps the digits until cleared", async ({ page }) => {
+    await seedStorage(page, { calculator: playedBefore() });
+    await openGame(page, "Math Puzzle", "Calculator");
+    await answerCalculator(page);
+    await page.clock.runFor(SOLVED_AND_SHOWN);
+    await answerCalculator(page, false);
+    await page.clock.runFor(400);
+    await expect(page.getByRole("status", { name: "Score" })).toHaveText("0");
+    const box = page.getByRole("status", { name: "Answer" });
+    const typed = await box.textContent();
+    await page.getByRole("button", { name: "1", exact: true }).click();
+    await expect(box).toHaveText(typed ?? "");
+    await page.getByRole("button", { name: "Clear" }).click();
+    await expect(box).toHaveText("");
+  });
+
+  test("a physical keyboard types, deletes and clears", async ({ page }) => {
+    await seedStorage(page, { calculator: playedBefore() });
+    await openGame(page, "Math Puzzle", "Calculator");
+    const question = (await page.getByRole("status", { name: "Question" }).textContent()) ?? "";
+    const answer = String(evaluate(question));
+    const box = page.getByRole("status", { name: "Answer" });
+    if (answer.length > 1) {
+      await page.keyboard.press(answer[0] as string);
+      await expect(box).toHaveText(answer[0] as string);
+      await page.keyboard.press("Backspace");
+      await expect(box).toHaveText("");
+    }
+    await page.keyboard.type(answer);
+    await page.clock.runFor(SOLVED_AND_SHOWN);
+    await expect(page.getByRole("status", { name: "Score" })).toHaveText("1");
+  });
+
+  test("restart from the pause dialog and from the game-over dialog stores the score first", async ({
+    page,
+  }) => {
+    await seedStorage(page, { calculator: playedBefore(), overall_score: "0" });
+    await openGame(page, "Math Puzzle", "Calculator");
+    await answerCalculator(page);
+    await page.clock.runFor(SOLVED_AND_SHOWN);
+    await page.getByRole("button", { name: "Pause", exact: true }).click();
+    const pause = dialog(page, "Calculator");
+    await expect(pause).toContainText("Your current score is 1.0");
+    await pause.getByRole("button", { name: "Restart" }).click();
+    await page.clock.runFor(400);
+    await expect(page.getByRole("status", { name: "Score" })).toHaveText("0");
+    expect(await stored(page, "calculator")).toBe(playedBefore(1));
+
+    await answerCalculator(page);
+    await page.clock.runFor(16_000);
+    const over = dialog(page, "Game Over!!!");
+    await over.getByRole("button", { name: "RESTART" }).click();
+    await page.clock.runFor(20);
+    await expect(over).toBeHidden();
+    await expect(page.getByRole("progressbar", { name: "Time left" })).toHaveAttribute("aria-valuenow", "15");
+    await page.clock.runFor(2000);
+    await expect(page.getByRole("progressbar", { name: "Time left" })).toHaveAttribute("aria-valuenow", "13");
+  });
+
+  test("pause then resume continues the countdown where it stood", async ({ page }) => {
+    await seedStorage(page, { calculator: playedBefore() });
+    await openGame(page, "Math Puzzle", "Calculator");
+    await page.clock.runFor(5000);
+    await page.getByRole("button", { name: "Pause", exact: true }).click();
+    await page.clock.runFor(30_000);
+    await dialog(page, "Calculator").getByRole("button", { name: "RESUME" }).click();
+    await page.clock.runFor(20);
+    await expect(page.getByRole("progressbar", { name: "Time left" })).toHaveAttribute("aria-valuenow", "10");
+    await expect(page.getByRole("button", { name: "Pause", exact: true })).toBeVisible();
+  });
+
+  test("exit: a tap outside resumes, YES stores and leaves", async ({ page }) => {
+    await seedStorage(page, { calculator: playedBefore() });
+    await openGame(page, "Math Puzzle", "Calculator");
+    await answerCalculator(page);
+    await page.clock.runFor(SOLVED_AND_SHOWN);
+    await page.getByRole("button", { name: "Back", exact: true }).click();
+    const exit = dialog(page, "Are you sure you want to quit the game?");
+    await expect(exit).toContainText("Your current score is 1.0");
+    await page.mouse.click(4, 4);
+    await expect(exit).toBeHidden();
+    await expect(page.getByRole("button", { name: "Pause", exact: true })).toBeVisible();
+
+    await page.getByRole("button", { name: "Back", exact: true }).click();
+    await dialog(page, "Are you sure you want to quit the game?")
+      .getByRole("button", { name: "YES" })
+      .click();
+    await expect(page.getByRole("button", { name: "Calculator", exact: true })).toContainText("1");
+    expect(await stored(page, "calculator")).toBe(playedBefore(1));
+  });
+
+  test("the browser's back is refused on the game screen but closes its dialogs", async ({ page }) => {
+    await seedStorage(page, { calculator: playedBefore() });
+    await openGame(page, "Math Puzzle", "Calculator");
+    await page.evaluate(() => history.back());
+    await page.clock.runFor(100);
+    await expect(page.getByRole("progressbar", { name: "Time left" })).toBeVisible();
+    await page.getByRole("button", { name: "Back", exact: true }).click();
+    await expect(dialog(page, "Are you sure you want to quit the game?")).toBeVisible();
+    await page.evaluate(() => history.back());
+    await expect(dialog(page, "Are you sure you want to quit the game?")).toBeHidden();
+    await expect(page.getByRole("button", { name: "Pause", exact: true })).toBeVisible();
+  });
+
+  test("hiding the page mid-play pauses with the pause dialog", async ({ page }) => {
+    await seedStorage(page, { calculator: playedBefore() });
+    await openGame(page, "Math Puzzle", "Calculator");
+    await page.evaluate(() => {
+      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "hidden" });
+      document.dispatchEvent(new Event("visibilitychange"));
+    });
+    await expect(dialog(page, "Calculator")).toContainText("Your current score is 0.0");
+    await expect(page.getByRole("button", { name: "Resume", exact: true })).toBeAttached();
+  });
+
+  for (const [index, name, seconds] of [
+    ["0", "HIGH", 5],
+    ["2", "LOW", 15],
+  ] as const) {
+    test(`the countdown lasts ${seconds} s on ${name}`, async ({ page }) => {
+      await seedStorage(page, { calculator: playedBefore(), difficulty: index });
+      await openGame(page, "Math Puzzle", "Calculator");
+      await expect(page.getByRole("progressbar", { name: "Time left" })).toHaveAttribute(
+        "aria-valuemax",
+        String(seconds),
+      );
+      await page.clock.runFor(seconds * 1000 - 150);
+      await expect(dialog(page, "Game Over!!!")).toBeHidden();
+      await page.clock.runFor(300);
+      await expect(dialog(page, "Game Over!!!")).toBeVisible();
+    });
+  }
+});

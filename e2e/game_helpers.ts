@@ -1,0 +1,79 @@
+import { expect, type Page } from "@playwright/test";
+
+/** Seeds localStorage once, before the app's first start (a reload keeps what the game wrote since). */
+export async function seedStorage(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((seed) => {
+    if (sessionStorage.getItem("__seeded")) return;
+    sessionStorage.setItem("__seeded", "1");
+    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+  }, values);
+}
+
+/** A record that says the game was played before, so no introduction opens. */
+export const playedBefore = (best = 0) => JSON.stringify({ highestScore: best, firstTime: false });
+
+/** Opens the app on a fake clock that moves only when the test moves it. */
+export async function startPaused(page: Page, path = "/"): Promise<void> {
+  await page.clock.install({ time: new Date("2026-06-01T10:00:00Z") });
+  await page.goto(path);
+  await page.clock.pauseAt(new Date("2026-06-01T10:00:01Z"));
+}
+
+/** Opens the app on a fake clock and walks to a game from its category's list. */
+export async function openGame(page: Page, category: string, game: string): Promise<void> {
+  await startPaused(page);
+  await page.clock.runFor(800);
+  await page.getByRole("button", { name: category }).click();
+  await page.clock.runFor(250);
+  await page.getByRole("button", { name: game, exact: true }).click();
+  await page.clock.runFor(250);
+  await expect(page.getByRole("progressbar", { name: "Time left" })).toBeVisible();
+  // The game's code arrives over the network; one frame more lets it start.
+  await page.clock.runFor(20);
+}
+
+/** A right answer's 300 ms pause and the 300 ms score change after it. */
+export const SOLVED_AND_SHOWN = 650;
+
+/** The value of an expression as written, with × and ÷ before + and −. */
+export function evaluate(text: string): number {
+  const parts = text.trim().split(/\s+/);
+  const values: number[] = [Number(parts[0])];
+  const signs: string[] = [];
+  for (let i = 1; i < parts.length; i += 2) {
+    const sign = parts[i] as string;
+    const value = Number(parts[i + 1]);
+    if (sign === "*" || sign === "/") {
+      const left = values.pop() as number;
+      values.push(sign === "*" ? left * value : left / value);
+    } else {
+      signs.push(sign);
+      values.push(value);
+    }
+  }
+  return signs.reduce(
+    (acc, sign, i) => (sign === "+" ? acc + (values[i + 1] as number) : acc - (values[i + 1] as number)),
+    values[0] as number,
+  );
+}
+
+/** Reads the question on the screen and types its answer on the keypad, as a player would. */
+export async function answerCalculator(page: Page, right = true): Promise<number> {
+  const question = (await page.getByRole("status", { name: "Question" }).textContent()) ?? "";
+  const answer = evaluate(question);
+  const typed = right ? String(answer) : wrongAnswerFor(answer);
+  for (const digit of typed) await page.getByRole("button", { name: digit, exact: true }).click();
+  return answer;
+}
+
+function wrongAnswerFor(answer: number): string {
+  const text = String(answer);
+  const last = Number(text.at(-1));
+  return text.slice(0, -1) + String((last + 1) % 10);
+}
+
+/** What localStorage holds under `key`, once the writes of the moment have landed. */
+export async function stored(page: Page, key: string): Promise<string | null> {
+  await page.clock.runFor(5);
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}

@@ -1,0 +1,70 @@
+import AxeBuilder from "@axe-core/playwright";
+import { expect, type Locator, type Page } from "@playwright/test";
+
+/** Puts `entries` in localStorage before the app's first start in this tab; reloads keep what the app wrote. */
+export async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((seed) => {
+    if (sessionStorage.getItem("__seeded__")) return;
+    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+    sessionStorage.setItem("__seeded__", "1");
+  }, entries);
+}
+
+/** Makes every use of window.localStorage throw, as in a locked-down private window. */
+export async function blockStorage(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Object.defineProperty(window, "localStorage", {
+      configurable: true,
+      get() {
+        throw new DOMException("The operation is insecure.", "SecurityError");
+      },
+    });
+  });
+}
+
+const START = Date.parse("2025-01-01T08:00:00Z");
+
+/** Opens the app on a stopped clock: time moves only by page.clock. */
+export async function openOnPausedClock(page: Page, { entryDone = true } = {}): Promise<void> {
+  await page.clock.install({ time: START });
+  await page.clock.pauseAt(START + 1000);
+  await page.goto("/");
+  if (!entryDone) return;
+  await page.clock.runFor(800);
+  await expect(categoryCard(page, "Math Puzzle")).toBeInViewport();
+}
+
+export function categoryCard(page: Page, title: string): Locator {
+  return page.getByRole("button", { name: title, exact: true });
+}
+
+export function overallScore(page: Page): Locator {
+  return page.getByRole("status", { name: "Overall score" });
+}
+
+export function gameList(page: Page, category: string): Locator {
+  return page.getByRole("list", { name: `${category} games` });
+}
+
+/** Taps a category card and waits for its game list. */
+export async function openCategory(page: Page, title: string): Promise<Locator> {
+  await categoryCard(page, title).click();
+  const list = gameList(page, title);
+  await expect(list).toBeVisible();
+  await expect(page.getByRole("heading", { level: 1, name: title })).toBeVisible();
+  return list;
+}
+
+/** What the app keeps under `key`, once its write has reached storage. */
+export async function storedValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+/** Fails with the rule, the offending elements and the help text for each accessibility violation. */
+export async function expectNoAxeViolations(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const report = violations.map(
+    (v) => `${v.id}: ${v.help}\n  ${v.nodes.map((n) => n.target.join(" ")).join("\n  ")}`,
+  );
+  expect(report).toEqual([]);
+}

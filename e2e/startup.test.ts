@@ -1,0 +1,92 @@
+import { expect, test } from "@playwright/test";
+import {
+  blockStorage,
+  categoryCard,
+  gameList,
+  openCategory,
+  openOnPausedClock,
+  overallScore,
+  seedStorage,
+} from "./helpers";
+
+test("a first launch opens the dashboard in the dark look with score 0 and the three categories", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
+  await expect(page.getByRole("main")).toMatchAriaSnapshot(`
+    - main:
+      - status "Overall score": "0"
+      - button "Difficulty"
+      - button "Switch to light look"
+      - button "Options"
+      - heading "Calcuvia" [level=1]
+      - paragraph: Train Your Brain, Improve Your Memory Power or Calcuvia
+      - button "Math Puzzle"
+      - button "Memory Puzzle"
+      - button "Train Your Brain"
+  `);
+});
+
+test("the cards come in from alternate sides and stop in place after 700 ms", async ({ page }) => {
+  await openOnPausedClock(page, { entryDone: false });
+  const width = page.viewportSize()?.width ?? 0;
+  const left = async (title: string) => (await categoryCard(page, title).boundingBox())?.x ?? Number.NaN;
+  expect(await left("Math Puzzle")).toBeGreaterThan(width);
+  expect(await left("Memory Puzzle")).toBeLessThan(0);
+  expect(await left("Train Your Brain")).toBeGreaterThan(width);
+
+  await page.clock.runFor(800);
+  const places = await Promise.all(["Math Puzzle", "Memory Puzzle", "Train Your Brain"].map(left));
+  for (const x of places) expect(x).toBeCloseTo(places[0] ?? 0, 0);
+  for (const title of ["Math Puzzle", "Memory Puzzle", "Train Your Brain"]) {
+    await expect(categoryCard(page, title)).toBeInViewport({ ratio: 1 });
+  }
+});
+
+test.describe("a stored look is applied at start", () => {
+  for (const { stored, device, look } of [
+    { stored: "1", device: "dark", look: "light" },
+    { stored: "2", device: "light", look: "dark" },
+    { stored: "0", device: "light", look: "light" },
+    { stored: "0", device: "dark", look: "dark" },
+    { stored: "7", device: "light", look: "dark" },
+    { stored: "dark", device: "light", look: "dark" },
+  ] as const) {
+    test(`"isDarkMode" = ${stored} on a ${device} device shows the ${look} look`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: device });
+      await page.goto("/");
+      await page.evaluate((value) => localStorage.setItem("isDarkMode", value), stored);
+      await page.reload();
+      await expect(page.locator("html")).toHaveAttribute("data-theme", look);
+      const next = look === "dark" ? "light" : "dark";
+      await expect(page.getByRole("button", { name: `Switch to ${next} look` })).toBeVisible();
+    });
+  }
+});
+
+test("the app starts and plays when localStorage throws on every access", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  await blockStorage(page);
+  await page.goto("/");
+  await expect(overallScore(page)).toHaveText("0");
+
+  await page.getByRole("button", { name: "Switch to light look" }).click();
+  await expect(page.locator("html")).toHaveAttribute("data-theme", "light");
+
+  const list = await openCategory(page, "Math Puzzle");
+  await expect(list.getByRole("button")).toHaveCount(4);
+  await expect(list.getByRole("button", { name: "Calculator" })).toHaveAccessibleDescription("Score: 0");
+  expect(errors).toEqual([]);
+});
+
+test("a stored record that cannot be read shows as no score", async ({ page }) => {
+  await seedStorage(page, { overall_score: "lots", calculator: "{not json", sign: '{"highestScore":"9"}' });
+  await page.goto("/");
+  await expect(overallScore(page)).toHaveText("0");
+  await openCategory(page, "Math Puzzle");
+  const list = gameList(page, "Math Puzzle");
+  await expect(list.getByRole("button", { name: "Calculator" })).toHaveAccessibleDescription("Score: 0");
+  await expect(list.getByRole("button", { name: "Guess the sign?" })).toHaveAccessibleDescription("Score: 0");
+});

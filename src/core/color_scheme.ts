@@ -1,0 +1,63 @@
+export type Brightness = "light" | "dark";
+
+/** Named colour roles, ARGB, [light, dark]. */
+export const colorRoles = {
+  infoDialogBgColor: [0xffe6e6e6, 0xff212121],
+  dialogBgColor: [0xffffffff, 0xff212121],
+  iconCardBgColor: [0xfff5f5f5, 0xff000000],
+  toolbarCollapsedColor: [0xffffffff, 0xff212121],
+  cardBgColor: [0xfff5f5f5, 0xff212121],
+  dialogGifBgColor: [0xffffffff, 0xff424242],
+  dividerColor: [0xffeeeeee, 0xffeeeeee],
+  triangleLineColor: [0xffeeeeee, 0xff424242],
+  crossLightColor: [0xffcdcdcd, 0x99ffffff],
+} as const;
+export type ColorRole = keyof typeof colorRoles;
+
+/** The colour roles of one brightness, read by name. */
+export class CustomColorScheme {
+  constructor(readonly brightness: Brightness) {}
+
+  role(name: ColorRole): number {
+    return colorRoles[name][this.brightness === "light" ? 0 : 1];
+  }
+
+  get infoDialogBgColor(): number {
+    return this.role("infoDialogBgColor");
+  }
+  get dialogBgColor(): number {
+    return this.role("dialogBgColor");
+  }
+  get iconCardBgColor(): number {
+    return this.role("iconCardBgColor");
+  }
+  get toolbarCollapsedColor(): number {
+    return this.role("toolbarCollapsedColor");
+  }
+  get cardBgColor(): number {
+    return this.role("cardBgColor");
+  }
+  get dialogGifBgColor(): number {
+    return this.role("dialogGifBgColor");
+  }
+  get dividerColor(): number {
+    return this.role("dividerColor");
+  }
+  get triangleLineColor(): number {
+    return this.role("triangleLineColor");
+  }
+  get crossLightColor(): number {
+    return this.role("crossLightColor");
+  }
+}
+
+/** An ARGB colour as CSS. */
+export function argb(color: number): string {
+  const a = ((color >>> 24) & 0xff) / 255;
+  const r = (color >>> 16) & 0xff;
+  const g = (color >>> 8) & 0xff;
+  const b = color & 0xff;
+  return a === 1
+    ? `#${[r, g, b].map((c) => c.toString(16).padStart(2, "0")).join("")}`
+    : `rgba(${r}, ${g}, ${b}, ${+a.toFixed(3)})`;
+}

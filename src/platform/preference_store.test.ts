@@ -1,0 +1,104 @@
+import { describe, expect, it } from "vitest";
+import { MemoryStorage, PreferenceStore, type StorageLike } from "./preference_store";
+
+function deferred(storage: StorageLike | null) {
+  const queue: (() => void)[] = [];
+  const store = new PreferenceStore(storage, (flush) => queue.push(flush));
+  return {
+    store,
+    runWrites: () => {
+      for (const flush of queue.splice(0)) flush();
+    },
+  };
+}
+
+describe("PreferenceStore", () => {
+  it("returns a write to every later read at once, and reaches storage a moment later", () => {
+    const storage = new MemoryStorage();
+    const { store, runWrites } = deferred(storage);
+    store.setInt("overall_score", 12);
+    store.setString("calculator", "{}");
+    expect(store.getInt("overall_score")).toBe(12);
+    expect(storage.map.size).toBe(0);
+    runWrites();
+    expect(Object.fromEntries(storage.map)).toEqual({ overall_score: "12", calculator: "{}" });
+  });
+
+  it("writes two quick changes in order, the last one winning", () => {
+    const storage = new MemoryStorage();
+    const { store, runWrites } = deferred(storage);
+    store.setInt("difficulty", 0);
+    store.setInt("difficulty", 1);
+    runWrites();
+    expect(storage.map.get("difficulty")).toBe("1");
+  });
+
+  it("swallows a failing write and keeps the value in force, also against a re-read", () => {
+    const full: StorageLike = {
+      getItem: () => "3",
+      setItem: () => {
+        throw new DOMException("full", "QuotaExceededError");
+      },
+    };
+    const { store, runWrites } = deferred(full);
+    store.setInt("overall_score", 9);
+    runWrites();
+    store.refresh("overall_score");
+    expect(store.getInt("overall_score")).toBe(9);
+  });
+
+  it("runs in memory when there is no storage at all", () => {
+    const store = new PreferenceStore(null);
+    expect(store.getString("isDarkMode")).toBeUndefined();
+    store.setInt("isDarkMode", 1);
+    expect(store.getInt("isDarkMode")).toBe(1);
+  });
+
+  it("reads nothing from a storage that throws on every read", () => {
+    const broken: StorageLike = {
+      getItem: () => {
+        throw new Error("denied");
+      },
+      setItem: () => {
+        throw new Error("denied");
+      },
+    };
+    const { store, runWrites } = deferred(broken);
+    expect(store.getInt("difficulty")).toBeUndefined();
+    store.setInt("difficulty", 0);
+    runWrites();
+    expect(store.getInt("difficulty")).toBe(0);
+  });
+
+  it.each([
+    ["12", 12],
+    [" 7 ", 7],
+    ["-4", -4],
+    ["1.5", undefined],
+    ["1e3", undefined],
+    ["abc", undefined],
+    ["", undefined],
+    ["9".repeat(20), undefined],
+  ])("reads the integer text %j as %s", (text, value) => {
+    const storage = new MemoryStorage();
+    storage.setItem("k", text);
+    expect(new PreferenceStore(storage).getInt("k")).toBe(value);
+  });
+
+  it("sees a value another tab wrote once refreshed, unless our own write is pending", () => {
+    const storage = new MemoryStorage();
+    const { store, runWrites } = deferred(storage);
+    storage.setItem("sign", "one");
+    expect(store.getString("sign")).toBe("one");
+    storage.setItem("sign", "other");
+    expect(store.getString("sign")).toBe("one");
+    store.refresh("sign");
+    expect(store.getString("sign")).toBe("other");
+    store.setString("sign", "mine");
+    storage.setItem("sign", "other again");
+    store.refresh("sign");
+    expect(store.getString("sign")).toBe("mine");
+    runWrites();
+    expect(storage.map.get("sign")).toBe("mine");
+  });
+});

@@ -1,0 +1,130 @@
+/** The part of the Web Storage API the store needs; localStorage in the browser, a map in tests. */
+export interface StorageLike {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+}
+
+/** Longest text we accept from storage; anything longer is not ours. */
+const MAX_TEXT = 4096;
+
+/**
+ * Integers and texts by key over localStorage, behind an in-memory map.
+ * A write updates the map at once and reaches storage a moment later; a failed write is
+ * swallowed and the map stays in force. Without usable storage the store lives in memory only.
+ */
+export class PreferenceStore {
+  private readonly values = new Map<string, string>();
+  private readonly pending = new Map<string, string>();
+  /** Keys whose last write failed: storage holds an older value than ours. */
+  private readonly unsynced = new Set<string>();
+  private flushScheduled = false;
+
+  constructor(
+    private readonly storage: StorageLike | null,
+    private readonly schedule: (flush: () => void) => void = (flush) => setTimeout(flush, 0),
+  ) {}
+
+  /** Opens the store over window.localStorage, or in memory when it cannot be used at all. */
+  static open(): PreferenceStore {
+    const store = new PreferenceStore(usableLocalStorage());
+    store.followOtherTabs();
+    return store;
+  }
+
+  /** The integer under `key`, or undefined when absent or not a whole number. */
+  getInt(key: string): number | undefined {
+    const text = this.getString(key);
+    if (text === undefined || !/^-?\d{1,15}$/.test(text.trim())) return undefined;
+    return Number.parseInt(text, 10);
+  }
+
+  /** The text under `key`, or undefined when absent or unreadable. */
+  getString(key: string): string | undefined {
+    if (this.values.has(key)) return this.values.get(key);
+    const text = this.read(key);
+    if (text !== undefined) this.values.set(key, text);
+    return text;
+  }
+
+  /** Reads `key` again from storage, so that a value another tab wrote since is seen. */
+  refresh(key: string): void {
+    if (this.pending.has(key) || this.unsynced.has(key) || !this.storage) return;
+    const text = this.read(key);
+    if (text === undefined) this.values.delete(key);
+    else this.values.set(key, text);
+  }
+
+  setInt(key: string, value: number): void {
+    this.setString(key, String(Math.trunc(value)));
+  }
+
+  setString(key: string, value: string): void {
+    this.values.set(key, value);
+    if (!this.storage) return;
+    this.pending.set(key, value);
+    if (!this.flushScheduled) {
+      this.flushScheduled = true;
+      this.schedule(() => this.flush());
+    }
+  }
+
+  /** Writes what is pending now; the browser calls it when the page is hidden too. */
+  flush(): void {
+    this.flushScheduled = false;
+    if (!this.storage) return;
+    for (const [key, value] of this.pending) {
+      try {
+        this.storage.setItem(key, value);
+        this.unsynced.delete(key);
+      } catch {
+        this.unsynced.add(key);
+        // Quota or private mode: the in-memory value stays in force for this run.
+      }
+    }
+    this.pending.clear();
+  }
+
+  private read(key: string): string | undefined {
+    if (!this.storage) return undefined;
+    try {
+      const text = this.storage.getItem(key);
+      return text === null || text.length > MAX_TEXT ? undefined : text;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private followOtherTabs(): void {
+    if (typeof window === "undefined") return;
+    window.addEventListener("storage", (event) => {
+      if (event.key === null) this.values.clear();
+      else if (!this.pending.has(event.key) && !this.unsynced.has(event.key)) this.values.delete(event.key);
+    });
+    document.addEventListener("visibilitychange", () => {
+      if (document.visibilityState === "hidden") this.flush();
+    });
+  }
+}
+
+function usableLocalStorage(): StorageLike | null {
+  try {
+    const storage = window.localStorage;
+    const probe = "__calcuvia_probe__";
+    storage.setItem(probe, probe);
+    storage.removeItem(probe);
+    return storage;
+  } catch {
+    return null;
+  }
+}
+
+/** A StorageLike on a plain map, for tests and for callers that need no persistence. */
+export class MemoryStorage implements StorageLike {
+  readonly map = new Map<string, string>();
+  getItem(key: string): string | null {
+    return this.map.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    this.map.set(key, value);
+  }
+}

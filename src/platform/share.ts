@@ -1,0 +1,40 @@
+/** Hands `text` to the system share sheet, or copies it to the clipboard where there is none. */
+export async function shareText(text: string): Promise<void> {
+  try {
+    if (typeof navigator.share === "function") {
+      await navigator.share({ text });
+      return;
+    }
+  } catch (error) {
+    // The player closed the sheet: nothing more to do.
+    if (error instanceof DOMException && error.name === "AbortError") return;
+  }
+  try {
+    await navigator.clipboard?.writeText(text);
+  } catch {
+    // Nothing reports back to the player.
+  }
+}
+
+/** Opens an http(s) address in a new browsing context, detached from ours; any other scheme is refused. */
+export function openUrl(url: string): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url, window.location.href);
+  } catch {
+    return false;
+  }
+  if (parsed.protocol !== "http:" && parsed.protocol !== "https:") return false;
+  window.open(parsed.href, "_blank", "noopener,noreferrer");
+  return true;
+}
+
+/** The version from package.json, built in. */
+export const appVersion: string = __APP_VERSION__;
+
+/** The store page address: a build setting, by default the game's own address. */
+export function storePageUrl(): string {
+  const configured = import.meta.env.VITE_STORE_URL;
+  if (configured) return configured;
+  return typeof window === "undefined" ? "" : `${window.location.origin}/`;
+}

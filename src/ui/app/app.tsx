@@ -1,0 +1,74 @@
+import { useLayoutEffect } from "preact/hooks";
+import { gameRoutes, KeyRoutes } from "../../core/app_routes";
+import { AppNavigator, type RouteEntry } from "../../platform/app_navigator";
+import { dialogStack } from "../../platform/dialogs";
+import type { PreferenceStore } from "../../platform/preference_store";
+import { ServiceLocator } from "../../platform/service_locator";
+import { useListenable } from "../../platform/use_listenable";
+import { DashboardProvider } from "../dashboard/dashboard_provider";
+import { routeBuilder } from "./app_routes";
+import { AppContext, type AppServices, RouteContext, useApp } from "./context";
+import { DialogHost } from "./dialog_host";
+import { applyLook, useLook } from "./look";
+
+export const APP_TITLE = "Calcuvia";
+export const APP_LOCALE = "en-US";
+
+/** Registers the one progress store. */
+export function setupServiceLocator(store: PreferenceStore): void {
+  ServiceLocator.registerSingleton(DashboardProvider, new DashboardProvider(store));
+}
+
+/** The route stack with its history, closing dialogs on back and refusing back on the games. */
+export function createNavigator(): AppNavigator {
+  const navigator = new AppNavigator(KeyRoutes.dashboard, {
+    refusesBack: (name) => gameRoutes.has(name),
+    hasDialog: () => dialogStack.hasOpen,
+    dismissDialog: () => dialogStack.dismissTop(),
+  });
+  dialogStack.addListener(() => navigator.syncHistory());
+  return navigator;
+}
+
+/** The root: applies the look and draws the route stack, lower screens kept but hidden. */
+export function MyApp({ services }: { services: AppServices }) {
+  return (
+    <AppContext.Provider value={services}>
+      <Shell />
+    </AppContext.Provider>
+  );
+}
+
+function Shell() {
+  const look = useLook();
+  useLayoutEffect(() => applyLook(look), [look]);
+  return (
+    <>
+      <RouteStack />
+      <DialogHost />
+    </>
+  );
+}
+
+function RouteStack() {
+  const services = useApp();
+  const stack = useListenable(services.navigator, (n) => n.stack);
+  return (
+    <div class="app">
+      {stack.map((entry, index) => (
+        <Screen key={entry.id} entry={entry} visible={index === stack.length - 1} />
+      ))}
+    </div>
+  );
+}
+
+function Screen({ entry, visible }: { entry: RouteEntry; visible: boolean }) {
+  const builder = routeBuilder(entry.name);
+  return (
+    <section class={`screen screen-${entry.name}`} hidden={!visible} inert={!visible} data-route={entry.name}>
+      <RouteContext.Provider value={{ id: entry.id, name: entry.name, visible }}>
+        {builder?.build(entry.arg)}
+      </RouteContext.Provider>
+    </section>
+  );
+}

@@ -1,0 +1,41 @@
+import type { ComponentChild } from "preact";
+import type { ColorPair } from "../../core/app_constant";
+import type { HomeArgs, RouteName } from "../../core/app_routes";
+import { DashboardView } from "../dashboard/dashboard_view";
+import { HomeView } from "../home/home_view";
+import { lazyView } from "./lazy_view";
+
+export interface RouteBuilder {
+  /** Builds the screen from the argument the route was opened with. */
+  build(arg: unknown): ComponentChild;
+  /** Starts loading the screen's code ahead of its first use. */
+  preload(): void;
+}
+
+function gameRoute(load: () => Promise<(props: { colorPair: ColorPair }) => ComponentChild>): RouteBuilder {
+  const { View, preload } = lazyView<{ colorPair: ColorPair }>(load);
+  return { build: (arg) => <View colorPair={arg as ColorPair} />, preload };
+}
+
+const nothingToLoad = () => {};
+
+/** Every route of the app. A game route stays undefined until its game is built. */
+export const appRoutes: Record<RouteName, RouteBuilder | undefined> = {
+  Dashboard: { build: () => <DashboardView />, preload: nothingToLoad },
+  Home: { build: (arg) => <HomeView args={arg as HomeArgs} />, preload: nothingToLoad },
+  Calculator: gameRoute(() => import("../calculator/calculator_view").then((m) => m.CalculatorView)),
+  GuessSign: undefined,
+  CorrectAnswer: undefined,
+  QuickCalculation: undefined,
+  MentalArithmetic: undefined,
+  SquareRoot: undefined,
+  MathPairs: undefined,
+  MagicTriangle: undefined,
+  MathGrid: undefined,
+  PicturePuzzle: undefined,
+  NumberPyramid: undefined,
+};
+
+export function routeBuilder(name: string): RouteBuilder | undefined {
+  return appRoutes[name as RouteName];
+}

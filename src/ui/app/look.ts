@@ -1,0 +1,53 @@
+import { useEffect, useState } from "preact/hooks";
+import { AppTheme, type Look, lookVariables } from "../../core/app_theme";
+import { argb } from "../../core/color_scheme";
+import { useListenable } from "../../platform/use_listenable";
+import { useApp } from "./context";
+import type { SystemBarStyle, ThemeMode } from "./theme_provider";
+
+const darkQuery = "(prefers-color-scheme: dark)";
+
+function systemIsDark(): boolean {
+  return typeof matchMedia === "function" ? matchMedia(darkQuery).matches : true;
+}
+
+/** The look a theme choice shows: system follows the device. */
+export function lookFor(mode: ThemeMode, deviceDark: boolean): Look {
+  if (mode === "light") return AppTheme.theme;
+  if (mode === "dark") return AppTheme.darkTheme;
+  return deviceDark ? AppTheme.darkTheme : AppTheme.theme;
+}
+
+/** The look now shown; redraws when the theme choice or the device's look changes. */
+export function useLook(): Look {
+  const { theme } = useApp();
+  const mode = useListenable(theme, (t) => t.themeMode);
+  const [deviceDark, setDeviceDark] = useState(systemIsDark);
+  useEffect(() => {
+    if (typeof matchMedia !== "function") return undefined;
+    const query = matchMedia(darkQuery);
+    const onChange = () => setDeviceDark(query.matches);
+    query.addEventListener("change", onChange);
+    return () => query.removeEventListener("change", onChange);
+  }, []);
+  return lookFor(mode, deviceDark);
+}
+
+/** Puts a look's colour roles on the document. */
+export function applyLook(look: Look): void {
+  const root = document.documentElement;
+  root.dataset.theme = look.brightness;
+  root.style.colorScheme = look.brightness;
+  for (const [name, value] of Object.entries(lookVariables(look))) root.style.setProperty(name, value);
+}
+
+/** The browser's stand-in for the system bars: the theme-color meta. */
+export function applySystemBars(style: SystemBarStyle): void {
+  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+  if (!meta) {
+    meta = document.createElement("meta");
+    meta.name = "theme-color";
+    document.head.append(meta);
+  }
+  meta.content = argb(style.navigationBarColor);
+}

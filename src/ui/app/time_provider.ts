@@ -1,0 +1,65 @@
+import { DialogType, TimerStatus } from "../../core/app_constant";
+import { AnimationController } from "../../platform/animation_controller";
+import { Observable } from "../../platform/observable";
+import type { Ticker } from "../../platform/ticker";
+
+/**
+ * A game's countdown: a value from 1.0 (full time) down to 0.0 over totalTime seconds, plus the
+ * dialog the screen must show and whether the countdown runs. Running out with no dialog pending
+ * ends the game. None of the timer operations notify: their callers do.
+ */
+export class TimeProvider extends Observable {
+  dialogType: DialogType = DialogType.non;
+  timerStatus: TimerStatus = TimerStatus.restart;
+  private readonly countdown: AnimationController;
+
+  constructor(
+    readonly totalTime: number,
+    ticker: Ticker,
+  ) {
+    super();
+    this.countdown = new AnimationController(ticker, { duration: totalTime * 1000, value: 1 });
+    this.countdown.addStatusListener((status) => {
+      if (status === "dismissed") this.timeUp();
+    });
+  }
+
+  /** The countdown, for the progress bar: it has change events of its own. */
+  get animation(): AnimationController {
+    return this.countdown;
+  }
+
+  restartTimer(): void {
+    this.countdown.reverse(1);
+    this.timerStatus = TimerStatus.play;
+    this.dialogType = DialogType.non;
+  }
+
+  pauseTimer(): void {
+    this.countdown.stop();
+    this.timerStatus = TimerStatus.pause;
+  }
+
+  resumeTimer(): void {
+    this.timerStatus = TimerStatus.play;
+    this.countdown.reverse();
+  }
+
+  /** 5 % of the full time more, capped at full, still running down. */
+  increase(): void {
+    this.countdown.value = Math.min(1, this.countdown.value + 0.05);
+    this.countdown.reverse();
+  }
+
+  private timeUp(): void {
+    if (this.dialogType !== DialogType.non) return;
+    this.dialogType = DialogType.over;
+    this.timerStatus = TimerStatus.pause;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.countdown.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,140 @@
+import { Play, RotateCcw, X } from "lucide-preact";
+import type { GameCategoryType } from "../../core/app_constant";
+import { isCompactScreen } from "../../core/screen";
+import { DialogInfoUtil } from "../../utility/dialog_info_util";
+import { playButtonClick } from "../dashboard/sounds";
+import { formatScore } from "./game_context";
+
+type Close = (result?: boolean) => void;
+
+/** The introduction of a game: its title, moving picture, rule and score steps. */
+export function CommonInfoDialogView({
+  gameCategoryType,
+  close,
+}: {
+  gameCategoryType: GameCategoryType;
+  close: Close;
+}) {
+  const info = DialogInfoUtil.getInfoDialogData(gameCategoryType);
+  return (
+    <div class="info-dialog">
+      <h2 class="info-title">{info.title}</h2>
+      <div class="info-gif" style={{ height: isCompactScreen ? 200 : 350 }}>
+        <img src={`${import.meta.env.BASE_URL}${info.image}`} alt={`${info.title} being played`} />
+      </div>
+      <p class="info-description">{info.description}</p>
+      <div class="info-scores">
+        <div class="info-numbers">
+          <span>{formatScore(info.correctAnswerScore)}</span>
+          <span>{formatScore(info.wrongAnswerScore)}</span>
+        </div>
+        <div class="info-labels">
+          <span>for correct answer</span>
+          <span>for wrong answer</span>
+        </div>
+      </div>
+      <button
+        type="button"
+        class="action-button wide"
+        onClick={() => {
+          playButtonClick();
+          close(undefined);
+        }}
+      >
+        GOT IT!
+      </button>
+    </div>
+  );
+}
+
+export function CommonGamePauseDialogView({
+  gameCategoryType,
+  score,
+  close,
+}: {
+  gameCategoryType: GameCategoryType;
+  score: number;
+  close: Close;
+}) {
+  return (
+    <div class="game-dialog">
+      <div class="dialog-title-row">
+        <h2>{DialogInfoUtil.getInfoDialogData(gameCategoryType).title}</h2>
+        <button
+          type="button"
+          class="icon-card-button"
+          aria-label="Close"
+          onClick={() => {
+            playButtonClick();
+            close(undefined);
+          }}
+        >
+          <X size={22} aria-hidden="true" />
+        </button>
+      </div>
+      <p class="game-dialog-score">Your current score is {formatScore(score)}</p>
+      <div class="game-dialog-actions">
+        <button type="button" class="action-button wide" onClick={() => close(true)}>
+          RESUME
+        </button>
+        <button type="button" class="action-button square" aria-label="Restart" onClick={() => close(false)}>
+          <RotateCcw size={22} aria-hidden="true" />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export function CommonGameOverDialogView({ score, close }: { score: number; close: Close }) {
+  return (
+    <div class="game-dialog centred">
+      <h2>Game Over!!!</h2>
+      <p class="game-dialog-score">Your highest score is {formatScore(score)}</p>
+      <div class="game-dialog-actions">
+        <button type="button" class="action-button wide" onClick={() => close(true)}>
+          RESTART
+        </button>
+        <button
+          type="button"
+          class="action-button square"
+          aria-label="Close"
+          onClick={() => close(undefined)}
+        >
+          <X size={22} aria-hidden="true" />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export function CommonGameExitDialogView({ score, close }: { score: number; close: Close }) {
+  return (
+    <div class="game-dialog centred">
+      <h2>Are you sure you want to quit the game?</h2>
+      <p class="game-dialog-score">Your current score is {formatScore(score)}</p>
+      <div class="game-dialog-actions">
+        <button
+          type="button"
+          class="action-button wide"
+          onClick={() => {
+            playButtonClick();
+            close(true);
+          }}
+        >
+          YES
+        </button>
+        <button
+          type="button"
+          class="action-button square"
+          aria-label="Continue"
+          onClick={() => {
+            playButtonClick();
+            close(false);
+          }}
+        >
+          <Play size={22} aria-hidden="true" />
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,16 @@
+import { Info } from "lucide-preact";
+import type { GameCategoryType } from "../../core/app_constant";
+import { DialogInfoUtil } from "../../utility/dialog_info_util";
+import { useGame } from "./game_context";
+
+/** The game's title line; a tap opens the info sheet. */
+export function CommonInfoTextView({ gameCategoryType }: { gameCategoryType: GameCategoryType }) {
+  const { provider } = useGame();
+  const title = DialogInfoUtil.getInfoDialogData(gameCategoryType).title.toUpperCase();
+  return (
+    <button type="button" class="info-text" aria-haspopup="dialog" onClick={() => provider.showInfoDialog()}>
+      <span>{title}</span>
+      <Info size={18} aria-hidden="true" />
+    </button>
+  );
+}

@@ -1,0 +1,95 @@
+import { Delete } from "lucide-preact";
+import type { ColorPair } from "../../core/app_constant";
+import { argb } from "../../core/color_scheme";
+import { isCompactScreen } from "../../core/screen";
+import type { Ticker } from "../../platform/ticker";
+import { CommonTabAnimationView } from "./common_tab_animation_view";
+
+/** Text size of the digit keys on wide screens. */
+const WIDE_TEXT = 34;
+
+function gradient(colorPair: ColorPair): string {
+  return `linear-gradient(180deg, ${argb(colorPair.first)}, ${argb(colorPair.second)})`;
+}
+
+interface KeyProps {
+  onTab: () => void;
+  ticker?: Ticker;
+}
+
+/** A digit key: the category gradient, the digit, and its big faint ghost at the right. */
+export function CommonNumberButton({
+  onTab,
+  text,
+  fontSize,
+  colorPair,
+  ticker,
+}: KeyProps & { text: string; fontSize: number; colorPair: ColorPair }) {
+  return (
+    <CommonTabAnimationView
+      class="key key-number"
+      onTab={onTab}
+      isDelayed={false}
+      ticker={ticker}
+      style={{ background: gradient(colorPair) }}
+    >
+      <span class="key-ghost" aria-hidden="true">
+        {text}
+      </span>
+      <span class="key-text" style={{ fontSize: isCompactScreen ? fontSize : WIDE_TEXT }}>
+        {text}
+      </span>
+    </CommonTabAnimationView>
+  );
+}
+
+/** A text key on the category gradient. */
+export function CommonTextButton({
+  onTab,
+  text,
+  colorPair,
+  ticker,
+}: KeyProps & { text: string; colorPair: ColorPair }) {
+  return (
+    <CommonTabAnimationView
+      class="key key-number"
+      onTab={onTab}
+      isDelayed={false}
+      ticker={ticker}
+      style={{ background: gradient(colorPair) }}
+    >
+      <span class="key-text">{text}</span>
+    </CommonTabAnimationView>
+  );
+}
+
+/** The backspace key. */
+export function CommonBackButton({ onTab, ticker }: KeyProps) {
+  return (
+    <CommonTabAnimationView
+      class="key key-plain"
+      onTab={onTab}
+      isDelayed={false}
+      ticker={ticker}
+      aria-label="Backspace"
+    >
+      <Delete size={28} aria-hidden="true" />
+    </CommonTabAnimationView>
+  );
+}
+
+/** A plain key with a text: "Clear", "Done", "-". */
+export function CommonClearButton({
+  onTab,
+  text,
+  fontSize,
+  ticker,
+}: KeyProps & { text: string; fontSize: number }) {
+  return (
+    <CommonTabAnimationView class="key key-plain" onTab={onTab} isDelayed={false} ticker={ticker}>
+      <span class="key-text" style={{ fontSize: isCompactScreen ? fontSize : WIDE_TEXT - 8 }}>
+        {text}
+      </span>
+    </CommonTabAnimationView>
+  );
+}

@@ -1,0 +1,82 @@
+import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
+import { AnimationController } from "../../platform/animation_controller";
+import { Curves, Interval, tween } from "../../platform/curves";
+import type { Ticker } from "../../platform/ticker";
+
+export const SCORE_MS = 300;
+const fadeIn = new Interval(0.4, 0.8, Curves.easeOut);
+const fadeOut = new Interval(0.4, 0.8, Curves.easeIn);
+
+/** Where the two numbers stand at clock value s: offsets in text heights, and opacities. */
+export function scoreFrame(s: number) {
+  return {
+    inOffset: tween(1, 0, s, Curves.easeIn), // incoming, from one height below to its place
+    outOffset: tween(0, -1, s, Curves.easeIn), // outgoing, from its place to one height above
+    inOpacity: fadeIn.transform(s),
+    outOpacity: 1 - fadeOut.transform(s),
+  };
+}
+
+/**
+ * The header's score. The larger of the two scores is the incoming number, the smaller the
+ * outgoing one; a rise runs the clock 0 → 1, a fall 1 → 0. Frames write styles, never re-render.
+ */
+export function CommonScoreView({
+  currentScore,
+  oldScore,
+  ticker,
+}: {
+  currentScore: number;
+  oldScore: number;
+  ticker: Ticker;
+}) {
+  const incoming = useRef<HTMLSpanElement>(null);
+  const outgoing = useRef<HTMLSpanElement>(null);
+  const clock = useRef<AnimationController | null>(null);
+  clock.current ??= new AnimationController(ticker, { duration: SCORE_MS });
+  const shown = useRef(currentScore);
+
+  useEffect(() => {
+    const controller = clock.current as AnimationController;
+    const paint = () => {
+      const a = incoming.current;
+      const b = outgoing.current;
+      if (!a || !b) return;
+      const f = scoreFrame(controller.value);
+      a.style.transform = `translateY(${f.inOffset * 100}%)`;
+      a.style.opacity = String(f.inOpacity);
+      b.style.transform = `translateY(${f.outOffset * 100}%)`;
+      b.style.opacity = String(f.outOpacity);
+    };
+    // At rest only the current score is in the text, so it reads as one number.
+    const settle = (status: string) => {
+      if (status === "completed" && outgoing.current) outgoing.current.textContent = "";
+      if (status === "dismissed" && incoming.current) incoming.current.textContent = "";
+    };
+    controller.addListener(paint);
+    controller.addStatusListener(settle);
+    paint();
+    settle(controller.status);
+    return () => controller.dispose();
+  }, []);
+
+  useLayoutEffect(() => {
+    const controller = clock.current as AnimationController;
+    const a = incoming.current;
+    const b = outgoing.current;
+    if (!a || !b) return;
+    a.textContent = String(Math.max(currentScore, oldScore));
+    b.textContent = String(Math.min(currentScore, oldScore));
+    const before = shown.current;
+    shown.current = currentScore;
+    if (currentScore > before) controller.forward(0);
+    else if (currentScore < before) controller.reverse(1);
+  }, [currentScore, oldScore]);
+
+  return (
+    <span class="score-view">
+      <span ref={outgoing} class="score-number" />
+      <span ref={incoming} class="score-number" />
+    </span>
+  );
+}

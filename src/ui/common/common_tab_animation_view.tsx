@@ -1,0 +1,91 @@
+import type { ComponentChildren, JSX } from "preact";
+import { useEffect, useRef } from "preact/hooks";
+import { AnimationController } from "../../platform/animation_controller";
+import { frameTicker, type Ticker } from "../../platform/ticker";
+
+export const TAP_DELAY_MS = 195;
+const PRESS_MS = 100;
+
+/**
+ * Press feedback: a clock of 0 to 0.1 (100 ms a full run) scales the control by 1 − v.
+ * A tap runs it to 0.1 and back; the action runs at once, or 195 ms later when delayed.
+ */
+export class TabAnimation {
+  readonly controller: AnimationController;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(ticker: Ticker) {
+    this.controller = new AnimationController(ticker, { duration: PRESS_MS, lowerBound: 0, upperBound: 0.1 });
+    this.controller.addStatusListener((status) => {
+      if (status === "completed") this.controller.reverse();
+    });
+  }
+
+  get scale(): number {
+    return 1 - this.controller.value;
+  }
+
+  tap(onTab: () => void, isDelayed: boolean): void {
+    this.controller.forward();
+    if (!isDelayed) {
+      onTab();
+      return;
+    }
+    // Each tap sends its own action; the caller guards against double opening.
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      onTab();
+    }, TAP_DELAY_MS);
+    this.timers.add(timer);
+  }
+
+  dispose(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.controller.dispose();
+  }
+}
+
+interface Props extends Omit<JSX.HTMLAttributes<HTMLButtonElement>, "onClick"> {
+  onTab: () => void;
+  isDelayed: boolean;
+  children: ComponentChildren;
+  ticker?: Ticker;
+}
+
+/** A button whose face shrinks briefly when tapped; the scale is written to the style, not rendered. */
+export function CommonTabAnimationView({
+  onTab,
+  isDelayed,
+  children,
+  ticker,
+  class: className,
+  ...rest
+}: Props) {
+  const ref = useRef<HTMLButtonElement>(null);
+  const animation = useRef<TabAnimation | null>(null);
+  animation.current ??= new TabAnimation(ticker ?? frameTicker());
+  const onTabRef = useRef(onTab);
+  onTabRef.current = onTab;
+
+  useEffect(() => {
+    const tab = animation.current as TabAnimation;
+    const paint = () => {
+      if (ref.current) ref.current.style.transform = tab.scale === 1 ? "" : `scale(${tab.scale})`;
+    };
+    tab.controller.addListener(paint);
+    return () => tab.dispose();
+  }, []);
+
+  return (
+    <button
+      ref={ref}
+      type="button"
+      class={`tab-animation ${className ?? ""}`}
+      onClick={() => animation.current?.tap(() => onTabRef.current(), isDelayed)}
+      {...rest}
+    >
+      {children}
+    </button>
+  );
+}

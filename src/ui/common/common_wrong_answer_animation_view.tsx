@@ -1,0 +1,52 @@
+import type { ComponentChildren } from "preact";
+import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
+import { AnimationController } from "../../platform/animation_controller";
+import { SineCurve } from "../../platform/curves";
+import type { Ticker } from "../../platform/ticker";
+
+export { SineCurve };
+export const SHAKE_MS = 500;
+const shake = new SineCurve(3);
+
+/** Offset to the right, in px, at clock value v. */
+export function shakeOffset(v: number): number {
+  return 4 * shake.transform(v);
+}
+
+/** Shakes its child when the score falls: three sine swings over 500 ms. */
+export function CommonWrongAnswerAnimationView({
+  currentScore,
+  oldScore,
+  ticker,
+  children,
+}: {
+  currentScore: number;
+  oldScore: number;
+  ticker: Ticker;
+  children: ComponentChildren;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const clock = useRef<AnimationController | null>(null);
+  clock.current ??= new AnimationController(ticker, { duration: SHAKE_MS });
+  const last = useRef(currentScore);
+
+  useEffect(() => {
+    const controller = clock.current as AnimationController;
+    const paint = () => {
+      if (box.current) box.current.style.transform = `translateX(${shakeOffset(controller.value)}px)`;
+    };
+    controller.addListener(paint);
+    return () => controller.dispose();
+  }, []);
+
+  useLayoutEffect(() => {
+    if (currentScore !== last.current && currentScore < oldScore) clock.current?.forward(0);
+    last.current = currentScore;
+  }, [currentScore, oldScore]);
+
+  return (
+    <div ref={box} class="wrong-answer-shake">
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,116 @@
+import type { ComponentChildren } from "preact";
+import { useEffect } from "preact/hooks";
+import { DialogType, type GameCategoryType } from "../../core/app_constant";
+import { type DialogResult, showBottomSheet } from "../../platform/dialogs";
+import type { GameProvider } from "../app/game_provider";
+import { showCommonAlertDialog } from "./common_alert_dialog";
+import {
+  CommonGameExitDialogView,
+  CommonGameOverDialogView,
+  CommonGamePauseDialogView,
+  CommonInfoDialogView,
+} from "./common_dialog_views";
+import { useGame } from "./game_context";
+import "./game_dialogs.css";
+
+export type GameDialogKind = Exclude<DialogType, "non">;
+
+/** Opens a dialog of a kind with the score at that moment; resolves with its outcome. */
+export type OpenGameDialog = (kind: GameDialogKind, score: number) => Promise<DialogResult>;
+
+/**
+ * Watches a game state and opens the dialog its dialogType asks for, then turns the outcome into
+ * calls on the game state. One dialog of a kind at a time: a repeated notification stacks nothing.
+ */
+export class GameDialogListener {
+  private readonly open = new Set<GameDialogKind>();
+  private readonly listener = () => this.onNotify();
+
+  constructor(
+    // biome-ignore lint/suspicious/noExplicitAny: any game's state
+    private readonly provider: GameProvider<any>,
+    private readonly openDialog: OpenGameDialog,
+    private readonly leave: () => void,
+  ) {
+    provider.addListener(this.listener);
+  }
+
+  dispose(): void {
+    this.provider.removeListener(this.listener);
+  }
+
+  private onNotify(): void {
+    const kind = this.provider.dialogType;
+    if (kind === DialogType.non || this.open.has(kind)) return;
+    this.open.add(kind);
+    void this.openDialog(kind, this.provider.currentScore).then((result) => {
+      this.open.delete(kind);
+      if (!this.provider.isDisposed) this.outcome(kind, result);
+    });
+  }
+
+  private outcome(kind: GameDialogKind, result: DialogResult): void {
+    const game = this.provider;
+    switch (kind) {
+      case "over":
+        game.updateScore();
+        if (result === true) game.startGame();
+        else this.leave();
+        return;
+      case "info":
+        game.gotItFromInfoDialog();
+        return;
+      case "pause":
+        if (result === true) game.pauseResumeGame();
+        else {
+          game.updateScore();
+          if (result === false) game.startGame();
+          else this.leave();
+        }
+        return;
+      case "exit":
+        if (result === true) {
+          game.updateScore();
+          this.leave();
+        } else game.pauseResumeGame();
+        return;
+    }
+  }
+}
+
+/** The browser's dialogs for a game. */
+export function openGameDialog(gameCategoryType: GameCategoryType): OpenGameDialog {
+  return (kind, score) => {
+    switch (kind) {
+      case "info":
+        return showBottomSheet(
+          (close) => <CommonInfoDialogView gameCategoryType={gameCategoryType} close={close} />,
+          "info-sheet",
+        );
+      case "pause":
+        return showCommonAlertDialog((close) => (
+          <CommonGamePauseDialogView gameCategoryType={gameCategoryType} score={score} close={close} />
+        ));
+      case "over":
+        return showCommonAlertDialog((close) => <CommonGameOverDialogView score={score} close={close} />);
+      case "exit":
+        return showCommonAlertDialog((close) => <CommonGameExitDialogView score={score} close={close} />);
+    }
+  };
+}
+
+/** Wraps a game screen's body and opens the game's dialogs when its state asks. */
+export function DialogListener({
+  gameCategoryType,
+  children,
+}: {
+  gameCategoryType: GameCategoryType;
+  children: ComponentChildren;
+}) {
+  const { provider, leave } = useGame();
+  useEffect(() => {
+    const listener = new GameDialogListener(provider, openGameDialog(gameCategoryType), leave);
+    return () => listener.dispose();
+  }, [provider]);
+  return <>{children}</>;
+}

@@ -1,0 +1,26 @@
+import { createContext } from "preact";
+import { useContext } from "preact/hooks";
+import type { Ticker } from "../../platform/ticker";
+import type { GameProvider } from "../app/game_provider";
+
+export interface GameScope {
+  // biome-ignore lint/suspicious/noExplicitAny: each screen holds its own game's provider
+  readonly provider: GameProvider<any>;
+  readonly ticker: Ticker;
+  /** Leaves the game screen, back to the game list. */
+  readonly leave: () => void;
+}
+
+export const GameContext = createContext<GameScope | null>(null);
+
+/** The game state of the surrounding game screen, typed by the caller. */
+export function useGame<P extends GameProvider<unknown>>(): GameScope & { provider: P } {
+  const scope = useContext(GameContext);
+  if (!scope) throw new Error("useGame outside a game screen");
+  return scope as GameScope & { provider: P };
+}
+
+/** Scores print as real numbers: 12.0, -1.0. */
+export function formatScore(score: number): string {
+  return Number.isInteger(score) ? score.toFixed(1) : String(score);
+}

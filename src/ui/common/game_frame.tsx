@@ -1,0 +1,93 @@
+import type { ComponentChildren } from "preact";
+import { useContext, useEffect, useState } from "preact/hooks";
+import {
+  type ColorPair,
+  DialogType,
+  type DifficultyType,
+  type GameCategoryType,
+  TimerStatus,
+} from "../../core/app_constant";
+import { dialogStack } from "../../platform/dialogs";
+import { frameTicker, type Ticker } from "../../platform/ticker";
+import { RouteContext, useApp } from "../app/context";
+import type { GameProvider } from "../app/game_provider";
+import { CommonAppBar } from "./common_app_bar";
+import { CommonInfoTextView } from "./common_info_text_view";
+import { DialogListener } from "./dialog_listener";
+import { GameContext, type GameScope } from "./game_context";
+
+/**
+ * The frame every game screen shares: it creates the game state once with the chosen difficulty
+ * and the frame ticker, starts it, pauses it when the page is hidden, and releases it on leaving.
+ */
+// biome-ignore lint/suspicious/noExplicitAny: any game's state
+export function GameFrame<P extends GameProvider<any>>({
+  create,
+  colorPair,
+  gameCategoryType,
+  children,
+}: {
+  create: (difficulty: DifficultyType, ticker: Ticker) => P;
+  colorPair: ColorPair;
+  gameCategoryType: GameCategoryType;
+  children: ComponentChildren;
+}) {
+  const { theme, navigator } = useApp();
+  const route = useContext(RouteContext);
+  const [scope] = useState<GameScope>(() => {
+    const ticker = frameTicker();
+    return {
+      provider: create(theme.difficultyType, ticker),
+      ticker,
+      leave: () => navigator.remove(route.id),
+    };
+  });
+
+  useEffect(() => {
+    const game = scope.provider;
+    game.startGame();
+    // Switching apps mid-play pauses with the pause dialog instead of running out unseen.
+    const onVisibility = () => {
+      if (
+        document.visibilityState === "hidden" &&
+        game.timerStatus === TimerStatus.play &&
+        game.dialogType === DialogType.non
+      ) {
+        game.pauseResumeGame();
+      }
+    };
+    document.addEventListener("visibilitychange", onVisibility);
+    return () => {
+      document.removeEventListener("visibilitychange", onVisibility);
+      game.dispose();
+    };
+  }, []);
+
+  return (
+    <GameContext.Provider value={scope}>
+      <div class="game-screen">
+        <CommonAppBar colorPair={colorPair} />
+        <DialogListener gameCategoryType={gameCategoryType}>
+          <main class="game-body">
+            <CommonInfoTextView gameCategoryType={gameCategoryType} />
+            {children}
+          </main>
+        </DialogListener>
+      </div>
+    </GameContext.Provider>
+  );
+}
+
+/** A physical keyboard on the visible game screen, while no dialog is open. */
+export function useGameKeys(onKey: (key: string) => boolean): void {
+  const route = useContext(RouteContext);
+  useEffect(() => {
+    if (!route.visible) return undefined;
+    const listener = (event: KeyboardEvent) => {
+      if (event.ctrlKey || event.metaKey || event.altKey || dialogStack.hasOpen) return;
+      if (onKey(event.key)) event.preventDefault();
+    };
+    document.addEventListener("keydown", listener);
+    return () => document.removeEventListener("keydown", listener);
+  }, [route.visible, onKey]);
+}

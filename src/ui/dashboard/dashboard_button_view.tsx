@@ -1,0 +1,41 @@
+import type { Ref } from "preact";
+import { argb } from "../../core/color_scheme";
+import type { Dashboard } from "../../data/models/dashboard";
+import { CommonTabAnimationView } from "../common/common_tab_animation_view";
+
+const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
+
+/** One category card. `slideRef` is the frame the entry slide moves; the card inside shrinks on a tap. */
+export function DashboardButtonView({
+  dashboard,
+  slideRef,
+  onTab,
+}: {
+  dashboard: Dashboard;
+  slideRef: Ref<HTMLDivElement>;
+  onTab: () => void;
+}) {
+  const { first, second } = dashboard.colorPair;
+  const icon = `url("${asset(dashboard.fillIcon)}")`;
+  return (
+    <div class="dashboard-card-slot" ref={slideRef}>
+      <CommonTabAnimationView
+        class="dashboard-card"
+        isDelayed={true}
+        onTab={onTab}
+        style={{ background: `linear-gradient(180deg, ${argb(first)}, ${argb(second)})` }}
+      >
+        <span
+          class="mask-icon dashboard-card-ghost"
+          aria-hidden="true"
+          style={{ "--icon": icon, opacity: dashboard.opacity }}
+        />
+        <span class="dashboard-card-face">
+          <span class="mask-icon dashboard-card-icon" aria-hidden="true" style={{ "--icon": icon }} />
+          <span class="dashboard-card-title">{dashboard.title}</span>
+        </span>
+        <img class="dashboard-card-shape" src={asset("assets/images/ic_button_shape.svg")} alt="" />
+      </CommonTabAnimationView>
+    </div>
+  );
+}

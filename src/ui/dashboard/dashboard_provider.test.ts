@@ -1,0 +1,120 @@
+import { describe, expect, it, vi } from "vitest";
+import { allGames } from "../../core/app_constant";
+import { MemoryStorage, PreferenceStore } from "../../platform/preference_store";
+import { memoryStore, progressFor } from "../../test/fixtures";
+import { DashboardProvider } from "./dashboard_provider";
+
+describe("DashboardProvider", () => {
+  it("on a first launch shows every game at best 0, first play, and an overall score of 0", () => {
+    const { dashboard, storage } = progressFor("MEMORY_PUZZLE");
+    expect(dashboard.overallScore).toBe(0);
+    expect(dashboard.list.map((g) => [g.title, g.scoreboard.highestScore, g.scoreboard.firstTime])).toEqual([
+      ["Mental arithmetic", 0, true],
+      ["Square root", 0, true],
+      ["Math Grid", 0, true],
+      ["Mathematical pairs", 0, true],
+    ]);
+    expect(storage.map.size).toBe(0);
+  });
+
+  it('stores a finished game exactly as {"highestScore":N,"firstTime":B} and moves the total by the difference', () => {
+    const { dashboard, storage } = progressFor("MATH_PUZZLE", {
+      calculator: '{"highestScore":7,"firstTime":false}',
+      overall_score: "20",
+    });
+    const heard = vi.fn();
+    dashboard.addListener(heard);
+    dashboard.updateScoreboard("CALCULATOR", 12.0);
+    expect(storage.map.get("calculator")).toBe('{"highestScore":12,"firstTime":false}');
+    expect(storage.map.get("overall_score")).toBe("25");
+    expect(dashboard.overallScore).toBe(25);
+    dashboard.updateScoreboard("CALCULATOR", 9);
+    dashboard.updateScoreboard("CALCULATOR", 12);
+    expect(dashboard.overallScore).toBe(25);
+    expect(heard).toHaveBeenCalledTimes(3);
+  });
+
+  it("rewrites a fresh record on a score of 0 and leaves the total alone", () => {
+    const { dashboard, storage } = progressFor("BRAIN_PUZZLE");
+    dashboard.updateScoreboard("MAGIC_TRIANGLE", 0);
+    expect(storage.map.get("magic_tringle")).toBe('{"highestScore":0,"firstTime":true}');
+    expect(storage.map.has("overall_score")).toBe(false);
+  });
+
+  it("clears the first-play flag once the first introduction is closed", () => {
+    const { dashboard, storage, store } = progressFor("MATH_PUZZLE");
+    dashboard.setFirstTime("QUICK_CALCULATION");
+    expect(storage.map.get("quick_calclation")).toBe('{"highestScore":0,"firstTime":false}');
+    const later = new DashboardProvider(store);
+    later.getGameByPuzzleType("MATH_PUZZLE");
+    expect(later.isFirstTime("QUICK_CALCULATION")).toBe(false);
+    expect(later.isFirstTime("CALCULATOR")).toBe(true);
+  });
+
+  it("keeps the total the sum of all eleven bests across categories", () => {
+    const { store } = memoryStore();
+    const dashboard = new DashboardProvider(store);
+    let expected = 0;
+    for (const [i, game] of allGames.entries()) {
+      dashboard.getGameByPuzzleType(
+        (["MATH_PUZZLE", "MEMORY_PUZZLE", "BRAIN_PUZZLE"] as const).find((p) =>
+          dashboard.getGameByPuzzleType(p).some((g) => g.key === game.key),
+        ) as "MATH_PUZZLE",
+      );
+      dashboard.updateScoreboard(game.gameCategoryType, i + 1);
+      expected += i + 1;
+    }
+    expect(dashboard.overallScore).toBe(expected);
+    expect(new DashboardProvider(store).getOverallScore()).toBe(expected);
+  });
+
+  it("never lowers a best raised in another tab since the list was built", () => {
+    const storage = new MemoryStorage();
+    const tabA = new DashboardProvider(new PreferenceStore(storage, (f) => f()));
+    const tabB = new DashboardProvider(new PreferenceStore(storage, (f) => f()));
+    tabA.getGameByPuzzleType("MATH_PUZZLE");
+    tabB.getGameByPuzzleType("MATH_PUZZLE");
+    tabB.updateScoreboard("CALCULATOR", 10);
+    tabA.updateScoreboard("CALCULATOR", 7);
+    expect(JSON.parse(storage.map.get("calculator") ?? "{}").highestScore).toBe(10);
+    expect(storage.map.get("overall_score")).toBe("10");
+    tabA.updateScoreboard("CALCULATOR", 12);
+    expect(storage.map.get("overall_score")).toBe("12");
+    expect(tabA.list[0]?.scoreboard.highestScore).toBe(12);
+  });
+
+  // A stored value we cannot read counts as absent for that key alone.
+  const bad: [string, string][] = [
+    ["not JSON", "{highestScore:5"],
+    ["not an object", "[5,false]"],
+    ["a number", "5"],
+    ["null", "null"],
+    ["a text best", '{"highestScore":"5","firstTime":false}'],
+    ["a negative best", '{"highestScore":-3,"firstTime":false}'],
+    ["a fractional best", '{"highestScore":2.5,"firstTime":false}'],
+    ["an absurd best", '{"highestScore":1e300,"firstTime":false}'],
+    ["a huge text", `{"highestScore":5,"pad":"${"x".repeat(10_000)}"}`],
+  ];
+  it.each(bad)("reads a record that is %s as the default, keeping the other keys", (_what, text) => {
+    const { dashboard, storage } = progressFor("MATH_PUZZLE", {
+      calculator: text,
+      sign: '{"highestScore":4,"firstTime":false}',
+      overall_score: "4",
+    });
+    expect(dashboard.list[0]?.scoreboard.highestScore).toBe(0);
+    expect(dashboard.list[1]?.scoreboard.toJson()).toEqual({ highestScore: 4, firstTime: false });
+    expect(storage.map.get("calculator")).toBe(text);
+    dashboard.updateScoreboard("CALCULATOR", 3);
+    expect(storage.map.get("calculator")).toMatch(/^\{"highestScore":3,"firstTime":(true|false)\}$/);
+    expect(dashboard.overallScore).toBe(7);
+  });
+
+  it("keeps a member of the right type when the other is wrong", () => {
+    const { dashboard } = progressFor("MATH_PUZZLE", { calculator: '{"highestScore":6,"firstTime":"no"}' });
+    expect(dashboard.list[0]?.scoreboard.toJson()).toEqual({ highestScore: 6, firstTime: true });
+  });
+
+  it.each(["abc", "-5", "1.5", ""])("reads an overall score of %j as 0", (text) => {
+    expect(new DashboardProvider(memoryStore({ overall_score: text }).store).overallScore).toBe(0);
+  });
+});

@@ -1,0 +1,152 @@
+import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
+import { KeyUtil } from "../../core/app_constant";
+import { type HomeArgs, KeyRoutes } from "../../core/app_routes";
+import { isCompactScreen, screenSize, setScreenSize } from "../../core/screen";
+import type { Dashboard } from "../../data/models/dashboard";
+import { frameTicker } from "../../platform/ticker";
+import { useListenable } from "../../platform/use_listenable";
+import { useApp } from "../app/context";
+import { useLook } from "../app/look";
+import { showCommonAlertDialog } from "../common/common_alert_dialog";
+import { CommonDifficultyView } from "../common/common_difficulty_view";
+import { CommonOptionView } from "../common/commonOptionMenu";
+import { DashboardEntry, ENTRY_MS, REDUCED_ENTRY_MS } from "./dashboard_animation";
+import { DashboardButtonView } from "./dashboard_button_view";
+import { playButtonClick, startPlayer } from "./sounds";
+import "./dashboard.css";
+
+const asset = (path: string) => `url("${import.meta.env.BASE_URL}${path}")`;
+
+function prefersReducedMotion(): boolean {
+  return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
+}
+
+/** The height of the status area: the probe is padded by the top safe-area inset. */
+function readTopInset(probe: HTMLElement | null): number {
+  if (!probe) return 0;
+  const value = Number.parseFloat(getComputedStyle(probe).paddingTop);
+  return Number.isFinite(value) ? value : 0;
+}
+
+/** The first screen: overall score, settings, and one card per category. */
+export function DashboardView() {
+  const { theme, navigator } = useApp();
+  useListenable(theme);
+  const look = useLook();
+  const slots = useRef<(HTMLDivElement | null)[]>([]);
+  const probe = useRef<HTMLDivElement>(null);
+  const items = KeyUtil.dashboardItems;
+
+  useEffect(() => {
+    void startPlayer();
+  }, []);
+
+  // Before the first paint, so that the cards never flash in their final place.
+  useLayoutEffect(() => {
+    const entry = new DashboardEntry(frameTicker(), prefersReducedMotion() ? REDUCED_ENTRY_MS : ENTRY_MS);
+    entry.start(items.length, (index, offset) => {
+      const slot = slots.current[index];
+      if (slot) slot.style.transform = offset === 0 ? "" : `translateX(${offset * 100}%)`;
+    });
+    return () => entry.dispose();
+  }, []);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      setScreenSize(window.innerWidth, window.innerHeight);
+      theme.changeNavigatorbar();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const openCategory = (dashboard: Dashboard) => {
+    playButtonClick();
+    const args: HomeArgs = { dashboard, topInset: readTopInset(probe.current) };
+    navigator.pushAndRemoveUntil(KeyRoutes.home, args, KeyRoutes.dashboard);
+  };
+
+  const openDifficulty = () => {
+    playButtonClick();
+    const current = theme.difficultyType;
+    void showCommonAlertDialog((close) => <CommonDifficultyView current={current} close={close} />);
+  };
+
+  const openOptions = () => {
+    playButtonClick();
+    void showCommonAlertDialog((close) => <CommonOptionView close={close} />);
+  };
+
+  const isDark = look.brightness === "dark";
+  const titleSize = isCompactScreen ? 28 : screenSize.width * 0.05;
+  const subtitleSize = isCompactScreen ? 14 : screenSize.width * 0.03;
+
+  return (
+    <main class="dashboard">
+      <div class="safe-top-probe" ref={probe} aria-hidden="true" />
+      <div class="dashboard-topbar" />
+      <div class="dashboard-header">
+        <OverallScore />
+        <div class="dashboard-actions">
+          <IconButton
+            label="Difficulty"
+            icon="assets/images/three-tier-pyramid.svg"
+            onClick={openDifficulty}
+          />
+          <IconButton
+            label={isDark ? "Switch to light look" : "Switch to dark look"}
+            icon={isDark ? "assets/images/ic_light_mode.svg" : "assets/images/ic_dark_mode.svg"}
+            onClick={() => {
+              playButtonClick();
+              theme.changeTheme();
+            }}
+          />
+          <IconButton label="Options" icon="assets/images/menu.svg" onClick={openOptions} />
+        </div>
+      </div>
+      <div class="dashboard-scroll">
+        <h1 class="dashboard-title" style={{ fontSize: `${titleSize}px` }}>
+          Calcuvia
+        </h1>
+        <p class="dashboard-subtitle" style={{ fontSize: `${subtitleSize}px` }}>
+          Train Your Brain, Improve Your Memory Power or Calcuvia
+        </p>
+        <div class="dashboard-cards">
+          {items.map((item, index) => (
+            <DashboardButtonView
+              key={item.puzzleType}
+              dashboard={item}
+              slideRef={(el: HTMLDivElement | null) => {
+                slots.current[index] = el;
+              }}
+              onTab={() => openCategory(item)}
+            />
+          ))}
+        </div>
+      </div>
+    </main>
+  );
+}
+
+/** The trophy and the overall score; only this redraws when the progress store notifies. */
+function OverallScore() {
+  const { dashboard } = useApp();
+  const score = useListenable(dashboard, (d) => d.overallScore);
+  return (
+    <div class="score-box" role="status" aria-label="Overall score">
+      <span
+        class="mask-icon score-trophy"
+        aria-hidden="true"
+        style={{ "--icon": asset("assets/images/ic_trophy.svg") }}
+      />
+      <span class="score-value">{Math.trunc(score)}</span>
+    </div>
+  );
+}
+
+function IconButton({ label, icon, onClick }: { label: string; icon: string; onClick: () => void }) {
+  return (
+    <button type="button" class="dashboard-icon-button" aria-label={label} onClick={onClick}>
+      <span class="mask-icon" aria-hidden="true" style={{ "--icon": asset(icon) }} />
+    </button>
+  );
+}

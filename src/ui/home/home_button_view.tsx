@@ -1,0 +1,63 @@
+import { useId } from "preact/hooks";
+import type { ColorPair } from "../../core/app_constant";
+import { argb } from "../../core/color_scheme";
+import { CommonTabAnimationView } from "../common/common_tab_animation_view";
+
+const asset = (path: string) => `url("${import.meta.env.BASE_URL}${path}")`;
+const BUTTON_SHAPE = `${import.meta.env.BASE_URL}assets/images/ic_button_shape.svg`;
+
+/** One game card: named by its title; the best score is its description. */
+export function HomeButtonView({
+  title,
+  icon,
+  score,
+  colorPair,
+  opacity,
+  onTab,
+}: {
+  title: string;
+  icon: string;
+  score: number;
+  colorPair: ColorPair;
+  opacity: number;
+  onTab: () => void;
+}) {
+  const scoreId = useId();
+  const gameIcon = asset(icon);
+  return (
+    <CommonTabAnimationView
+      class="home-card"
+      isDelayed={true}
+      onTab={onTab}
+      aria-label={title}
+      aria-describedby={scoreId}
+      style={{ background: `linear-gradient(180deg, ${argb(colorPair.first)}, ${argb(colorPair.second)})` }}
+    >
+      <span class="mask-icon home-card-ghost" aria-hidden="true" style={{ "--icon": gameIcon, opacity }} />
+      <span class="home-card-body">
+        <span class="home-card-heading">
+          <span class="mask-icon home-card-icon" aria-hidden="true" style={{ "--icon": gameIcon }} />
+          <span class="home-card-title">{title}</span>
+        </span>
+        <span class="home-card-divider" aria-hidden="true" />
+        <span class="home-card-score-row">
+          <span id={scoreId} class="home-card-score">
+            <span>Score:</span>{" "}
+            <span
+              class="mask-icon home-card-trophy"
+              aria-hidden="true"
+              style={{ "--icon": asset("assets/images/ic_trophy.svg") }}
+            />
+            <span class="home-card-best">{Math.trunc(score)}</span>
+          </span>
+          <span
+            class="mask-icon home-card-play"
+            aria-hidden="true"
+            style={{ "--icon": asset("assets/images/ic_play_circle_filled.svg") }}
+          />
+        </span>
+      </span>
+      <img class="home-card-shape" src={BUTTON_SHAPE} alt="" />
+    </CommonTabAnimationView>
+  );
+}

@@ -1,0 +1,82 @@
+import { readFileSync } from "node:fs";
+import { gzipSync } from "node:zlib";
+import preact from "@preact/preset-vite";
+import { defineConfig, type Plugin } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
+
+const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
+  version: string;
+};
+
+/** Prints the gzipped JavaScript the first screen needs: the entry chunk and everything it imports statically. */
+function firstScreenSize(): Plugin {
+  return {
+    name: "calcuvia-first-screen-size",
+    apply: "build",
+    generateBundle(_options, bundle) {
+      const entry = Object.values(bundle).find((c) => c.type === "chunk" && c.isEntry);
+      if (entry?.type !== "chunk") return;
+      const seen = new Set<string>();
+      const visit = (name: string) => {
+        if (seen.has(name)) return;
+        seen.add(name);
+        const chunk = bundle[name];
+        if (chunk?.type === "chunk") for (const dep of chunk.imports) visit(dep);
+      };
+      visit(entry.fileName);
+      let gz = 0;
+      for (const name of seen) {
+        const chunk = bundle[name];
+        if (chunk?.type === "chunk") gz += gzipSync(chunk.code, { level: 9 }).length;
+      }
+      const kb = (gz / 1024).toFixed(1);
+      console.log(`\nfirst screen JavaScript: ${kb} KB gzipped (${seen.size} chunks; budget 30 KB)\n`);
+    },
+  };
+}
+
+export default defineConfig({
+  define: {
+    __APP_VERSION__: JSON.stringify(pkg.version),
+  },
+  plugins: [
+    preact(),
+    VitePWA({
+      registerType: "autoUpdate",
+      injectRegister: "script-defer",
+      includeAssets: ["assets/**/*"],
+      manifest: {
+        name: "Calcuvia",
+        short_name: "Calcuvia",
+        description: "Train your brain with eleven quick arithmetic games.",
+        lang: "en-US",
+        orientation: "portrait",
+        display: "standalone",
+        start_url: "/",
+        scope: "/",
+        background_color: "#29323c",
+        theme_color: "#000000",
+        icons: [
+          { src: "/icon-192.png", sizes: "192x192", type: "image/png" },
+          { src: "/icon-512.png", sizes: "512x512", type: "image/png" },
+          { src: "/icon-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+        ],
+      },
+      workbox: {
+        globPatterns: ["**/*.{js,css,html,svg,png,mp3,gif,webmanifest}"],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        navigateFallback: "/index.html",
+      },
+    }),
+    firstScreenSize(),
+  ],
+  build: {
+    // A second checkout of the build (parallel test runs) can live beside the first.
+    outDir: process.env.CALCUVIA_OUT ?? "dist",
+    target: "es2022",
+    reportCompressedSize: true,
+  },
+  preview: {
+    port: 4173,
+  },
+});
