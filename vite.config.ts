@@ -44,7 +44,6 @@ export default defineConfig({
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: "script-defer",
-      includeAssets: ["assets/**/*"],
       manifest: {
         name: "Calcuvia",
         short_name: "Calcuvia",
@@ -63,9 +62,16 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ["**/*.{js,css,html,svg,png,mp3,gif,webmanifest}"],
-        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        // Intro GIFs are fetched when their sheet first opens, then kept for offline play.
+        globPatterns: ["**/*.{js,css,html,svg,png,mp3,webmanifest}"],
         navigateFallback: "/index.html",
+        runtimeCaching: [
+          {
+            urlPattern: /\/assets\/gif\/.*\.gif$/,
+            handler: "CacheFirst",
+            options: { cacheName: "intro-gifs", expiration: { maxEntries: 16 } },
+          },
+        ],
       },
     }),
     firstScreenSize(),

@@ -187,4 +187,36 @@ test.describe("Calculator", () => {
       await expect(dialog(page, "Game Over!!!")).toBeVisible();
     });
   }
+
+  test("the first introduction also closes by a drag down, starting the game as GOT IT! does", async ({
+    page,
+  }) => {
+    await openGame(page, "Math Puzzle", "Calculator");
+    await page.clock.runFor(120);
+    const sheet = dialog(page, "Calculator");
+    const box = await sheet.locator(".modal-panel").boundingBox();
+    if (!box) throw new Error("no sheet");
+    await page.mouse.move(box.x + box.width / 2, box.y + 40);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 140, { steps: 4 });
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.6, { steps: 4 });
+    await page.mouse.up();
+    await expect(sheet).toBeHidden();
+    await page.clock.runFor(1000);
+    await expect(page.getByRole("progressbar", { name: "Time left" })).toHaveAttribute("aria-valuenow", "14");
+    expect(await stored(page, "calculator")).toBe(playedBefore(0));
+  });
+
+  test("the countdown strip squeezes its gradient to the time left", async ({ page }) => {
+    await seedStorage(page, { calculator: playedBefore() });
+    await openGame(page, "Math Puzzle", "Calculator");
+    const bar = page.getByRole("progressbar", { name: "Time left" });
+    await page.clock.runFor(11_250);
+    const [strip, fill] = await bar.evaluate((el) => [
+      el.getBoundingClientRect().toJSON(),
+      (el.firstElementChild as HTMLElement).getBoundingClientRect().toJSON(),
+    ]);
+    expect(fill.width / strip.width).toBeCloseTo(0.25, 1);
+    expect(fill.x).toBeCloseTo(strip.x, 3);
+  });
 });

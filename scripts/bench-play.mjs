@@ -9,6 +9,32 @@ const SECONDS = Number(process.env.BENCH_SECONDS ?? 60);
 const server = await serveBuild(4198, { rebuild: process.env.BENCH_REBUILD === "1" });
 const browser = await chromium.launch(await chromiumLaunchOptions());
 try {
+  // The dashboard at rest: frames and timers asked for once its entry animation has ended.
+  const idle = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await idle.addInitScript(() => {
+    const counts = { frames: 0, timers: 0 };
+    window.__idle = counts;
+    const raf = window.requestAnimationFrame.bind(window);
+    window.requestAnimationFrame = (cb) => {
+      counts.frames++;
+      return raf(cb);
+    };
+    const timeout = window.setTimeout.bind(window);
+    window.setTimeout = (cb, ms, ...args) => {
+      counts.timers++;
+      return timeout(cb, ms, ...args);
+    };
+  });
+  await idle.goto(server.url);
+  await idle.waitForTimeout(1500);
+  const before = await idle.evaluate(() => ({ ...window.__idle }));
+  await idle.waitForTimeout(3000);
+  const after = await idle.evaluate(() => ({ ...window.__idle }));
+  console.log(
+    `Dashboard idle for 3 s after its entry: ${after.frames - before.frames} animation frames, ${after.timers - before.timers} timers requested`,
+  );
+  await idle.close();
+
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
@@ -18,13 +44,30 @@ try {
   await page.addInitScript((record) => {
     localStorage.setItem("calculator", record);
     // Long animation frames and event timing, gathered for the whole run.
-    const stats = { frames: [], events: [] };
+    const stats = { frames: [], events: new Map(), culprits: [] };
     window.__bench = stats;
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) stats.frames.push(entry.duration);
+      for (const entry of list.getEntries()) {
+        stats.frames.push(entry.duration);
+        const script = [...(entry.scripts ?? [])].sort((a, b) => b.duration - a.duration)[0];
+        if (script)
+          stats.culprits.push(
+            `${entry.duration.toFixed(0)} ms: ${script.invoker} ${script.sourceFunctionName ?? ""}`,
+          );
+      }
     }).observe({ type: "long-animation-frame", buffered: true });
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) if (entry.interactionId) stats.events.push(entry.duration);
+      for (const entry of list.getEntries()) {
+        if (!entry.interactionId) continue;
+        const parts = [
+          entry.duration,
+          entry.processingStart - entry.startTime,
+          entry.processingEnd - entry.processingStart,
+          entry.startTime + entry.duration - entry.processingEnd,
+        ];
+        const known = stats.events.get(entry.interactionId);
+        if (!known || known[0] < parts[0]) stats.events.set(entry.interactionId, parts);
+      }
     }).observe({ type: "event", durationThreshold: 16, buffered: true });
     // Every frame's length, long or not.
     let last = 0;
@@ -44,6 +87,14 @@ try {
   await page.getByRole("button", { name: "Calculator", exact: true }).click();
   await page.getByRole("progressbar", { name: "Time left" }).waitFor();
 
+  // Measure play, not the loading of the game.
+  await page.waitForTimeout(1000);
+  await page.evaluate(() => {
+    window.__bench.frames.length = 0;
+    window.__bench.frameLengths.length = 0;
+    window.__bench.events.clear();
+    window.__bench.culprits.length = 0;
+  });
   const heapBefore = await cdp.send("Runtime.getHeapUsage");
   const end = Date.now() + SECONDS * 1000;
   let answered = 0;
@@ -65,16 +116,22 @@ try {
   }
   await cdp.send("HeapProfiler.collectGarbage");
   const heapAfter = await cdp.send("Runtime.getHeapUsage");
-  const stats = await page.evaluate(() => window.__bench);
+  const stats = await page.evaluate(() => ({
+    ...window.__bench,
+    events: [...window.__bench.events.values()],
+  }));
   const sorted = [...stats.frameLengths].sort((a, b) => a - b);
   const p = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]?.toFixed(1);
   const longest = Math.max(0, ...stats.frames);
-  const taps95 = [...stats.events].sort((a, b) => a - b);
+  const taps95 = stats.events.map((e) => e[0]).sort((a, b) => a - b);
+  const mean = (i) =>
+    (stats.events.reduce((sum, e) => sum + e[i], 0) / Math.max(1, stats.events.length)).toFixed(1);
+  for (const line of stats.culprits.slice(0, 5)) console.log(`  long frame ${line}`);
   console.log(`Calculator, ${SECONDS} s at 4× CPU slowdown: ${answered} questions, ${taps} taps`);
   console.log(`  frames: ${sorted.length}, median ${p(0.5)} ms, p99 ${p(0.99)} ms, longest ${p(1)} ms`);
   console.log(`  long animation frames (>50 ms): ${stats.frames.length}, longest ${longest.toFixed(1)} ms`);
   console.log(
-    `  tap to paint (event timing, ≥16 ms reported): ${taps95.length} of ${taps} taps, longest ${Math.max(0, ...taps95).toFixed(1)} ms`,
+    `  tap to paint (event timing; only taps over 16 ms are reported): ${taps95.length} of ${taps} taps, longest ${Math.max(0, ...taps95).toFixed(1)} ms; mean input delay ${mean(1)} ms, handlers ${mean(2)} ms, to paint ${mean(3)} ms`,
   );
   console.log(
     `  JS heap after GC: ${(heapBefore.usedSize / 1024).toFixed(0)} KB → ${(heapAfter.usedSize / 1024).toFixed(0)} KB`,

@@ -28,8 +28,9 @@ const plays = {
   },
 };
 
-const WIDTH = 270;
-const HEIGHT = 480;
+const WIDTH = 240;
+const HEIGHT = 426;
+const COLOURS = 48;
 const FPS = 8;
 const SECONDS = 6;
 
@@ -62,15 +63,30 @@ async function record(name) {
       await page.waitForTimeout(Math.max(0, 1000 / FPS - (Date.now() - started)));
     }
 
-    // One palette for the whole clip keeps it small and free of flicker.
+    // One palette for the whole clip keeps it small and free of flicker; after the first frame only
+    // the pixels that changed are written, the rest is transparent over the frame before.
     const stride = Math.ceil(frames.length / 6);
     const picks = frames.filter((_, i) => i % stride === 0);
     const joined = new Uint8Array(picks.length * WIDTH * HEIGHT * 4);
     for (const [i, f] of picks.entries()) joined.set(f, i * WIDTH * HEIGHT * 4);
-    const palette = quantize(joined, 64);
+    const palette = quantize(joined, COLOURS - 1);
+    const clear = palette.length;
+    palette.push([255, 0, 255]);
     const gif = GIFEncoder();
+    let previous;
     for (const data of frames) {
-      gif.writeFrame(applyPalette(data, palette), WIDTH, HEIGHT, { palette, delay: Math.round(1000 / FPS) });
+      const indexed = applyPalette(data, palette.slice(0, clear));
+      const written = indexed.slice();
+      if (previous)
+        for (let i = 0; i < indexed.length; i++) if (indexed[i] === previous[i]) written[i] = clear;
+      gif.writeFrame(written, WIDTH, HEIGHT, {
+        palette,
+        delay: Math.round(1000 / FPS),
+        transparent: previous !== undefined,
+        transparentIndex: clear,
+        dispose: 1,
+      });
+      previous = indexed;
     }
     gif.finish();
     const bytes = gif.bytes();

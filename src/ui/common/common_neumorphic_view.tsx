@@ -1,7 +1,7 @@
 import type { ComponentChildren } from "preact";
 import { useLook } from "../app/look";
 
-/** The answer box: content centred over the soft raised picture of the look. */
+/** The answer box: content centred over the soft raised picture of the look, its corners kept at any width. */
 export function CommonNeumorphicView({
   isLarge,
   children,
@@ -13,7 +13,11 @@ export function CommonNeumorphicView({
   const name = `bg_${isLarge ? "large" : "small"}_button${light ? "" : "_dark"}.png`;
   return (
     <div class={`neumorphic ${isLarge ? "large" : "small"}`}>
-      <img class="neumorphic-bg" srcset={`${import.meta.env.BASE_URL}assets/images/${name} 2x`} alt="" />
+      <div
+        class="neumorphic-bg"
+        aria-hidden="true"
+        style={{ borderImageSource: `url(${import.meta.env.BASE_URL}assets/images/${name})` }}
+      />
       <div class="neumorphic-content">{children}</div>
     </div>
   );

@@ -170,7 +170,9 @@ export function HomeView({ args }: { args: HomeArgs }) {
             {category.title}
           </h1>
           <div class="home-subtitle-frame" ref={set("subtitle")}>
-            <p class="home-subtitle">{category.subtitle}</p>
+            <div class="home-subtitle-clip">
+              <p class="home-subtitle">{category.subtitle}</p>
+            </div>
           </div>
         </div>
       </header>

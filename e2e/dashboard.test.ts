@@ -1,0 +1,247 @@
+import { readFileSync } from "node:fs";
+import { expect, type Page, test } from "@playwright/test";
+import { expectNoAxeViolations, openCategory, overallScore, storedValue } from "./helpers";
+
+const version = (
+  JSON.parse(readFileSync(new URL("../package.json", import.meta.url), "utf8")) as { version: string }
+).version;
+
+const SHARE_MESSAGE =
+  "Train you brain , Increase your brain memory power and skills with Calcuvia App. Install now link below";
+
+/** The store page: the build setting, by default the game's own address. */
+async function storeUrl(page: Page): Promise<string> {
+  return process.env.VITE_STORE_URL ?? `${await page.evaluate(() => location.origin)}/`;
+}
+
+async function openDialog(page: Page, button: string, title: string) {
+  await page.getByRole("button", { name: button }).click();
+  const dialog = page.getByRole("dialog", { name: title });
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
+test.describe("look", () => {
+  test("the toggle redraws the whole dashboard in the other look and survives a reload", async ({ page }) => {
+    await page.goto("/");
+    const dashboard = page.getByRole("main");
+    const darkBackground = await dashboard.evaluate((el) => getComputedStyle(el).backgroundImage);
+
+    await page.getByRole("button", { name: "Switch to light look" }).click();
+    await expect(page.locator("html")).toHaveAttribute("data-theme", "light");
+    await expect(page.getByRole("button", { name: "Switch to dark look" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Switch to light look" })).toHaveCount(0);
+    expect(await dashboard.evaluate((el) => getComputedStyle(el).backgroundImage)).not.toBe(darkBackground);
+    await expect(overallScore(page)).toHaveCSS("background-color", "rgb(230, 230, 230)");
+    await expect(page.getByRole("heading", { name: "Calcuvia" })).toHaveCSS("color", "rgb(0, 0, 0)");
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute("content", "#ffffff");
+    await expect.poll(() => storedValue(page, "isDarkMode")).toBe("1");
+
+    await page.reload();
+    await expect(page.locator("html")).toHaveAttribute("data-theme", "light");
+    await expect(overallScore(page)).toHaveCSS("background-color", "rgb(230, 230, 230)");
+
+    await page.getByRole("button", { name: "Switch to dark look" }).click();
+    await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
+    await expect(overallScore(page)).toHaveCSS("background-color", "rgb(33, 33, 33)");
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute("content", "#000000");
+    await expect.poll(() => storedValue(page, "isDarkMode")).toBe("2");
+  });
+
+  test("the game list opened after a switch shows the new look", async ({ page }) => {
+    await page.goto("/");
+    await page.getByRole("button", { name: "Switch to light look" }).click();
+    await openCategory(page, "Memory Puzzle");
+    await expect(page.getByRole("heading", { level: 1, name: "Memory Puzzle" })).toHaveCSS(
+      "color",
+      "rgb(0, 0, 0)",
+    );
+    await expect(page.getByRole("button", { name: "Back", exact: true })).toHaveCSS(
+      "background-color",
+      "rgb(0, 0, 0)",
+    );
+  });
+});
+
+test.describe("difficulty chooser", () => {
+  test("marks the current choice and stores a new one under difficulty", async ({ page }) => {
+    await page.goto("/");
+    let dialog = await openDialog(page, "Difficulty", "Change Difficulty");
+    const marks = async () =>
+      Promise.all(
+        ["HIGH", "MEDIUM", "LOW"].map((name) =>
+          dialog.getByRole("button", { name, exact: true }).getAttribute("aria-current"),
+        ),
+      );
+    expect(await marks()).toEqual([null, null, "true"]);
+
+    await dialog.getByRole("button", { name: "HIGH" }).click();
+    await expect(dialog).toBeHidden();
+    await expect.poll(() => storedValue(page, "difficulty")).toBe("0");
+
+    dialog = await openDialog(page, "Difficulty", "Change Difficulty");
+    expect(await marks()).toEqual(["true", null, null]);
+    await dialog.getByRole("button", { name: "Close" }).click();
+    await expect(dialog).toBeHidden();
+
+    await page.reload();
+    dialog = await openDialog(page, "Difficulty", "Change Difficulty");
+    expect(await marks()).toEqual(["true", null, null]);
+    // Choosing the current one again just closes.
+    await dialog.getByRole("button", { name: "HIGH" }).click();
+    await expect(dialog).toBeHidden();
+    expect(await storedValue(page, "difficulty")).toBe("0");
+  });
+
+  test("closes with no change on the browser's back or Escape", async ({ page }) => {
+    await page.goto("/");
+    let dialog = await openDialog(page, "Difficulty", "Change Difficulty");
+    await page.goBack();
+    await expect(dialog).toBeHidden();
+    dialog = await openDialog(page, "Difficulty", "Change Difficulty");
+    await page.keyboard.press("Escape");
+    await expect(dialog).toBeHidden();
+    await expect(page.getByRole("heading", { name: "Calcuvia" })).toBeVisible();
+    expect(await storedValue(page, "difficulty")).toBeNull();
+    // Back works the same way on the next dialog.
+    dialog = await openDialog(page, "Options", "Settings");
+    await page.goBack();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByRole("heading", { name: "Calcuvia" })).toBeVisible();
+  });
+});
+
+test.describe("options", () => {
+  test("SHARE hands the message and the store page to the share sheet, and closes at once", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const shared: ShareData[] = [];
+      Object.defineProperty(window, "__shared", { value: shared });
+      Object.defineProperty(navigator, "share", {
+        configurable: true,
+        value: (data: ShareData) => {
+          shared.push(data);
+          // The sheet stays open: nothing may wait for it.
+          return new Promise(() => {});
+        },
+      });
+    });
+    await page.goto("/");
+    const dialog = await openDialog(page, "Options", "Settings");
+    await dialog.getByRole("button", { name: "SHARE" }).click();
+    await expect(dialog).toBeHidden();
+    const shared = await page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared);
+    expect(shared).toEqual([{ text: `${SHARE_MESSAGE}\n${await storeUrl(page)}` }]);
+  });
+
+  test("SHARE copies the text to the clipboard where there is no share sheet", async ({ page }) => {
+    await page.addInitScript(() => {
+      const copied: string[] = [];
+      Object.defineProperty(window, "__copied", { value: copied });
+      Object.defineProperty(navigator, "share", { configurable: true, value: undefined });
+      Object.defineProperty(navigator, "clipboard", {
+        configurable: true,
+        value: { writeText: async (text: string) => void copied.push(text) },
+      });
+    });
+    await page.goto("/");
+    const dialog = await openDialog(page, "Options", "Settings");
+    await dialog.getByRole("button", { name: "SHARE" }).click();
+    await expect(dialog).toBeHidden();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __copied: string[] }).__copied))
+      .toEqual([`${SHARE_MESSAGE}\n${await storeUrl(page)}`]);
+  });
+
+  test("UPDATE opens the store page in a new page and closes the dialog", async ({ page, context }) => {
+    await page.goto("/");
+    const dialog = await openDialog(page, "Options", "Settings");
+    const opened = context.waitForEvent("page");
+    await dialog.getByRole("button", { name: "UPDATE" }).click();
+    const store = await opened;
+    await store.waitForLoadState("commit");
+    expect(store.url()).toBe(await storeUrl(page));
+    await expect(dialog).toBeHidden();
+    await store.close();
+  });
+
+  test("the version entry reads VERSION, two spaces and the version, and only closes the dialog", async ({
+    page,
+    context,
+  }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, "share", {
+        configurable: true,
+        value: () => {
+          throw new Error("nothing is shared");
+        },
+      });
+    });
+    const errors: string[] = [];
+    page.on("pageerror", (error) => errors.push(error.message));
+    let pages = 0;
+    context.on("page", () => pages++);
+    await page.goto("/");
+    const dialog = await openDialog(page, "Options", "Settings");
+    const entry = dialog.getByRole("button", { name: `VERSION v${version}` });
+    expect(await entry.textContent()).toBe(`VERSION  v${version}`);
+    await entry.click();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByRole("heading", { name: "Calcuvia" })).toBeVisible();
+    expect(pages).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+test("the dashboard asks for no frames and runs no timers once the cards are in", async ({ page }) => {
+  await page.addInitScript(() => {
+    const counts = { frames: 0, timers: 0 };
+    Object.defineProperty(window, "__calls", { value: counts });
+    const raf = window.requestAnimationFrame.bind(window);
+    const timeout = window.setTimeout.bind(window);
+    const interval = window.setInterval.bind(window);
+    window.requestAnimationFrame = (cb) => {
+      counts.frames++;
+      return raf(cb);
+    };
+    window.setTimeout = ((...args: Parameters<typeof setTimeout>) => {
+      counts.timers++;
+      return timeout(...args);
+    }) as typeof setTimeout;
+    window.setInterval = ((...args: Parameters<typeof setInterval>) => {
+      counts.timers++;
+      return interval(...args);
+    }) as typeof setInterval;
+  });
+  await page.goto("/");
+  await expect(page.getByRole("button", { name: "Train Your Brain" })).toBeInViewport({ ratio: 1 });
+  const calls = () => page.evaluate(() => ({ ...(window as unknown as { __calls: object }).__calls }));
+  // Past the 700 ms entry and the first-frame measurement.
+  await page.waitForTimeout(1000);
+  const settled = await calls();
+  await page.waitForTimeout(1000);
+  expect(await calls()).toEqual(settled);
+});
+
+test.describe("accessibility", () => {
+  for (const look of ["dark", "light"] as const) {
+    test(`the dashboard and both dialogs pass axe in the ${look} look`, async ({ page }) => {
+      await page.emulateMedia({ reducedMotion: "reduce" });
+      await page.goto("/");
+      if (look === "light") await page.getByRole("button", { name: "Switch to light look" }).click();
+      await expect(page.locator("html")).toHaveAttribute("data-theme", look);
+      await expectNoAxeViolations(page);
+
+      let dialog = await openDialog(page, "Options", "Settings");
+      await expectNoAxeViolations(page);
+      await dialog.getByRole("button", { name: "Close" }).click();
+      await expect(dialog).toBeHidden();
+
+      dialog = await openDialog(page, "Difficulty", "Change Difficulty");
+      await expectNoAxeViolations(page);
+      await dialog.getByRole("button", { name: "Close" }).click();
+      await expect(dialog).toBeHidden();
+    });
+  }
+});

@@ -1,0 +1,233 @@
+import { expect, type Page, test } from "@playwright/test";
+import {
+  categoryCard,
+  expectNoAxeViolations,
+  gameList,
+  openCategory,
+  openOnPausedClock,
+  overallScore,
+  seedStorage,
+} from "./helpers";
+
+const categories = [
+  {
+    title: "Math Puzzle",
+    games: ["Calculator", "Guess the sign?", "Correct answer", "Quick calculation"],
+    scores: [7, 0, 0, 0],
+  },
+  {
+    title: "Memory Puzzle",
+    games: ["Mental arithmetic", "Square root", "Math Grid", "Mathematical pairs"],
+    scores: [3, 0, 5, 0],
+  },
+  {
+    title: "Train Your Brain",
+    games: ["Magic triangle", "Picture Puzzle", "Number Pyramid"],
+    scores: [0, 0, 12],
+  },
+];
+
+const seeded = {
+  calculator: '{"highestScore":7,"firstTime":false}',
+  mental_arithmatic: '{"highestScore":3,"firstTime":false}',
+  math_machine: '{"highestScore":5,"firstTime":true}',
+  number_pyramid: '{"highestScore":12,"firstTime":false}',
+  overall_score: "27",
+};
+
+const screens = (page: Page, route: string) => page.locator(`section.screen[data-route="${route}"]`);
+
+test.describe("game lists", () => {
+  for (const { title, games, scores } of categories) {
+    test(`${title} lists its games in order with their best scores`, async ({ page }) => {
+      await seedStorage(page, seeded);
+      await page.goto("/");
+      await expect(overallScore(page)).toHaveText("27");
+      const list = await openCategory(page, title);
+      const cards = list.getByRole("button");
+      await expect(cards).toHaveCount(games.length);
+      for (const [i, game] of games.entries()) {
+        await expect(cards.nth(i)).toHaveAccessibleName(game);
+        await expect(cards.nth(i)).toHaveAccessibleDescription(`Score: ${scores[i]}`);
+      }
+      await expect(page.getByText(games[0] as string, { exact: true })).toBeVisible();
+    });
+  }
+});
+
+test.describe("screen stack", () => {
+  test("a double tap on a category card leaves one list; back returns to the dashboard once", async ({
+    page,
+  }) => {
+    // The page the player came from.
+    await page.goto("data:text/html,<title>before</title>");
+    await openOnPausedClock(page);
+    const card = categoryCard(page, "Math Puzzle");
+    await card.click();
+    await card.click();
+    // Nothing opens before the press has been seen.
+    await page.clock.runFor(150);
+    await expect(screens(page, "Home")).toHaveCount(0);
+    await page.clock.runFor(250);
+    await expect(screens(page, "Home")).toHaveCount(1);
+    await expect(gameList(page, "Math Puzzle")).toBeVisible();
+
+    await page.goBack();
+    await expect(screens(page, "Home")).toHaveCount(0);
+    await expect(page.getByRole("heading", { name: "Calcuvia" })).toBeVisible();
+
+    // No entry of the list is left behind: the next back leaves the app.
+    await page.goBack();
+    await expect(page).toHaveTitle("before");
+  });
+
+  test("taps on two category cards open only the last one's list", async ({ page }) => {
+    await openOnPausedClock(page);
+    await categoryCard(page, "Math Puzzle").click();
+    await categoryCard(page, "Train Your Brain").click();
+    await page.clock.runFor(400);
+    await expect(screens(page, "Home")).toHaveCount(1);
+    await expect(gameList(page, "Train Your Brain")).toBeVisible();
+  });
+
+  test("the back button returns to the dashboard, which can open another list", async ({ page }) => {
+    await page.goto("/");
+    await openCategory(page, "Memory Puzzle");
+    await page.getByRole("button", { name: "Back", exact: true }).click();
+    await expect(screens(page, "Home")).toHaveCount(0);
+    await expect(categoryCard(page, "Train Your Brain")).toBeVisible();
+    await openCategory(page, "Train Your Brain");
+    await expect(screens(page, "Home")).toHaveCount(1);
+  });
+
+  test("a game card whose game is not built yet does nothing", async ({ page }) => {
+    await openOnPausedClock(page);
+    await categoryCard(page, "Math Puzzle").click();
+    await page.clock.runFor(400);
+    const list = gameList(page, "Math Puzzle");
+    await list.getByRole("button", { name: "Guess the sign?" }).click();
+    await page.clock.runFor(1000);
+    await expect(page.locator("section.screen")).toHaveCount(2);
+    await expect(list).toBeVisible();
+  });
+
+  test("quick taps on a built game open one game screen", async ({ page }) => {
+    await openOnPausedClock(page);
+    await categoryCard(page, "Math Puzzle").click();
+    await page.clock.runFor(400);
+    const calculator = gameList(page, "Math Puzzle").getByRole("button", { name: "Calculator" });
+    await calculator.click();
+    await calculator.click();
+    await page.clock.runFor(400);
+    await expect(screens(page, "Calculator")).toHaveCount(1);
+    await expect(page.locator("section.screen")).toHaveCount(3);
+  });
+
+  test("after leaving a game, its card opens it again", async ({ page }) => {
+    await seedStorage(page, { calculator: '{"highestScore":7,"firstTime":false}' });
+    await page.goto("/");
+    const list = await openCategory(page, "Math Puzzle");
+    const calculator = list.getByRole("button", { name: "Calculator" });
+    for (let round = 0; round < 2; round++) {
+      await calculator.click();
+      await expect(screens(page, "Calculator")).toHaveCount(1);
+      await page.getByRole("button", { name: "Back", exact: true }).click();
+      const exit = page.getByRole("dialog", { name: "Are you sure you want to quit the game?" });
+      await exit.getByRole("button", { name: "YES" }).click();
+      await expect(screens(page, "Calculator")).toHaveCount(0);
+      await expect(list).toBeVisible();
+      await expect(calculator).toHaveAccessibleDescription("Score: 7");
+    }
+  });
+});
+
+test.describe("collapsing header", () => {
+  const header = (page: Page) => page.locator(".home-header");
+  const subtitle = (page: Page) =>
+    page.getByText("Each game with simple calculation with different approach.");
+
+  async function scrollTo(page: Page, offset: number): Promise<number> {
+    return page.locator(".home-scroll").evaluate((el, y) => {
+      el.scrollTop = y;
+      return el.scrollTop;
+    }, offset);
+  }
+
+  async function readHeader(page: Page) {
+    return header(page).evaluate((el) => {
+      const style = getComputedStyle(el);
+      const title = el.querySelector("h1") as HTMLElement;
+      const subtitle = el.querySelector(".home-subtitle-frame") as HTMLElement;
+      return {
+        height: el.getBoundingClientRect().height,
+        radius: Number.parseFloat(style.borderBottomLeftRadius),
+        shadow: style.boxShadow,
+        titleSize: Number.parseFloat(getComputedStyle(title).fontSize),
+        subtitleOpacity: Number.parseFloat(getComputedStyle(subtitle).opacity),
+        subtitleHeight: subtitle.getBoundingClientRect().height,
+      };
+    });
+  }
+
+  test("follows the scroll offset and expands again at the top", async ({ page }) => {
+    await page.goto("/");
+    await openCategory(page, "Math Puzzle");
+
+    const expanded = await readHeader(page);
+    expect(expanded).toMatchObject({
+      height: 183,
+      radius: 0,
+      shadow: "none",
+      titleSize: 28,
+      subtitleOpacity: 1,
+    });
+    expect(expanded.subtitleHeight).toBeGreaterThan(20);
+    await expect(subtitle(page)).toBeVisible();
+
+    // Half way: the subtitle is gone, the corners still square.
+    const half = await scrollTo(page, 63.5);
+    await expect.poll(async () => (await readHeader(page)).height).toBeCloseTo(183 - half, 0);
+    const halfway = await readHeader(page);
+    expect(halfway.radius).toBe(0);
+    expect(halfway.subtitleOpacity).toBeLessThan(0.02);
+    expect(halfway.subtitleHeight).toBeLessThan(1);
+    expect(halfway.titleSize).toBeCloseTo(28 - (4 * half) / 127, 1);
+
+    for (const offset of [127, 400]) {
+      await scrollTo(page, offset);
+      await expect.poll(async () => (await readHeader(page)).height).toBeCloseTo(56, 1);
+      const collapsed = await readHeader(page);
+      expect(collapsed).toMatchObject({ radius: 18, titleSize: 24, subtitleOpacity: 0 });
+      expect(collapsed.shadow).not.toBe("none");
+    }
+
+    await scrollTo(page, 0);
+    await expect.poll(async () => (await readHeader(page)).height).toBe(183);
+    expect(await readHeader(page)).toMatchObject(expanded);
+  });
+
+  test("collapses fully on the shortest list too", async ({ page }) => {
+    await page.goto("/");
+    await openCategory(page, "Train Your Brain");
+    await scrollTo(page, 10_000);
+    await expect.poll(async () => (await readHeader(page)).height).toBeCloseTo(56, 1);
+    expect(await scrollTo(page, 10_000)).toBeGreaterThan(127);
+  });
+});
+
+test.describe("accessibility", () => {
+  for (const look of ["dark", "light"] as const) {
+    test(`the three game lists pass axe in the ${look} look`, async ({ page }) => {
+      await page.emulateMedia({ reducedMotion: "reduce" });
+      await seedStorage(page, seeded);
+      await page.goto("/");
+      if (look === "light") await page.getByRole("button", { name: "Switch to light look" }).click();
+      for (const { title } of categories) {
+        await openCategory(page, title);
+        await expectNoAxeViolations(page);
+        await page.getByRole("button", { name: "Back", exact: true }).click();
+        await expect(screens(page, "Home")).toHaveCount(0);
+      }
+    });
+  }
+});
