@@ -160,8 +160,7 @@ test.describe("options", () => {
     const opened = context.waitForEvent("page");
     await dialog.getByRole("button", { name: "UPDATE" }).click();
     const store = await opened;
-    await store.waitForLoadState("commit");
-    expect(store.url()).toBe(await storeUrl(page));
+    await expect(store).toHaveURL(await storeUrl(page));
     await expect(dialog).toBeHidden();
     await store.close();
   });
