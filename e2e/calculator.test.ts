@@ -8,6 +8,7 @@ import {
   seedStorage,
   stored,
 } from "./game_helpers";
+import { expectNoAxeViolations } from "./helpers";
 
 const dialog = (page: import("@playwright/test").Page, name: string | RegExp) =>
   page.getByRole("dialog", { name });
@@ -110,14 +111,14 @@ test.describe("Calculator", () => {
     await page.clock.runFor(20);
     await expect(over).toBeHidden();
     await expect(page.getByRole("progressbar", { name: "Time left" })).toHaveAttribute("aria-valuenow", "15");
-    await page.clock.runFor(2000);
+    await page.clock.runFor(2500);
     await expect(page.getByRole("progressbar", { name: "Time left" })).toHaveAttribute("aria-valuenow", "13");
   });
 
   test("pause then resume continues the countdown where it stood", async ({ page }) => {
     await seedStorage(page, { calculator: playedBefore() });
     await openGame(page, "Math Puzzle", "Calculator");
-    await page.clock.runFor(5000);
+    await page.clock.runFor(5500);
     await page.getByRole("button", { name: "Pause", exact: true }).click();
     await page.clock.runFor(30_000);
     await dialog(page, "Calculator").getByRole("button", { name: "RESUME" }).click();
@@ -202,7 +203,7 @@ test.describe("Calculator", () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.6, { steps: 4 });
     await page.mouse.up();
     await expect(sheet).toBeHidden();
-    await page.clock.runFor(1000);
+    await page.clock.runFor(1500);
     await expect(page.getByRole("progressbar", { name: "Time left" })).toHaveAttribute("aria-valuenow", "14");
     expect(await stored(page, "calculator")).toBe(playedBefore(0));
   });
@@ -219,4 +220,42 @@ test.describe("Calculator", () => {
     expect(fill.width / strip.width).toBeCloseTo(0.25, 1);
     expect(fill.x).toBeCloseTo(strip.x, 3);
   });
+});
+
+test.describe("Calculator accessibility", () => {
+  for (const [look, value] of [
+    ["light", "1"],
+    ["dark", "2"],
+  ] as const) {
+    test(`the game screen, its introduction and its dialogs pass axe in the ${look} look`, async ({
+      page,
+    }) => {
+      await seedStorage(page, { isDarkMode: value });
+      await openGame(page, "Math Puzzle", "Calculator");
+      // axe waits on timers of its own: let time flow from here.
+      await page.clock.resume();
+      const info = dialog(page, "Calculator");
+      await expect(info).toBeVisible();
+      await page.waitForTimeout(300);
+      await expectNoAxeViolations(page);
+      await info.getByRole("button", { name: "GOT IT!" }).click();
+      await expect(info).toBeHidden();
+      await expectNoAxeViolations(page);
+      await page.getByRole("button", { name: "Pause", exact: true }).click();
+      await expect(dialog(page, "Calculator")).toBeVisible();
+      await page.waitForTimeout(300);
+      await expectNoAxeViolations(page);
+      await dialog(page, "Calculator").getByRole("button", { name: "RESUME" }).click();
+      await page.getByRole("button", { name: "Back", exact: true }).click();
+      const exit = dialog(page, "Are you sure you want to quit the game?");
+      await expect(exit).toBeVisible();
+      await page.waitForTimeout(300);
+      await expectNoAxeViolations(page);
+      await exit.getByRole("button", { name: "Continue" }).click();
+      await page.clock.fastForward(16_000);
+      await expect(dialog(page, "Game Over!!!")).toBeVisible();
+      await page.waitForTimeout(300);
+      await expectNoAxeViolations(page);
+    });
+  }
 });

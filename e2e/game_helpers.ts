@@ -1,29 +1,15 @@
 import { expect, type Page } from "@playwright/test";
+import { categoryCard, openOnPausedClock, storedValue } from "./helpers";
 
-/** Seeds localStorage once, before the app's first start (a reload keeps what the game wrote since). */
-export async function seedStorage(page: Page, values: Record<string, string>): Promise<void> {
-  await page.addInitScript((seed) => {
-    if (sessionStorage.getItem("__seeded")) return;
-    sessionStorage.setItem("__seeded", "1");
-    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
-  }, values);
-}
+export { seedStorage } from "./helpers";
 
 /** A record that says the game was played before, so no introduction opens. */
 export const playedBefore = (best = 0) => JSON.stringify({ highestScore: best, firstTime: false });
 
-/** Opens the app on a fake clock that moves only when the test moves it. */
-export async function startPaused(page: Page, path = "/"): Promise<void> {
-  await page.clock.install({ time: new Date("2026-06-01T10:00:00Z") });
-  await page.goto(path);
-  await page.clock.pauseAt(new Date("2026-06-01T10:00:01Z"));
-}
-
 /** Opens the app on a fake clock and walks to a game from its category's list. */
 export async function openGame(page: Page, category: string, game: string): Promise<void> {
-  await startPaused(page);
-  await page.clock.runFor(800);
-  await page.getByRole("button", { name: category }).click();
+  await openOnPausedClock(page);
+  await categoryCard(page, category).click();
   await page.clock.runFor(250);
   await page.getByRole("button", { name: game, exact: true }).click();
   await page.clock.runFor(250);
@@ -75,5 +61,5 @@ function wrongAnswerFor(answer: number): string {
 /** What localStorage holds under `key`, once the writes of the moment have landed. */
 export async function stored(page: Page, key: string): Promise<string | null> {
   await page.clock.runFor(5);
-  return page.evaluate((k) => localStorage.getItem(k), key);
+  return storedValue(page, key);
 }

@@ -65,15 +65,15 @@ export function GameFrame<P extends GameProvider<any>>({
 
   return (
     <GameContext.Provider value={scope}>
-      <div class="game-screen">
+      <main class="game-screen">
         <CommonAppBar colorPair={colorPair} />
         <DialogListener gameCategoryType={gameCategoryType}>
-          <main class="game-body">
+          <div class="game-body">
             <CommonInfoTextView gameCategoryType={gameCategoryType} />
             {children}
-          </main>
+          </div>
         </DialogListener>
-      </div>
+      </main>
     </GameContext.Provider>
   );
 }
