@@ -1,7 +1,9 @@
 import { expect, type Page } from "@playwright/test";
+import { evaluate } from "../src/test/arithmetic.mjs";
 import { categoryCard, openOnPausedClock, storedValue } from "./helpers";
 
 export { seedStorage } from "./helpers";
+export { evaluate };
 
 /** A record that says the game was played before, so no introduction opens. */
 export const playedBefore = (best = 0) => JSON.stringify({ highestScore: best, firstTime: false });
@@ -20,28 +22,6 @@ export async function openGame(page: Page, category: string, game: string): Prom
 
 /** A right answer's 300 ms pause and the 300 ms score change after it. */
 export const SOLVED_AND_SHOWN = 650;
-
-/** The value of an expression as written, with × and ÷ before + and −. */
-export function evaluate(text: string): number {
-  const parts = text.trim().split(/\s+/);
-  const values: number[] = [Number(parts[0])];
-  const signs: string[] = [];
-  for (let i = 1; i < parts.length; i += 2) {
-    const sign = parts[i] as string;
-    const value = Number(parts[i + 1]);
-    if (sign === "*" || sign === "/") {
-      const left = values.pop() as number;
-      values.push(sign === "*" ? left * value : left / value);
-    } else {
-      signs.push(sign);
-      values.push(value);
-    }
-  }
-  return signs.reduce(
-    (acc, sign, i) => (sign === "+" ? acc + (values[i + 1] as number) : acc - (values[i + 1] as number)),
-    values[0] as number,
-  );
-}
 
 /** Reads the question on the screen and types its answer on the keypad, as a player would. */
 export async function answerCalculator(page: Page, right = true): Promise<number> {

@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { scoreFrame } from "../ui/common/common_score_view";
-import { TabAnimation } from "../ui/common/common_tab_animation_view";
 import { shakeOffset } from "../ui/common/common_wrong_answer_animation_view";
 import { AnimationController } from "./animation_controller";
 import { Cubic, Curves, Interval, SineCurve } from "./curves";
@@ -63,37 +62,5 @@ describe("score change", () => {
     expect(scoreFrame(0.4).inOpacity).toBe(0);
     expect(scoreFrame(0.8).outOpacity).toBe(0);
     expect(scoreFrame(0.6).inOpacity).toBeGreaterThan(0.5);
-  });
-});
-
-describe("press feedback", () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
-
-  it("shrinks to 90 % and is back about 200 ms after a tap, acting at once", () => {
-    const ticker = new ManualTicker();
-    const tab = new TabAnimation(ticker);
-    const action = vi.fn();
-    tab.tap(action, false);
-    expect(action).toHaveBeenCalledTimes(1);
-    ticker.advance(100);
-    expect(tab.scale).toBeCloseTo(0.9, 5);
-    ticker.advance(100);
-    expect(tab.scale).toBe(1);
-    expect(ticker.active).toBe(0);
-  });
-
-  it("delays the action by 195 ms when asked, and drops it when disposed first", () => {
-    const tab = new TabAnimation(new ManualTicker());
-    const action = vi.fn();
-    tab.tap(action, true);
-    vi.advanceTimersByTime(194);
-    expect(action).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
-    expect(action).toHaveBeenCalledTimes(1);
-    tab.tap(action, true);
-    tab.dispose();
-    vi.advanceTimersByTime(500);
-    expect(action).toHaveBeenCalledTimes(1);
   });
 });

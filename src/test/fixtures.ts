@@ -1,4 +1,5 @@
 import { MemoryStorage, PreferenceStore } from "../platform/preference_store";
+import { type Random, seededRandom } from "../platform/random";
 import { DashboardProvider } from "../ui/dashboard/dashboard_provider";
 
 /** A store over a plain map whose writes land at once. */
@@ -20,4 +21,17 @@ export function progressFor(
   const dashboard = new DashboardProvider(store);
   dashboard.getGameByPuzzleType(puzzleType);
   return { dashboard, storage, store };
+}
+
+/** A seeded source that fails, naming its seed, instead of letting a generator spin for ever. */
+export function guardedRandom(seed: number, maxDraws = 1_000_000): Random {
+  const inner = seededRandom(seed);
+  let draws = 0;
+  return {
+    nextInt(n) {
+      if (++draws > maxDraws) throw new Error(`seed ${seed}: still drawing after ${maxDraws} draws`);
+      return inner.nextInt(n);
+    },
+    shuffle: (list) => inner.shuffle(list),
+  };
 }

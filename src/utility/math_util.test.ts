@@ -1,49 +1,20 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type Random, seededRandom } from "../platform/random";
+import { seededRandom } from "../platform/random";
+import { evaluate as evaluateText } from "../test/arithmetic.mjs";
+import { guardedRandom } from "../test/fixtures";
+
+const evaluate = (tokens: readonly string[]) => evaluateText(tokens.join(" "));
+
 import { Expression, MathUtil, type Sign } from "./math_util";
 
 const SEEDS = Array.from({ length: 200 }, (_, i) => i + 1);
 const NUMBER_TEXT = /^[1-9]\d*$/;
 const realSigns = MathUtil.generateRandomSign1;
 
-/** A seeded source that fails, naming its seed, instead of letting a generator spin for ever. */
-function guardedRandom(seed: number, maxDraws = 1_000_000): Random {
-  const inner = seededRandom(seed);
-  let draws = 0;
-  return {
-    nextInt(n) {
-      if (++draws > maxDraws) throw new Error(`seed ${seed}: still drawing after ${maxDraws} draws`);
-      return inner.nextInt(n);
-    },
-    shuffle: (list) => inner.shuffle(list),
-  };
-}
-
 function tokens(e: Expression): string[] {
   const list = [e.firstOperand, e.operator1, e.secondOperand];
   if (e.operator2 !== undefined) list.push(e.operator2, e.thirdOperand);
   return list;
-}
-
-/** × and ÷ first, then + and − left to right. */
-function evaluate(text: readonly string[]): number {
-  const terms: (number | string)[] = [Number(text[0])];
-  for (let k = 1; k < text.length; k += 2) {
-    const op = text[k];
-    const n = Number(text[k + 1]);
-    if (op === "*" || op === "/") {
-      const left = terms.pop() as number;
-      terms.push(op === "*" ? left * n : left / n);
-    } else {
-      terms.push(op as string, n);
-    }
-  }
-  let value = terms[0] as number;
-  for (let k = 1; k < terms.length; k += 2) {
-    const n = terms[k + 1] as number;
-    value = terms[k] === "+" ? value + n : value - n;
-  }
-  return value;
 }
 
 function operands(e: Expression): number[] {

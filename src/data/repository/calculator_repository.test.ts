@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { type Random, seededRandom } from "../../platform/random";
+import { evaluate } from "../../test/arithmetic.mjs";
+import { guardedRandom } from "../../test/fixtures";
 import { stringHash } from "../../utility/hash";
 import { Calculator } from "../models/calculator";
 import { CalculatorRepository } from "./calculator_repository";
@@ -7,41 +8,6 @@ import { CalculatorRepository } from "./calculator_repository";
 const SEEDS = Array.from({ length: 200 }, (_, i) => i + 1);
 const QUESTION = /^[1-9]\d* [-+*/] [1-9]\d*( [-+*/] [1-9]\d*)?$/;
 const PLAY = [1, 2, 3, 4, 5, 6, 7, 8];
-
-/** A seeded source that fails, naming its seed, instead of letting the repository spin for ever. */
-function guardedRandom(seed: number, maxDraws = 1_000_000): Random {
-  const inner = seededRandom(seed);
-  let draws = 0;
-  return {
-    nextInt(n) {
-      if (++draws > maxDraws) throw new Error(`seed ${seed}: still drawing after ${maxDraws} draws`);
-      return inner.nextInt(n);
-    },
-    shuffle: (list) => inner.shuffle(list),
-  };
-}
-
-/** × and ÷ first, then + and − left to right. */
-function evaluate(question: string): number {
-  const text = question.split(" ");
-  const terms: (number | string)[] = [Number(text[0])];
-  for (let k = 1; k < text.length; k += 2) {
-    const op = text[k];
-    const n = Number(text[k + 1]);
-    if (op === "*" || op === "/") {
-      const left = terms.pop() as number;
-      terms.push(op === "*" ? left * n : left / n);
-    } else {
-      terms.push(op as string, n);
-    }
-  }
-  let value = terms[0] as number;
-  for (let k = 1; k < terms.length; k += 2) {
-    const n = terms[k + 1] as number;
-    value = terms[k] === "+" ? value + n : value - n;
-  }
-  return value;
-}
 
 const questions = (list: Calculator[]) => list.map((c) => c.question);
 

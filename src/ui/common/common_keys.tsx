@@ -1,4 +1,5 @@
 import { Delete } from "lucide-preact";
+import type { ComponentChildren } from "preact";
 import type { ColorPair } from "../../core/app_constant";
 import { argb } from "../../core/color_scheme";
 import { isCompactScreen } from "../../core/screen";
@@ -17,14 +18,13 @@ interface KeyProps {
   ticker?: Ticker;
 }
 
-/** A digit key: the category gradient, the digit, and its big faint ghost at the right. */
-export function CommonNumberButton({
+/** A key on the category gradient. */
+function GradientKey({
   onTab,
-  text,
-  fontSize,
   colorPair,
   ticker,
-}: KeyProps & { text: string; fontSize: number; colorPair: ColorPair }) {
+  children,
+}: KeyProps & { colorPair: ColorPair; children: ComponentChildren }) {
   return (
     <CommonTabAnimationView
       class="key key-number"
@@ -33,33 +33,35 @@ export function CommonNumberButton({
       ticker={ticker}
       style={{ background: gradient(colorPair) }}
     >
+      {children}
+    </CommonTabAnimationView>
+  );
+}
+
+/** A digit key: the category gradient, the digit, and its big faint ghost at the right. */
+export function CommonNumberButton({
+  text,
+  fontSize,
+  ...key
+}: KeyProps & { text: string; fontSize: number; colorPair: ColorPair }) {
+  return (
+    <GradientKey {...key}>
       <span class="key-ghost" aria-hidden="true">
         {text}
       </span>
       <span class="key-text" style={{ fontSize: isCompactScreen ? fontSize : WIDE_TEXT }}>
         {text}
       </span>
-    </CommonTabAnimationView>
+    </GradientKey>
   );
 }
 
 /** A text key on the category gradient. */
-export function CommonTextButton({
-  onTab,
-  text,
-  colorPair,
-  ticker,
-}: KeyProps & { text: string; colorPair: ColorPair }) {
+export function CommonTextButton({ text, ...key }: KeyProps & { text: string; colorPair: ColorPair }) {
   return (
-    <CommonTabAnimationView
-      class="key key-number"
-      onTab={onTab}
-      isDelayed={false}
-      ticker={ticker}
-      style={{ background: gradient(colorPair) }}
-    >
+    <GradientKey {...key}>
       <span class="key-text">{text}</span>
-    </CommonTabAnimationView>
+    </GradientKey>
   );
 }
 
