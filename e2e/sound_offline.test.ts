@@ -1,0 +1,60 @@
+import { expect, test } from "@playwright/test";
+import { categoryCard } from "./helpers";
+
+/** Counts the clips started: every click is a fresh buffer source. */
+async function countClicks(page: import("@playwright/test").Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __clicks: number };
+    w.__clicks = 0;
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (...args: Parameters<typeof start>) {
+      w.__clicks++;
+      return start.apply(this, args);
+    };
+  });
+}
+const clicks = (page: import("@playwright/test").Page) =>
+  page.evaluate(() => (window as unknown as { __clicks: number }).__clicks);
+
+test.describe("click sounds", () => {
+  test("every tap that clicks starts the clip again, even over the last one", async ({ page }) => {
+    await countClicks(page);
+    const numberClick = page.waitForResponse(/btnclick\.mp3$/);
+    await page.goto("/");
+    await numberClick;
+    // Both clips have arrived; give them a moment to decode.
+    await page.waitForTimeout(300);
+    const look = page.getByRole("button", { name: /Switch to (light|dark) look/ });
+    await look.click();
+    await look.click();
+    await expect.poll(() => clicks(page)).toBe(2);
+    await categoryCard(page, "Math Puzzle").click();
+    await expect.poll(() => clicks(page)).toBe(3);
+    await page.getByRole("button", { name: "Calculator", exact: true }).click();
+    await expect(page.getByRole("progressbar", { name: "Time left" })).toBeVisible();
+    await expect.poll(() => clicks(page)).toBe(4);
+  });
+
+  test("a click sound that cannot load is silent and breaks nothing", async ({ page }) => {
+    await page.route(/\.mp3$/, (route) => route.abort());
+    await page.goto("/");
+    await categoryCard(page, "Memory Puzzle").click();
+    await expect(page.getByRole("heading", { level: 1, name: "Memory Puzzle" })).toBeVisible();
+  });
+});
+
+test("once loaded, the game opens and plays with no network", async ({ browser, baseURL }) => {
+  const context = await browser.newContext({ serviceWorkers: "allow" });
+  const page = await context.newPage();
+  await page.goto(baseURL ?? "/");
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    if (!registration.active) throw new Error("no active service worker");
+  });
+  await context.setOffline(true);
+  await page.reload();
+  await categoryCard(page, "Math Puzzle").click();
+  await page.getByRole("button", { name: "Calculator", exact: true }).click();
+  await expect(page.getByRole("status", { name: "Question" })).toHaveText(/\d+ [-+*/] \d+/);
+  await context.close();
+});
