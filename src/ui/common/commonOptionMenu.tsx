@@ -1,6 +1,6 @@
-import { X } from "lucide-preact";
 import type { DialogResult } from "../../platform/dialogs";
 import { appVersion, openUrl, shareText, storePageUrl } from "../../platform/share";
+import { DialogTitleRow } from "./common_alert_dialog";
 import "./options.css";
 
 type Close = (result?: DialogResult) => void;
@@ -40,17 +40,5 @@ export function CommonMenuButtonView({ text, close }: { text: string; close: Clo
     <button type="button" class="action-button menu-entry" onClick={onClick}>
       <span class="menu-entry-text">{text}</span>
     </button>
-  );
-}
-
-/** A dialog heading with the small close card at its right. */
-export function DialogTitleRow({ title, close }: { title: string; close: Close }) {
-  return (
-    <div class="dialog-title-row">
-      <h2>{title}</h2>
-      <button type="button" class="icon-card-button" aria-label="Close" onClick={() => close()}>
-        <X size={22} aria-hidden="true" />
-      </button>
-    </div>
   );
 }

@@ -1,10 +1,23 @@
+import { X } from "lucide-preact";
 import type { ComponentChild } from "preact";
 import { type DialogResult, showDialog } from "../../platform/dialogs";
 import "./dialogs.css";
 
+type Close = (result?: DialogResult) => void;
+
 /** The shared dialog frame: radius 24 on dialogBgColor, modal; resolves true, false or undefined. */
-export function showCommonAlertDialog(
-  content: (close: (result?: DialogResult) => void) => ComponentChild,
-): Promise<DialogResult> {
+export function showCommonAlertDialog(content: (close: Close) => ComponentChild): Promise<DialogResult> {
   return showDialog(content, "common-alert-dialog");
+}
+
+/** A dialog heading with the small close card at its right; the card closes with no outcome. */
+export function DialogTitleRow({ title, close }: { title: string; close: Close }) {
+  return (
+    <div class="dialog-title-row">
+      <h2>{title}</h2>
+      <button type="button" class="icon-card-button" aria-label="Close" onClick={() => close()}>
+        <X size={22} aria-hidden="true" />
+      </button>
+    </div>
+  );
 }

@@ -7,6 +7,7 @@ import { playButtonClick } from "../dashboard/sounds";
 import { CommonScoreView } from "./common_score_view";
 import { useGame } from "./game_context";
 import "./game_frame.css";
+import { cssUrl, TROPHY } from "../../core/assets";
 
 /** The game header: back (exit dialog), the animated score, pause/resume, and the countdown strip. */
 export function CommonAppBar({ colorPair }: { colorPair: ColorPair }) {
@@ -28,11 +29,7 @@ export function CommonAppBar({ colorPair }: { colorPair: ColorPair }) {
           <ArrowLeft size={22} aria-hidden="true" />
         </button>
         <div class="app-bar-score" role="status" aria-label="Score">
-          <span
-            class="mask-icon trophy"
-            style={{ "--icon": "url(/assets/images/ic_trophy.svg)" }}
-            aria-hidden="true"
-          />
+          <span class="mask-icon trophy" style={{ "--icon": cssUrl(TROPHY) }} aria-hidden="true" />
           <CommonScoreView currentScore={currentScore ?? 0} oldScore={oldScore ?? 0} ticker={ticker} />
         </div>
         <button

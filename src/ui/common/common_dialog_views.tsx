@@ -1,8 +1,10 @@
 import { Play, RotateCcw, X } from "lucide-preact";
 import type { GameCategoryType } from "../../core/app_constant";
+import { assetUrl } from "../../core/assets";
 import { isCompactScreen } from "../../core/screen";
 import { DialogInfoUtil } from "../../utility/dialog_info_util";
 import { playButtonClick } from "../dashboard/sounds";
+import { DialogTitleRow } from "./common_alert_dialog";
 import { formatScore } from "./game_context";
 
 type Close = (result?: boolean) => void;
@@ -20,7 +22,7 @@ export function CommonInfoDialogView({
     <div class="info-dialog">
       <h2 class="info-title">{info.title}</h2>
       <div class="info-gif" style={{ height: isCompactScreen ? 200 : 350 }}>
-        <img src={`${import.meta.env.BASE_URL}${info.image}`} alt={`${info.title} being played`} />
+        <img src={assetUrl(info.image)} alt={`${info.title} being played`} />
       </div>
       <p class="info-description">{info.description}</p>
       <div class="info-scores">
@@ -58,20 +60,13 @@ export function CommonGamePauseDialogView({
 }) {
   return (
     <div class="game-dialog">
-      <div class="dialog-title-row">
-        <h2>{DialogInfoUtil.getInfoDialogData(gameCategoryType).title}</h2>
-        <button
-          type="button"
-          class="icon-card-button"
-          aria-label="Close"
-          onClick={() => {
-            playButtonClick();
-            close(undefined);
-          }}
-        >
-          <X size={22} aria-hidden="true" />
-        </button>
-      </div>
+      <DialogTitleRow
+        title={DialogInfoUtil.getInfoDialogData(gameCategoryType).title}
+        close={() => {
+          playButtonClick();
+          close(undefined);
+        }}
+      />
       <p class="game-dialog-score">Your current score is {formatScore(score)}</p>
       <div class="game-dialog-actions">
         <button type="button" class="action-button wide" onClick={() => close(true)}>

@@ -1,12 +1,11 @@
 import { type DifficultyType, difficultyTypes } from "../../core/app_constant";
 import type { DialogResult } from "../../platform/dialogs";
 import { useApp } from "../app/context";
-import { DialogTitleRow } from "./commonOptionMenu";
+import { DialogTitleRow } from "./common_alert_dialog";
 import "./options.css";
+import { assetUrl, BUTTON_SHAPE } from "../../core/assets";
 
 type Close = (result?: DialogResult) => void;
-
-const BUTTON_SHAPE = `${import.meta.env.BASE_URL}assets/images/ic_button_shape.svg`;
 
 /** The difficulty chooser; `current` is the difficulty when the dialog opened. */
 export function CommonDifficultyView({ current, close }: { current: DifficultyType; close: Close }) {
@@ -52,7 +51,7 @@ export function CommonDifficultyButtonView({
       }}
     >
       <span class="menu-entry-text">{text}</span>
-      {isCurrent && <img class="difficulty-mark" src={BUTTON_SHAPE} alt="" />}
+      {isCurrent && <img class="difficulty-mark" src={assetUrl(BUTTON_SHAPE)} alt="" />}
     </button>
   );
 }

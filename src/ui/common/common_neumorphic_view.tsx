@@ -1,4 +1,5 @@
 import type { ComponentChildren } from "preact";
+import { cssUrl } from "../../core/assets";
 import { useLook } from "../app/look";
 
 /** The answer box: content centred over the soft raised picture of the look, its corners kept at any width. */
@@ -16,7 +17,7 @@ export function CommonNeumorphicView({
       <div
         class="neumorphic-bg"
         aria-hidden="true"
-        style={{ borderImageSource: `url(${import.meta.env.BASE_URL}assets/images/${name})` }}
+        style={{ borderImageSource: cssUrl(`assets/images/${name}`) }}
       />
       <div class="neumorphic-content">{children}</div>
     </div>

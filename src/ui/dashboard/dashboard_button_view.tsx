@@ -1,9 +1,8 @@
 import type { Ref } from "preact";
+import { assetUrl, BUTTON_SHAPE, cssUrl } from "../../core/assets";
 import { argb } from "../../core/color_scheme";
 import type { Dashboard } from "../../data/models/dashboard";
 import { CommonTabAnimationView } from "../common/common_tab_animation_view";
-
-const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 
 /** One category card. `slideRef` is the frame the entry slide moves; the card inside shrinks on a tap. */
 export function DashboardButtonView({
@@ -16,7 +15,7 @@ export function DashboardButtonView({
   onTab: () => void;
 }) {
   const { first, second } = dashboard.colorPair;
-  const icon = `url("${asset(dashboard.fillIcon)}")`;
+  const icon = cssUrl(dashboard.fillIcon);
   return (
     <div class="dashboard-card-slot" ref={slideRef}>
       <CommonTabAnimationView
@@ -34,7 +33,7 @@ export function DashboardButtonView({
           <span class="mask-icon dashboard-card-icon" aria-hidden="true" style={{ "--icon": icon }} />
           <span class="dashboard-card-title">{dashboard.title}</span>
         </span>
-        <img class="dashboard-card-shape" src={asset("assets/images/ic_button_shape.svg")} alt="" />
+        <img class="dashboard-card-shape" src={assetUrl(BUTTON_SHAPE)} alt="" />
       </CommonTabAnimationView>
     </div>
   );

@@ -14,8 +14,7 @@ import { DashboardEntry, ENTRY_MS, REDUCED_ENTRY_MS } from "./dashboard_animatio
 import { DashboardButtonView } from "./dashboard_button_view";
 import { playButtonClick, startPlayer } from "./sounds";
 import "./dashboard.css";
-
-const asset = (path: string) => `url("${import.meta.env.BASE_URL}${path}")`;
+import { cssUrl, TROPHY } from "../../core/assets";
 
 function prefersReducedMotion(): boolean {
   return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
@@ -133,11 +132,7 @@ function OverallScore() {
   const score = useListenable(dashboard, (d) => d.overallScore);
   return (
     <div class="score-box" role="status" aria-label="Overall score">
-      <span
-        class="mask-icon score-trophy"
-        aria-hidden="true"
-        style={{ "--icon": asset("assets/images/ic_trophy.svg") }}
-      />
+      <span class="mask-icon score-trophy" aria-hidden="true" style={{ "--icon": cssUrl(TROPHY) }} />
       <span class="score-value">{Math.trunc(score)}</span>
     </div>
   );
@@ -146,7 +141,7 @@ function OverallScore() {
 function IconButton({ label, icon, onClick }: { label: string; icon: string; onClick: () => void }) {
   return (
     <button type="button" class="dashboard-icon-button" aria-label={label} onClick={onClick}>
-      <span class="mask-icon" aria-hidden="true" style={{ "--icon": asset(icon) }} />
+      <span class="mask-icon" aria-hidden="true" style={{ "--icon": cssUrl(icon) }} />
     </button>
   );
 }

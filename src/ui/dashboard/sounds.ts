@@ -1,3 +1,4 @@
+import { assetUrl } from "../../core/assets";
 import { SoundPlayer } from "../../platform/sound_player";
 
 export const BUTTON_CLICK = "assets/audio/btnclick1.mp3";
@@ -10,9 +11,9 @@ export const number_clikPlayer = new SoundPlayer();
 
 /** Prepares both clicks; run when the dashboard is created, nothing waits for it. */
 export async function startPlayer(): Promise<void> {
-  await btn_clikPlayer.setSource(`${import.meta.env.BASE_URL}${BUTTON_CLICK}`);
+  await btn_clikPlayer.setSource(assetUrl(BUTTON_CLICK));
   await btn_clikPlayer.load();
-  await number_clikPlayer.setSource(`${import.meta.env.BASE_URL}${NUMBER_CLICK}`);
+  await number_clikPlayer.setSource(assetUrl(NUMBER_CLICK));
   await number_clikPlayer.load();
 }
 

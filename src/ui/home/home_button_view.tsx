@@ -1,10 +1,8 @@
 import { useId } from "preact/hooks";
 import type { ColorPair } from "../../core/app_constant";
+import { assetUrl, BUTTON_SHAPE, cssUrl, TROPHY } from "../../core/assets";
 import { argb } from "../../core/color_scheme";
 import { CommonTabAnimationView } from "../common/common_tab_animation_view";
-
-const asset = (path: string) => `url("${import.meta.env.BASE_URL}${path}")`;
-const BUTTON_SHAPE = `${import.meta.env.BASE_URL}assets/images/ic_button_shape.svg`;
 
 /** One game card: named by its title; the best score is its description. */
 export function HomeButtonView({
@@ -23,7 +21,7 @@ export function HomeButtonView({
   onTab: () => void;
 }) {
   const scoreId = useId();
-  const gameIcon = asset(icon);
+  const gameIcon = cssUrl(icon);
   return (
     <CommonTabAnimationView
       class="home-card"
@@ -46,18 +44,18 @@ export function HomeButtonView({
             <span
               class="mask-icon home-card-trophy"
               aria-hidden="true"
-              style={{ "--icon": asset("assets/images/ic_trophy.svg") }}
+              style={{ "--icon": cssUrl(TROPHY) }}
             />
             <span class="home-card-best">{Math.trunc(score)}</span>
           </span>
           <span
             class="mask-icon home-card-play"
             aria-hidden="true"
-            style={{ "--icon": asset("assets/images/ic_play_circle_filled.svg") }}
+            style={{ "--icon": cssUrl("assets/images/ic_play_circle_filled.svg") }}
           />
         </span>
       </span>
-      <img class="home-card-shape" src={BUTTON_SHAPE} alt="" />
+      <img class="home-card-shape" src={assetUrl(BUTTON_SHAPE)} alt="" />
     </CommonTabAnimationView>
   );
 }

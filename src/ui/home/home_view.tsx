@@ -11,8 +11,7 @@ import { playButtonClick } from "../dashboard/sounds";
 import { HomeButtonView } from "./home_button_view";
 import { collapseProgress, headerValues } from "./home_header";
 import "./home.css";
-
-const asset = (path: string) => `url("${import.meta.env.BASE_URL}${path}")`;
+import { cssUrl } from "../../core/assets";
 
 /** Material-like shadow of a depth from 0 to 4. */
 function shadow(elevation: number): string {
@@ -141,7 +140,7 @@ export function HomeView({ args }: { args: HomeArgs }) {
           class="mask-icon home-header-fill"
           aria-hidden="true"
           style={{
-            "--icon": asset(category.fillIcon),
+            "--icon": cssUrl(category.fillIcon),
             color: argb(category.fillIconColor),
             opacity: isLight ? 0.08 : 0.24,
           }}
@@ -151,7 +150,7 @@ export function HomeView({ args }: { args: HomeArgs }) {
           class="mask-icon home-header-outline"
           aria-hidden="true"
           style={{
-            "--icon": asset(category.outlineIcon),
+            "--icon": cssUrl(category.outlineIcon),
             color: argb(category.outlineIconColor),
             opacity: isLight ? 0.16 : 0.8,
           }}
