@@ -78,12 +78,15 @@ test.describe("Calculator", () => {
     const question = (await page.getByRole("status", { name: "Question" }).textContent()) ?? "";
     const answer = String(evaluate(question));
     const box = page.getByRole("status", { name: "Answer" });
-    if (answer.length > 1) {
-      await page.keyboard.press(answer[0] as string);
-      await expect(box).toHaveText(answer[0] as string);
-      await page.keyboard.press("Backspace");
-      await expect(box).toHaveText("");
-    }
+    // A digit that cannot start the answer: it stays in the box until deleted or cleared.
+    const other = String((Number(answer[0]) + 1) % 10);
+    await page.keyboard.press(other);
+    await expect(box).toHaveText(other);
+    await page.keyboard.press("Backspace");
+    await expect(box).toHaveText("");
+    await page.keyboard.press(other);
+    await page.keyboard.press("Delete");
+    await expect(box).toHaveText("");
     await page.keyboard.type(answer);
     await page.clock.runFor(SOLVED_AND_SHOWN);
     await expect(page.getByRole("status", { name: "Score" })).toHaveText("1");

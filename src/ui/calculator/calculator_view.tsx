@@ -52,7 +52,7 @@ function CalculatorBody({ colorPair }: { colorPair: ColorPair }) {
       (key: string) => {
         if (/^[0-9]$/.test(key)) digit(key)();
         else if (key === "Backspace") back();
-        else if (key === "Delete" || key === "Escape") clear();
+        else if (key === "Delete") clear();
         else return false;
         return true;
       },
