@@ -136,6 +136,41 @@ try {
   console.log(
     `  JS heap after GC: ${(heapBefore.usedSize / 1024).toFixed(0)} KB → ${(heapAfter.usedSize / 1024).toFixed(0)} KB`,
   );
+
+  // Memory over 1,000 questions: typed on the keyboard, time moved by a fake clock.
+  const quick = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await quick.addInitScript((record) => localStorage.setItem("calculator", record), playedBefore);
+  await quick.clock.install();
+  await quick.goto(server.url);
+  await quick.clock.runFor(1000);
+  await quick.getByRole("button", { name: "Math Puzzle" }).click();
+  await quick.clock.runFor(300);
+  await quick.getByRole("button", { name: "Calculator", exact: true }).click();
+  await quick.clock.runFor(300);
+  await quick.getByRole("progressbar", { name: "Time left" }).waitFor();
+  const memory = await quick.context().newCDPSession(quick);
+  const heapAt = async () => {
+    await memory.send("HeapProfiler.collectGarbage");
+    return (await memory.send("Runtime.getHeapUsage")).usedSize / 1024;
+  };
+  const question = quick.getByRole("status", { name: "Question" });
+  const play = async (count) => {
+    for (let i = 0; i < count; i++) {
+      await quick.keyboard.type(String(evaluate((await question.textContent()) ?? "")));
+      await quick.clock.runFor(310);
+    }
+  };
+  await play(50);
+  const start = await heapAt();
+  await play(1000);
+  const finish = await heapAt();
+  await play(1000);
+  const later = await heapAt();
+  await quick.clock.runFor(400);
+  const score = await quick.getByRole("status", { name: "Score" }).textContent();
+  console.log(
+    `Memory (score ${score}): JS heap after GC ${start.toFixed(0)} KB, after 1,000 more questions ${finish.toFixed(0)} KB, after 2,000 ${later.toFixed(0)} KB`,
+  );
 } finally {
   await browser.close();
   await server.close();
