@@ -225,6 +225,19 @@ test.describe("Calculator", () => {
   });
 });
 
+test("under reduced motion the score changes at once, and the countdown keeps its full length", async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: "reduce" });
+  await seedStorage(page, { calculator: playedBefore() });
+  await openGame(page, "Math Puzzle", "Calculator");
+  await answerCalculator(page);
+  await page.clock.runFor(320);
+  await expect(page.getByRole("status", { name: "Score" })).toHaveText("1");
+  await page.clock.runFor(14_500);
+  await expect(dialog(page, "Game Over!!!")).toBeHidden();
+  await page.clock.runFor(800);
+  await expect(dialog(page, "Game Over!!!")).toBeVisible();
+});
+
 test.describe("Calculator accessibility", () => {
   for (const [look, value] of [
     ["light", "1"],

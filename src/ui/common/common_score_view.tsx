@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
 import { AnimationController } from "../../platform/animation_controller";
 import { Curves, Interval, tween } from "../../platform/curves";
+import { decorativeMs } from "../../platform/motion";
 import type { Ticker } from "../../platform/ticker";
 
 export const SCORE_MS = 300;
@@ -33,7 +34,7 @@ export function CommonScoreView({
   const incoming = useRef<HTMLSpanElement>(null);
   const outgoing = useRef<HTMLSpanElement>(null);
   const clock = useRef<AnimationController | null>(null);
-  clock.current ??= new AnimationController(ticker, { duration: SCORE_MS });
+  clock.current ??= new AnimationController(ticker, { duration: decorativeMs(SCORE_MS) });
   const shown = useRef(currentScore);
 
   useEffect(() => {

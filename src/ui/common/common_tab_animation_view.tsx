@@ -1,6 +1,7 @@
 import type { ComponentChildren, JSX } from "preact";
 import { useEffect, useRef } from "preact/hooks";
 import { AnimationController } from "../../platform/animation_controller";
+import { decorativeMs } from "../../platform/motion";
 import { frameTicker, type Ticker } from "../../platform/ticker";
 
 export const TAP_DELAY_MS = 195;
@@ -15,7 +16,11 @@ export class TabAnimation {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(ticker: Ticker) {
-    this.controller = new AnimationController(ticker, { duration: PRESS_MS, lowerBound: 0, upperBound: 0.1 });
+    this.controller = new AnimationController(ticker, {
+      duration: decorativeMs(PRESS_MS),
+      lowerBound: 0,
+      upperBound: 0.1,
+    });
     this.controller.addStatusListener((status) => {
       if (status === "completed") this.controller.reverse();
     });

@@ -2,6 +2,7 @@ import type { ComponentChildren } from "preact";
 import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
 import { AnimationController } from "../../platform/animation_controller";
 import { SineCurve } from "../../platform/curves";
+import { decorativeMs } from "../../platform/motion";
 import type { Ticker } from "../../platform/ticker";
 
 export { SineCurve };
@@ -27,7 +28,7 @@ export function CommonWrongAnswerAnimationView({
 }) {
   const box = useRef<HTMLDivElement>(null);
   const clock = useRef<AnimationController | null>(null);
-  clock.current ??= new AnimationController(ticker, { duration: SHAKE_MS });
+  clock.current ??= new AnimationController(ticker, { duration: decorativeMs(SHAKE_MS) });
   const last = useRef(currentScore);
 
   useEffect(() => {

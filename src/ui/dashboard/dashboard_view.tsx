@@ -3,6 +3,7 @@ import { KeyUtil } from "../../core/app_constant";
 import { type HomeArgs, KeyRoutes } from "../../core/app_routes";
 import { isCompactScreen, screenSize, setScreenSize } from "../../core/screen";
 import type { Dashboard } from "../../data/models/dashboard";
+import { prefersReducedMotion } from "../../platform/motion";
 import { frameTicker } from "../../platform/ticker";
 import { useListenable } from "../../platform/use_listenable";
 import { useApp } from "../app/context";
@@ -15,10 +16,6 @@ import { DashboardButtonView } from "./dashboard_button_view";
 import { playButtonClick, startPlayer } from "./sounds";
 import "./dashboard.css";
 import { cssUrl, TROPHY } from "../../core/assets";
-
-function prefersReducedMotion(): boolean {
-  return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
-}
 
 /** The height of the status area: the probe is padded by the top safe-area inset. */
 function readTopInset(probe: HTMLElement | null): number {
