@@ -225,7 +225,9 @@ test.describe("Calculator", () => {
   });
 });
 
-test("under reduced motion the score changes at once, and the countdown keeps its full length", async ({ page }) => {
+test("under reduced motion the score changes at once, and the countdown keeps its full length", async ({
+  page,
+}) => {
   await page.emulateMedia({ reducedMotion: "reduce" });
   await seedStorage(page, { calculator: playedBefore() });
   await openGame(page, "Math Puzzle", "Calculator");
