@@ -15,7 +15,6 @@ export const GameCategoryType = {
   NUMBER_PYRAMID: "NUMBER_PYRAMID",
 } as const;
 export type GameCategoryType = (typeof GameCategoryType)[keyof typeof GameCategoryType];
-export const gameCategoryTypes = Object.values(GameCategoryType);
 
 export const PuzzleType = {
   MATH_PUZZLE: "MATH_PUZZLE",
