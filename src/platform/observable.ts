@@ -4,6 +4,7 @@ export type Listener = () => void;
 export class Observable {
   private listeners = new Set<Listener>();
   private disposed = false;
+  private notifications = 0;
 
   addListener(listener: Listener): void {
     if (!this.disposed) this.listeners.add(listener);
@@ -21,8 +22,14 @@ export class Observable {
     return this.disposed;
   }
 
+  /** How many times it has notified: lets a late subscriber tell whether it missed one. */
+  get notifyCount(): number {
+    return this.notifications;
+  }
+
   notifyListeners(): void {
     if (this.disposed) return;
+    this.notifications++;
     // A listener may remove itself or others while we walk the set.
     for (const listener of [...this.listeners]) {
       if (this.listeners.has(listener)) listener();

@@ -14,6 +14,7 @@ export function useListenable<P extends Observable, S>(provider: P, select?: (p:
   const value = select ? select(provider) : provider;
   const last = useRef<unknown>(value);
   last.current = value;
+  const renderedAt = provider.notifyCount;
 
   useEffect(() => {
     const listener = () => {
@@ -29,6 +30,8 @@ export function useListenable<P extends Observable, S>(provider: P, select?: (p:
       }
     };
     provider.addListener(listener);
+    // A notification may have come between the render and now (a parent's layout effect): catch up.
+    if (provider.notifyCount !== renderedAt) listener();
     return () => provider.removeListener(listener);
   }, [provider]);
 

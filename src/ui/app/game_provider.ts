@@ -61,7 +61,9 @@ export class GameProvider<T> extends TimeProvider {
 
   /** Whether the game takes an answer now. */
   get acceptsAnswer(): boolean {
-    return !this.solving && this.timerStatus !== TimerStatus.pause && !this.isDisposed;
+    return (
+      this.list.length > 0 && !this.solving && this.timerStatus !== TimerStatus.pause && !this.isDisposed
+    );
   }
 
   getList(level: number): T[] {

@@ -89,3 +89,12 @@ describe("Calculator answers", () => {
     expect(game.list.length).toBeGreaterThan(40);
   });
 });
+
+describe("Calculator before its first start", () => {
+  it("ignores keys until startGame has run", () => {
+    const { dashboard } = progressFor("MATH_PUZZLE");
+    const game = new CalculatorProvider("LOW", new ManualTicker(), seededRandom(3), dashboard);
+    expect(() => game.checkResult("5")).not.toThrow();
+    expect(game.result).toBe("");
+  });
+});

@@ -24,8 +24,9 @@ export class CalculatorProvider extends GameProvider<Calculator> {
   }
 
   checkResult(key: string): void {
+    if (!this.acceptsAnswer) return;
     const answer = String(this.currentState.answer);
-    if (this.result.length >= answer.length || !this.acceptsAnswer) return;
+    if (this.result.length >= answer.length) return;
     this.result += key;
     this.notifyListeners();
     if (Number.parseInt(this.result, 10) === this.currentState.answer) this.solved("restart");

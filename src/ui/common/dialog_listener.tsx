@@ -1,5 +1,5 @@
 import type { ComponentChildren } from "preact";
-import { useEffect } from "preact/hooks";
+import { useLayoutEffect } from "preact/hooks";
 import { DialogType, type GameCategoryType } from "../../core/app_constant";
 import { type DialogResult, showBottomSheet } from "../../platform/dialogs";
 import type { GameProvider } from "../app/game_provider";
@@ -108,7 +108,8 @@ export function DialogListener({
   children: ComponentChildren;
 }) {
   const { provider, leave } = useGame();
-  useEffect(() => {
+  // Registered before the frame starts the game (children's layout effects run first).
+  useLayoutEffect(() => {
     const listener = new GameDialogListener(provider, openGameDialog(gameCategoryType), leave);
     return () => listener.dispose();
   }, [provider]);

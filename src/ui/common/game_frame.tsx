@@ -1,5 +1,5 @@
 import type { ComponentChildren } from "preact";
-import { useContext, useEffect, useState } from "preact/hooks";
+import { useContext, useEffect, useLayoutEffect, useState } from "preact/hooks";
 import {
   type ColorPair,
   DialogType,
@@ -43,7 +43,8 @@ export function GameFrame<P extends GameProvider<any>>({
     };
   });
 
-  useEffect(() => {
+  // Before the first paint, so that no tap can reach a game that has not started.
+  useLayoutEffect(() => {
     const game = scope.provider;
     game.startGame();
     // Switching apps mid-play pauses with the pause dialog instead of running out unseen.
