@@ -1,5 +1,5 @@
 /** True when the player asked the system for less motion; decorative animations then shorten. */
-export function prefersReducedMotion(): boolean {
+function prefersReducedMotion(): boolean {
   return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
 }
 

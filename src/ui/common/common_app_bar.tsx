@@ -1,13 +1,13 @@
 import { ArrowLeft, Pause, Play } from "lucide-preact";
 import { useEffect, useRef } from "preact/hooks";
 import { type ColorPair, TimerStatus } from "../../core/app_constant";
+import { cssUrl, TROPHY } from "../../core/assets";
 import { argb } from "../../core/color_scheme";
 import { useListenable } from "../../platform/use_listenable";
 import { playButtonClick } from "../dashboard/sounds";
 import { CommonScoreView } from "./common_score_view";
 import { useGame } from "./game_context";
 import "./game_frame.css";
-import { cssUrl, TROPHY } from "../../core/assets";
 
 /** The game header: back (exit dialog), the animated score, pause/resume, and the countdown strip. */
 export function CommonAppBar({ colorPair }: { colorPair: ColorPair }) {

@@ -1,9 +1,9 @@
 import { type DifficultyType, difficultyTypes } from "../../core/app_constant";
+import { assetUrl, BUTTON_SHAPE } from "../../core/assets";
 import type { DialogResult } from "../../platform/dialogs";
 import { useApp } from "../app/context";
 import { DialogTitleRow } from "./common_alert_dialog";
 import "./options.css";
-import { assetUrl, BUTTON_SHAPE } from "../../core/assets";
 
 type Close = (result?: DialogResult) => void;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ManualTicker } from "../../platform/ticker";
-import { DashboardEntry, ENTRY_MS, REDUCED_ENTRY_MS } from "./dashboard_animation";
+import { DashboardEntry, ENTRY_MS } from "./dashboard_animation";
 
 /** Starts an entry of three cards and records the last offset painted for each. */
 function startEntry(duration?: number) {
@@ -42,7 +42,7 @@ describe("DashboardEntry", () => {
   });
 
   it("puts the cards in place at once under reduced motion, without a frame", () => {
-    const { ticker, offsets } = startEntry(REDUCED_ENTRY_MS);
+    const { ticker, offsets } = startEntry(0);
     expect(offsets.map((o) => o + 0)).toEqual([0, 0, 0]);
     expect(ticker.active).toBe(0);
   });

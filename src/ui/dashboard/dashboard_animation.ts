@@ -3,8 +3,6 @@ import { tween } from "../../platform/curves";
 import type { Ticker } from "../../platform/ticker";
 
 export const ENTRY_MS = 700;
-/** Under reduced motion the cards are simply in place. */
-export const REDUCED_ENTRY_MS = 0;
 
 /** Where a card starts, in card widths from its place: positive is to the right. */
 const START_OFFSET = 2;

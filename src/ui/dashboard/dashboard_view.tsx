@@ -1,9 +1,10 @@
 import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
 import { KeyUtil } from "../../core/app_constant";
 import { type HomeArgs, KeyRoutes } from "../../core/app_routes";
+import { cssUrl, TROPHY } from "../../core/assets";
 import { isCompactScreen, screenSize, setScreenSize } from "../../core/screen";
 import type { Dashboard } from "../../data/models/dashboard";
-import { prefersReducedMotion } from "../../platform/motion";
+import { decorativeMs } from "../../platform/motion";
 import { frameTicker } from "../../platform/ticker";
 import { useListenable } from "../../platform/use_listenable";
 import { useApp } from "../app/context";
@@ -11,11 +12,10 @@ import { useLook } from "../app/look";
 import { showCommonAlertDialog } from "../common/common_alert_dialog";
 import { CommonDifficultyView } from "../common/common_difficulty_view";
 import { CommonOptionView } from "../common/commonOptionMenu";
-import { DashboardEntry, ENTRY_MS, REDUCED_ENTRY_MS } from "./dashboard_animation";
+import { DashboardEntry, ENTRY_MS } from "./dashboard_animation";
 import { DashboardButtonView } from "./dashboard_button_view";
 import { playButtonClick, startPlayer } from "./sounds";
 import "./dashboard.css";
-import { cssUrl, TROPHY } from "../../core/assets";
 
 /** The height of the status area: the probe is padded by the top safe-area inset. */
 function readTopInset(probe: HTMLElement | null): number {
@@ -39,7 +39,7 @@ export function DashboardView() {
 
   // Before the first paint, so that the cards never flash in their final place.
   useLayoutEffect(() => {
-    const entry = new DashboardEntry(frameTicker(), prefersReducedMotion() ? REDUCED_ENTRY_MS : ENTRY_MS);
+    const entry = new DashboardEntry(frameTicker(), decorativeMs(ENTRY_MS));
     entry.start(items.length, (index, offset) => {
       const slot = slots.current[index];
       if (slot) slot.style.transform = offset === 0 ? "" : `translateX(${offset * 100}%)`;
