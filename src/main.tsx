@@ -1,10 +1,8 @@
 import { render } from "preact";
 import { PreferenceStore } from "./platform/preference_store";
-import { ServiceLocator } from "./platform/service_locator";
-import { APP_LOCALE, APP_TITLE, createNavigator, MyApp, setupServiceLocator } from "./ui/app/app";
+import { APP_LOCALE, APP_TITLE, createAppServices, MyApp } from "./ui/app/app";
 import { applySystemBars } from "./ui/app/look";
 import { ThemeProvider } from "./ui/app/theme_provider";
-import { DashboardProvider } from "./ui/dashboard/dashboard_provider";
 import "./styles/global.css";
 
 function main(): void {
@@ -12,13 +10,11 @@ function main(): void {
   document.documentElement.lang = APP_LOCALE;
   const store = PreferenceStore.open();
   lockPortrait();
-  setupServiceLocator(store);
-  const theme = new ThemeProvider(store, applySystemBars);
-  const navigator = createNavigator();
-  navigator.attach(window.history, window);
+  const services = createAppServices(store, new ThemeProvider(store, applySystemBars));
+  services.navigator.attach(window.history, window);
   const root = document.getElementById("app");
   if (!root) return;
-  render(<MyApp services={{ theme, dashboard: ServiceLocator.get(DashboardProvider), navigator }} />, root);
+  render(<MyApp services={services} />, root);
 }
 
 /** Portrait up or down; browsers honour this only in the installed app or full screen. */

@@ -46,21 +46,19 @@ export class DialogStack extends Observable {
     item.resolve(result);
   }
 
+  /** A modal dialog; resolves with its outcome when it closes. */
+  showDialog(render: DialogRequest["render"], className?: string): Promise<DialogResult> {
+    return this.show("dialog", render, className);
+  }
+
+  /** A modal bottom sheet, also closed by a drag down; resolves with its outcome. */
+  showBottomSheet(render: DialogRequest["render"], className?: string): Promise<DialogResult> {
+    return this.show("sheet", render, className);
+  }
+
   /** Closes the top dialog with no outcome. */
   dismissTop(): void {
     const top = this.items[this.items.length - 1];
     if (top) this.close(top.id, undefined);
   }
-}
-
-export const dialogStack = new DialogStack();
-
-/** A modal dialog; resolves with its outcome when it closes. */
-export function showDialog(render: DialogRequest["render"], className?: string): Promise<DialogResult> {
-  return dialogStack.show("dialog", render, className);
-}
-
-/** A modal bottom sheet, also closed by a drag down; resolves with its outcome. */
-export function showBottomSheet(render: DialogRequest["render"], className?: string): Promise<DialogResult> {
-  return dialogStack.show("sheet", render, className);
 }

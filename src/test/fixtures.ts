@@ -1,5 +1,13 @@
+import {
+  type DifficultyType,
+  type GameCategoryType,
+  gamesByPuzzleType,
+  type PuzzleType,
+} from "../core/app_constant";
 import { MemoryStorage, PreferenceStore } from "../platform/preference_store";
 import { type Random, seededRandom } from "../platform/random";
+import { ManualTicker } from "../platform/ticker";
+import type { GameOptions } from "../ui/app/game_provider";
 import { DashboardProvider } from "../ui/dashboard/dashboard_provider";
 
 /** A store over a plain map whose writes land at once. */
@@ -34,4 +42,34 @@ export function guardedRandom(seed: number, maxDraws = 1_000_000): Random {
     },
     shuffle: (list) => inner.shuffle(list),
   };
+}
+
+/** The record key and category of a game, from the catalogue. */
+export function catalogueEntry(type: GameCategoryType): { key: string; puzzle: PuzzleType } {
+  for (const puzzle of Object.keys(gamesByPuzzleType) as PuzzleType[]) {
+    const game = gamesByPuzzleType[puzzle].find((g) => g.gameCategoryType === type);
+    if (game) return { key: game.key, puzzle };
+  }
+  throw new Error(`no catalogue entry for ${type}`);
+}
+
+/**
+ * What a game screen hands a game, for a test: a manual clock, a seeded random source and a progress
+ * store whose list holds the game's category, with the game played before unless `firstTime`.
+ */
+export function gameOptions(
+  type: GameCategoryType,
+  { firstTime = false, seed = 1, difficultyType = "LOW" as DifficultyType, best = 0 } = {},
+) {
+  const { key, puzzle } = catalogueEntry(type);
+  const seedRecord = firstTime ? {} : { [key]: JSON.stringify({ highestScore: best, firstTime: false }) };
+  const { dashboard, storage } = progressFor(puzzle, seedRecord);
+  const ticker = new ManualTicker();
+  const options: GameOptions = {
+    difficultyType,
+    ticker,
+    random: seededRandom(seed),
+    dashboardProvider: dashboard,
+  };
+  return { options, ticker, dashboard, storage, key };
 }

@@ -5,7 +5,7 @@ import { guardedRandom } from "../test/fixtures";
 
 const evaluate = (tokens: readonly string[]) => evaluateText(tokens.join(" "));
 
-import { Expression, MathUtil, type Sign } from "./math_util";
+import { Expression, MathUtil, type Operator } from "./math_util";
 
 const SEEDS = Array.from({ length: 200 }, (_, i) => i + 1);
 const NUMBER_TEXT = /^[1-9]\d*$/;
@@ -212,7 +212,7 @@ describe("getMixExp", () => {
   });
 
   // Signs as drawn, and how they must read: b in front exactly when the first sign ranks lower.
-  it.each<{ signs: [Sign, Sign]; reads: string }>([
+  it.each<{ signs: [Operator, Operator]; reads: string }>([
     { signs: ["+", "-"], reads: "x + y - b" },
     { signs: ["-", "+"], reads: "x - y + b" },
     { signs: ["+", "*"], reads: "b + x * y" },
@@ -229,7 +229,7 @@ describe("getMixExp", () => {
     const limit = 50;
     const [, op1, , op2] = reads.split(" ");
     const bInFront = reads.startsWith("b");
-    const inner = (bInFront ? op2 : op1) as Sign;
+    const inner = (bInFront ? op2 : op1) as Operator;
     let made = 0;
     for (const seed of SEEDS) {
       vi.spyOn(MathUtil, "generateRandomSign1").mockImplementationOnce(() => [...signs]);
@@ -285,7 +285,7 @@ describe("generate", () => {
   });
 
   // first/second: the smallest and largest operand each side; every bound must be reached.
-  it.each<{ level: number; sign: Sign; first: [number, number]; second: [number, number] }>([
+  it.each<{ level: number; sign: Operator; first: [number, number]; second: [number, number] }>([
     { level: 1, sign: "+", first: [1, 9], second: [1, 9] },
     { level: 1, sign: "-", first: [5, 9], second: [1, 9] },
     { level: 1, sign: "*", first: [1, 14], second: [1, 14] },
@@ -345,7 +345,7 @@ describe("generate", () => {
   });
 
   // With the signs forced, the kind of expression a sign leads to shows directly.
-  it.each<{ level: number; sign: Sign; mixedLimit?: number }>([
+  it.each<{ level: number; sign: Operator; mixedLimit?: number }>([
     { level: 1, sign: "*" },
     { level: 2, sign: "*" },
     { level: 3, sign: "*", mixedLimit: 15 },

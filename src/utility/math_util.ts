@@ -1,9 +1,9 @@
-import { mathRandom, type Random } from "../platform/random";
+import type { Random } from "../platform/random";
 import { stringHash } from "./hash";
 
-export type Sign = "+" | "-" | "*" | "/";
+export type Operator = "+" | "-" | "*" | "/";
 
-const signs: readonly Sign[] = ["/", "*", "-", "+"];
+const signs: readonly Operator[] = ["/", "*", "-", "+"];
 
 /** A question of one or two operators, written in reading order. */
 export class Expression {
@@ -46,7 +46,7 @@ export class Expression {
   }
 }
 
-function rank(sign: Sign): number {
+function rank(sign: Operator): number {
   if (sign === "/") return 3;
   if (sign === "*") return 2;
   return 1;
@@ -56,14 +56,14 @@ function single(list: readonly string[]): number {
   return Number(list[0]);
 }
 
-function binary(x: number, sign: Sign, y: number, answer: number): Expression {
+function binary(x: number, sign: Operator, y: number, answer: number): Expression {
   return new Expression(String(x), sign, String(y), undefined, "", answer);
 }
 
 // Calls go through `MathUtil` so that each piece can be observed on its own.
 export const MathUtil = {
   /** `count` numbers from start to end − 1; neighbours always differ. */
-  generateRandomNumber(start: number, end: number, count: number, random: Random = mathRandom): string[] {
+  generateRandomNumber(start: number, end: number, count: number, random: Random): string[] {
     const span = end - start;
     if (span < 1 || (count > 1 && span < 2)) {
       throw new RangeError(`cannot draw ${count} numbers from ${start} to ${end - 1}`);
@@ -78,28 +78,28 @@ export const MathUtil = {
   },
 
   /** `count` signs; neighbours always differ. */
-  generateRandomSign1(count: number, random: Random = mathRandom): Sign[] {
-    const list: Sign[] = [];
+  generateRandomSign1(count: number, random: Random): Operator[] {
+    const list: Operator[] = [];
     while (list.length < count) {
-      const sign = signs[random.nextInt(signs.length)] as Sign;
+      const sign = signs[random.nextInt(signs.length)] as Operator;
       if (list.length > 0 && sign === list[list.length - 1]) continue;
       list.push(sign);
     }
     return list;
   },
 
-  getPlusSignExp(start: number, end: number, random: Random = mathRandom): Expression {
+  getPlusSignExp(start: number, end: number, random: Random): Expression {
     const [x, y] = MathUtil.generateRandomNumber(start, end, 2, random).map(Number) as [number, number];
     return binary(x, "+", y, x + y);
   },
 
-  getMultiplySignExp(start: number, end: number, random: Random = mathRandom): Expression {
+  getMultiplySignExp(start: number, end: number, random: Random): Expression {
     const [x, y] = MathUtil.generateRandomNumber(start, end, 2, random).map(Number) as [number, number];
     return binary(x, "*", y, x * y);
   },
 
   /** x from the upper half of the range, y no greater than x, so the answer is never negative. */
-  getMinusSignExp(start: number, end: number, random: Random = mathRandom): Expression {
+  getMinusSignExp(start: number, end: number, random: Random): Expression {
     const half = Math.trunc(end / 2);
     // Below start no y could ever fit under x, and the redraw loop would never end.
     if (half < start) throw new RangeError(`the first operand from ${half} may fall below ${start}`);
@@ -110,7 +110,7 @@ export const MathUtil = {
   },
 
   /** An exact division j / i within start..end, with i, j ≠ 1 and i ≠ j; undefined when none exists. */
-  getDivideSignExp(start: number, end: number, random: Random = mathRandom): Expression | undefined {
+  getDivideSignExp(start: number, end: number, random: Random): Expression | undefined {
     const pairs: [dividend: number, divisor: number][] = [];
     for (let i = Math.max(start, 2); i <= end; i++) {
       // j ≠ i, so the first multiple is 2i, which is already at or above start.
@@ -125,9 +125,9 @@ export const MathUtil = {
    * Two operators and a third number b. The higher-ranked sign joins x and y; b sits on the side that
    * keeps the reading order equal to the order of evaluation. Undefined when the answer would be negative.
    */
-  getMixExp(limit: number, random: Random = mathRandom): Expression | undefined {
+  getMixExp(limit: number, random: Random): Expression | undefined {
     const b = single(MathUtil.generateRandomNumber(1, limit, 1, random));
-    const [s0, s1] = MathUtil.generateRandomSign1(2, random) as [Sign, Sign];
+    const [s0, s1] = MathUtil.generateRandomSign1(2, random) as [Operator, Operator];
     const bInFront = rank(s0) < rank(s1);
     const inner = bInFront ? s1 : s0;
     const outer = bInFront ? s0 : s1;
@@ -175,12 +175,12 @@ export const MathUtil = {
   },
 
   /** `count` distinct expressions for a level; harder levels widen the ranges and mix operators. */
-  generate(level: number, count: number, random: Random = mathRandom): Expression[] {
+  generate(level: number, count: number, random: Random): Expression[] {
     if (!Number.isInteger(level) || level < 1) throw new RangeError(`level must be 1 or more, got ${level}`);
     const low = level === 1 ? 1 : 5 * level - 5;
     const high = level === 1 ? 10 : 10 * level;
 
-    const make = (sign: Sign): Expression | undefined => {
+    const make = (sign: Operator): Expression | undefined => {
       if (level >= 6) return MathUtil.getMixExp(50, random);
       if (level === 5) return MathUtil.getMixExp(30, random);
       switch (sign) {

@@ -1,15 +1,19 @@
 import { useLayoutEffect } from "preact/hooks";
 import { gameRoutes, KeyRoutes } from "../../core/app_routes";
+import { ScreenSize } from "../../core/screen";
 import { AppNavigator, type RouteEntry } from "../../platform/app_navigator";
-import { dialogStack } from "../../platform/dialogs";
+import { DialogStack } from "../../platform/dialogs";
 import type { PreferenceStore } from "../../platform/preference_store";
+import { mathRandom } from "../../platform/random";
 import { ServiceLocator } from "../../platform/service_locator";
+import { frameTicker } from "../../platform/ticker";
 import { useListenable } from "../../platform/use_listenable";
 import { DashboardProvider } from "../dashboard/dashboard_provider";
-import { routeBuilder } from "./app_routes";
 import { AppContext, type AppServices, RouteContext, useApp } from "./context";
 import { DialogHost } from "./dialog_host";
 import { applyLook, useLook } from "./look";
+import { routeBuilder } from "./route_table";
+import type { ThemeProvider } from "./theme_provider";
 
 export const APP_TITLE = "Calcuvia";
 export const APP_LOCALE = "en-US";
@@ -20,14 +24,29 @@ export function setupServiceLocator(store: PreferenceStore): void {
 }
 
 /** The route stack with its history, closing dialogs on back and refusing back on the games. */
-export function createNavigator(): AppNavigator {
+export function createNavigator(dialogs: DialogStack): AppNavigator {
   const navigator = new AppNavigator(KeyRoutes.dashboard, {
     refusesBack: (name) => gameRoutes.has(name),
-    hasDialog: () => dialogStack.hasOpen,
-    dismissDialog: () => dialogStack.dismissTop(),
+    hasDialog: () => dialogs.hasOpen,
+    dismissDialog: () => dialogs.dismissTop(),
   });
-  dialogStack.addListener(() => navigator.syncHistory());
+  dialogs.addListener(() => navigator.syncHistory());
   return navigator;
+}
+
+/** Every service of the app, in one place: each screen takes what it needs from here. */
+export function createAppServices(store: PreferenceStore, theme: ThemeProvider): AppServices {
+  setupServiceLocator(store);
+  const dialogs = new DialogStack();
+  return {
+    theme,
+    dashboard: ServiceLocator.get(DashboardProvider),
+    navigator: createNavigator(dialogs),
+    dialogs,
+    ticker: frameTicker,
+    random: mathRandom,
+    screen: new ScreenSize(),
+  };
 }
 
 /** The root: applies the look and draws the route stack, lower screens kept but hidden. */

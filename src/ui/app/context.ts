@@ -1,6 +1,11 @@
 import { createContext } from "preact";
 import { useContext } from "preact/hooks";
+import type { ScreenSize } from "../../core/screen";
 import type { AppNavigator } from "../../platform/app_navigator";
+import type { DialogStack } from "../../platform/dialogs";
+import type { Random } from "../../platform/random";
+import type { Ticker } from "../../platform/ticker";
+import { useListenable } from "../../platform/use_listenable";
 import type { DashboardProvider } from "../dashboard/dashboard_provider";
 import type { ThemeProvider } from "./theme_provider";
 
@@ -8,6 +13,11 @@ export interface AppServices {
   readonly theme: ThemeProvider;
   readonly dashboard: DashboardProvider;
   readonly navigator: AppNavigator;
+  readonly dialogs: DialogStack;
+  /** The clock a game screen runs on. */
+  readonly ticker: () => Ticker;
+  readonly random: Random;
+  readonly screen: ScreenSize;
 }
 
 export const AppContext = createContext<AppServices | null>(null);
@@ -24,3 +34,8 @@ export const RouteContext = createContext<{ id: number; name: string; visible: b
   name: "",
   visible: true,
 });
+
+/** Whether the screen is narrower than 500 logical pixels; redraws when the measurement changes it. */
+export function useCompactScreen(): boolean {
+  return useListenable(useApp().screen, (s) => s.isCompact);
+}

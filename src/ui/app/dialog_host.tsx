@@ -1,10 +1,12 @@
 import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
-import { type DialogRequest, type DialogResult, dialogStack } from "../../platform/dialogs";
+import type { DialogRequest, DialogResult } from "../../platform/dialogs";
 import { useListenable } from "../../platform/use_listenable";
+import { useApp } from "./context";
 
 /** Draws the open dialogs as modal <dialog>s: focus stays inside, Escape and an outside tap close with no outcome. */
 export function DialogHost() {
-  const open = useListenable(dialogStack, (s) => s.open);
+  const { dialogs } = useApp();
+  const open = useListenable(dialogs, (s) => s.open);
   return (
     <>
       {open.map((request) => (
@@ -19,7 +21,8 @@ let headingIds = 0;
 function ModalDialog({ request }: { request: DialogRequest }) {
   const ref = useRef<HTMLDialogElement>(null);
   const panel = useRef<HTMLDivElement>(null);
-  const close = (result?: DialogResult) => dialogStack.close(request.id, result);
+  const { dialogs } = useApp();
+  const close = (result?: DialogResult) => dialogs.close(request.id, result);
 
   useLayoutEffect(() => {
     const dialog = ref.current;

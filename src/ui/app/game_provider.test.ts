@@ -1,51 +1,38 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type GameCategoryType, gamesByPuzzleType, KeyUtil, type PuzzleType } from "../../core/app_constant";
-import { ManualTicker } from "../../platform/ticker";
-import { progressFor } from "../../test/fixtures";
-import { type CountdownAfterSolved, GameProvider } from "./game_provider";
+import { describe, expect, it } from "vitest";
+import { type GameCategoryType, KeyUtil } from "../../core/app_constant";
+import { type GameRules, gameRules } from "../../core/game_rules";
+import type { ManualTicker } from "../../platform/ticker";
+import { gameOptions } from "../../test/fixtures";
+import { GameProvider } from "./game_provider";
 
 /** A game whose questions are numbered, in lists of five, so levels show in the numbers. */
 class NumberedGame extends GameProvider<string> {
   levels: number[] = [];
-  constructor(
-    type: GameCategoryType,
-    ticker: ManualTicker,
-    firstTime: boolean,
-    private rule: CountdownAfterSolved = "restart",
-  ) {
-    const puzzle = (Object.keys(gamesByPuzzleType) as PuzzleType[]).find((p) =>
-      gamesByPuzzleType[p].some((g) => g.gameCategoryType === type),
-    ) as PuzzleType;
-    const key = gamesByPuzzleType[puzzle].find((g) => g.gameCategoryType === type)?.key as string;
-    const { dashboard } = progressFor(
-      puzzle,
-      firstTime ? {} : { [key]: '{"highestScore":0,"firstTime":false}' },
-    );
+  constructor(type: GameCategoryType, firstTime: boolean, rules?: Partial<GameRules>) {
+    const { options } = gameOptions(type, { firstTime });
     super({
+      ...options,
       gameCategoryType: type,
-      difficultyType: "LOW",
-      ticker,
-      dashboardProvider: dashboard,
+      rules: rules ? { ...gameRules[type], ...rules } : undefined,
       generator: (level) => {
         this.levels.push(level);
         return [1, 2, 3, 4, 5].map((n) => `L${level}-${n}`);
       },
     });
   }
+  get clock(): ManualTicker {
+    return (this as unknown as { ticker: ManualTicker }).ticker;
+  }
   solve(): void {
-    this.solved(this.rule);
+    this.solved();
   }
 }
 
 let ticker: ManualTicker;
-beforeEach(() => {
-  vi.useFakeTimers();
-  ticker = new ManualTicker();
-});
-afterEach(() => vi.useRealTimers());
 
-function started(type: GameCategoryType = "CALCULATOR", firstTime = false, rule?: CountdownAfterSolved) {
-  const game = new NumberedGame(type, ticker, firstTime, rule);
+function started(type: GameCategoryType = "CALCULATOR", firstTime = false, rules?: Partial<GameRules>) {
+  const game = new NumberedGame(type, firstTime, rules);
+  ticker = game.clock;
   const seen: string[] = [];
   game.addListener(() => seen.push(`${game.timerStatus}/${game.dialogType}`));
   game.startGame();
@@ -54,7 +41,7 @@ function started(type: GameCategoryType = "CALCULATOR", firstTime = false, rule?
 
 function solveNext(game: NumberedGame) {
   game.solve();
-  vi.advanceTimersByTime(300);
+  ticker.advance(300);
 }
 
 describe("starting a game", () => {
@@ -73,11 +60,11 @@ describe("starting a game", () => {
 
   it("on a first play opens the introduction after 100 ms with a full, stopped countdown", () => {
     const { game } = started("CALCULATOR", true);
-    vi.advanceTimersByTime(99);
+    ticker.advance(99);
     expect(game.dialogType).toBe("non");
     ticker.advance(3000);
     expect(game.animation.value).toBe(1);
-    vi.advanceTimersByTime(1);
+    ticker.advance(1);
     expect([game.timerStatus, game.dialogType]).toEqual(["pause", "info"]);
     game.gotItFromInfoDialog();
     expect([game.timerStatus, game.dialogType]).toEqual(["play", "non"]);
@@ -86,8 +73,8 @@ describe("starting a game", () => {
   });
 
   it("mental arithmetic starts again with fresh questions when its introduction closes", () => {
-    const { game } = started("MENTAL_ARITHMETIC", true, "keep");
-    vi.advanceTimersByTime(100);
+    const { game } = started("MENTAL_ARITHMETIC", true);
+    ticker.advance(100);
     expect(game.levels).toEqual([1]);
     game.gotItFromInfoDialog();
     expect(game.levels).toEqual([1, 1]);
@@ -98,7 +85,7 @@ describe("starting a game", () => {
     const { game } = started("CALCULATOR", true);
     game.dashboardProvider.setFirstTime("CALCULATOR");
     game.startGame();
-    vi.advanceTimersByTime(500);
+    ticker.advance(500);
     expect(game.dialogType).toBe("non");
   });
 });
@@ -148,9 +135,9 @@ describe("solving", () => {
     game.result = "12";
     game.solve();
     expect(game.acceptsAnswer).toBe(false);
-    vi.advanceTimersByTime(299);
+    ticker.advance(299);
     expect(game.index).toBe(0);
-    vi.advanceTimersByTime(1);
+    ticker.advance(1);
     expect([game.index, game.currentScore, game.oldScore, game.result, game.currentState]).toEqual([
       1,
       1,
@@ -173,7 +160,7 @@ describe("solving", () => {
   });
 
   it("quick calculation appends one question earlier, so the next question always exists", () => {
-    const { game } = started("QUICK_CALCULATION", false, "increase");
+    const { game } = started("QUICK_CALCULATION");
     for (let i = 0; i < 14; i++) {
       solveNext(game);
       expect(game.list[game.index + 1]).toBeDefined();
@@ -183,32 +170,60 @@ describe("solving", () => {
 
   it.each([
     ["restart", 1],
-    ["increase", 0.55],
-    ["keep", 0.5],
+    ["increase", 0.53],
+    ["keep", 0.48],
   ] as const)("after a solved question the countdown rule %s leaves %d", (rule, value) => {
-    const { game } = started("CALCULATOR", false, rule);
+    const { game } = started("CALCULATOR", false, { afterSolved: rule });
     ticker.advance(7500);
     solveNext(game);
     expect(game.animation.value).toBeCloseTo(value, 2);
   });
 
-  it("a pause during the wait still scores but leaves the countdown stopped", () => {
-    const { game } = started();
-    game.solve();
-    game.pauseResumeGame();
-    vi.advanceTimersByTime(300);
-    expect([game.currentScore, game.timerStatus, game.dialogType]).toEqual([1, "pause", "pause"]);
-  });
-
-  it("takes no late step into a game that ran out during the wait", () => {
+  it("a countdown that a solved question refills holds during the step, so a late right answer never ends the game", () => {
     const { game } = started();
     ticker.advance(14_900);
     game.solve();
-    ticker.advance(200);
-    expect(game.dialogType).toBe("over");
-    vi.advanceTimersByTime(300);
-    expect([game.index, game.currentScore]).toEqual([0, 0]);
+    expect(game.currentScore).toBe(1);
+    ticker.advance(300);
+    expect([game.dialogType, game.index, game.currentScore, game.animation.value]).toEqual(["non", 1, 1, 1]);
   });
+
+  it("a right answer counts even when the running countdown ends during its step", () => {
+    const { game } = started("MENTAL_ARITHMETIC");
+    ticker.advance(119_900);
+    game.solve();
+    ticker.advance(300);
+    expect([game.dialogType, game.currentScore]).toEqual(["over", 2]);
+    expect(game.index).toBe(0);
+  });
+
+  it.each([
+    ["a pause", (g: NumberedGame) => g.pauseResumeGame(), "pause"],
+    ["the exit question", (g: NumberedGame) => g.showExitDialog(), "exit"],
+    ["the info sheet", (g: NumberedGame) => g.showInfoDialog(), "info"],
+  ])(
+    "%s within the step shows the header's score and the next question, and resumes from full",
+    (_what, open, kind) => {
+      const { game } = started();
+      ticker.advance(10_000);
+      game.solve();
+      ticker.advance(100);
+      open(game);
+      expect([game.dialogType, game.currentScore, game.index, game.acceptsAnswer]).toEqual([
+        kind,
+        1,
+        1,
+        false,
+      ]);
+      ticker.advance(1000);
+      expect([game.index, game.animation.value]).toEqual([1, 1]);
+      if (kind === "info") game.gotItFromInfoDialog();
+      else game.pauseResumeGame();
+      expect([game.timerStatus, game.dialogType, game.index]).toEqual(["play", "non", 1]);
+      ticker.advance(1500);
+      expect(game.animation.value).toBeCloseTo(0.9, 2);
+    },
+  );
 
   it.each([
     ["a restart", (g: NumberedGame) => g.startGame()],
@@ -217,8 +232,10 @@ describe("solving", () => {
     const { game } = started();
     game.solve();
     act(game);
-    vi.advanceTimersByTime(1000);
-    expect([game.index, game.currentScore]).toEqual([0, 0]);
+    const index = game.index;
+    ticker.advance(1000);
+    expect(game.index).toBe(index);
+    expect(ticker.pending).toBe(0);
   });
 });
 
@@ -260,5 +277,134 @@ describe("storing the score", () => {
     game.updateScore();
     expect(game.dashboardProvider.getScoreboard("calculator").highestScore).toBe(12);
     expect(game.dashboardProvider.overallScore).toBe(12);
+  });
+});
+
+describe("the rules of every game", () => {
+  // [game, levels appended over 15 solved questions, ends on a wrong answer at 0, countdown 7.5 s into a
+  //  15 s play after a solved question and its step, new questions when the first-play sheet closes]
+  const table: [GameCategoryType, number[], boolean, "full" | "more" | "same", boolean][] = [
+    ["CALCULATOR", [1, 1, 2, 3], false, "full", false],
+    ["GUESS_SIGN", [1, 1, 2, 3], true, "full", false],
+    ["SQUARE_ROOT", [1, 2, 3, 4], true, "full", false],
+    ["MATH_PAIRS", [1, 1, 2, 3], false, "full", false],
+    ["CORRECT_ANSWER", [1, 1, 2, 3], true, "full", false],
+    ["MAGIC_TRIANGLE", [1, 1, 2, 3], false, "full", false],
+    ["MENTAL_ARITHMETIC", [1, 1, 2, 3], false, "same", true],
+    ["QUICK_CALCULATION", [1, 1, 2, 3], false, "more", false],
+    ["MATH_GRID", [1, 1, 2, 3], false, "full", false],
+    ["PICTURE_PUZZLE", [1, 1, 2, 3], false, "full", false],
+    ["NUMBER_PYRAMID", [1, 1, 2, 3], false, "full", false],
+  ];
+
+  it("has a row for each of the eleven games", () => {
+    expect(Object.keys(gameRules).sort()).toEqual(table.map(([type]) => type).sort());
+  });
+
+  it.each(table)("%s", (type, levels, endsAtZero, countdown, freshAfterInfo) => {
+    const { game } = started(type);
+    for (let i = 0; i < 15; i++) solveNext(game);
+    expect(game.levels).toEqual(levels);
+    expect(game.list[game.index + gameRules[type].lookAhead]).toBeDefined();
+
+    const atZero = started(type).game;
+    atZero.wrongAnswer();
+    expect(atZero.dialogType).toBe(endsAtZero ? "over" : "non");
+
+    const timed = started(type).game;
+    ticker.advance(timed.totalTime * 500);
+    solveNext(timed);
+    const left = timed.animation.value;
+    const ran = 300 / (timed.totalTime * 1000);
+    const expected = { full: 1, more: 0.55 - ran, same: 0.5 - ran }[countdown];
+    expect(left).toBeCloseTo(expected, 3);
+
+    const first = started(type, true).game;
+    ticker.advance(100);
+    first.gotItFromInfoDialog();
+    expect(first.levels).toEqual(freshAfterInfo ? [1, 1] : [1]);
+    expect([first.timerStatus, first.dialogType, first.animation.value]).toEqual(["play", "non", 1]);
+  });
+});
+
+describe("fair play", () => {
+  // [state, how it is reached, takes an answer]
+  const states: [string, boolean, (g: NumberedGame) => void, boolean][] = [
+    ["the first 100 ms of a first play", true, () => {}, false],
+    ["the introduction", true, () => ticker.advance(100), false],
+    ["playing", false, () => {}, true],
+    ["paused", false, (g) => g.pauseResumeGame(), false],
+    ["exit asked", false, (g) => g.showExitDialog(), false],
+    ["info from the title", false, (g) => g.showInfoDialog(), false],
+    ["over", false, () => ticker.advance(15_000), false],
+    ["a solved question's step", false, (g) => g.solve(), false],
+  ];
+  it.each(states)("in %s an answer is taken: %s", (_state, firstTime, reach, takes) => {
+    const { game } = started("CALCULATOR", firstTime);
+    reach(game);
+    expect(game.acceptsAnswer).toBe(takes);
+  });
+
+  it("a pause tapped before a first play has begun neither starts the countdown nor opens a dialog", () => {
+    const { game } = started("CALCULATOR", true);
+    game.pauseResumeGame();
+    ticker.advance(50);
+    expect([game.timerStatus, game.dialogType, game.animation.value]).toEqual(["restart", "non", 1]);
+    ticker.advance(50);
+    expect(game.dialogType).toBe("info");
+  });
+
+  it("the introduction due while the exit question is open waits for it, and the countdown stays full", () => {
+    const { game } = started("CALCULATOR", true);
+    ticker.advance(50);
+    game.showExitDialog();
+    ticker.advance(1000);
+    expect([game.dialogType, game.animation.isAnimating]).toEqual(["exit", false]);
+    game.pauseResumeGame();
+    expect([game.dialogType, game.animation.value, game.animation.isAnimating]).toEqual(["info", 1, false]);
+    game.gotItFromInfoDialog();
+    expect([game.timerStatus, game.dialogType, game.dashboardProvider.isFirstTime("CALCULATOR")]).toEqual([
+      "play",
+      "non",
+      false,
+    ]);
+  });
+
+  it("closing an info sheet opened from the title resumes where the countdown stood", () => {
+    const { game } = started("CALCULATOR", true);
+    ticker.advance(100);
+    game.gotItFromInfoDialog();
+    ticker.advance(6000);
+    game.showInfoDialog();
+    game.gotItFromInfoDialog();
+    expect(game.animation.value).toBeCloseTo(0.6, 2);
+  });
+
+  // Every dialog open, every other one coming due: none stacks, the countdown stays stopped, and
+  // once the open one closes the game goes on with no dialog that no longer applies.
+  const open: [string, (g: NumberedGame) => void, (g: NumberedGame) => void][] = [
+    ["pause", (g) => g.pauseResumeGame(), (g) => g.pauseResumeGame()],
+    ["exit", (g) => g.showExitDialog(), (g) => g.pauseResumeGame()],
+    ["info", (g) => g.showInfoDialog(), (g) => g.gotItFromInfoDialog()],
+    ["over", () => ticker.advance(15_000), (g) => g.startGame()],
+  ];
+  const due: [string, (g: NumberedGame) => void][] = [
+    ["pause (page hidden)", (g) => g.pauseGame()],
+    ["exit (back)", (g) => g.showExitDialog()],
+    ["info (title)", (g) => g.showInfoDialog()],
+    ["over (time)", () => ticker.advance(15_000)],
+    ["over (wrong at 0)", (g) => g.wrongAnswer()],
+  ];
+  const pairs = open.flatMap(([o, openIt, closeIt]) =>
+    due.filter(([d]) => !d.startsWith(o)).map(([d, comeDue]) => [o, d, openIt, closeIt, comeDue] as const),
+  );
+  it.each(pairs)("%s open, %s due: dropped", (kind, _due, openIt, closeIt, comeDue) => {
+    const { game } = started("GUESS_SIGN");
+    openIt(game);
+    comeDue(game);
+    expect([game.dialogType, game.animation.isAnimating]).toEqual([kind, false]);
+    closeIt(game);
+    ticker.advance(100);
+    expect([game.timerStatus, game.dialogType]).toEqual(["play", "non"]);
   });
 });

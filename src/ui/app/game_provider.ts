@@ -1,38 +1,47 @@
 import {
   DialogType,
   type DifficultyType,
-  GameCategoryType as Game,
   type GameCategoryType,
   KeyUtil,
   TimerStatus,
 } from "../../core/app_constant";
-import { ServiceLocator } from "../../platform/service_locator";
+import { type GameRules, gameRules } from "../../core/game_rules";
+import type { Random } from "../../platform/random";
 import type { Ticker } from "../../platform/ticker";
-import { DashboardProvider } from "../dashboard/dashboard_provider";
+import type { DashboardProvider } from "../dashboard/dashboard_provider";
 import { TimeProvider } from "./time_provider";
 
 export const INFO_DELAY_MS = 100;
 export const SOLVED_DELAY_MS = 300;
 
-/** What each game does with its countdown after a solved question. */
-export type CountdownAfterSolved = "restart" | "increase" | "keep";
+/** What the game screen hands every game: the one place a game is wired. */
+export interface GameOptions {
+  readonly difficultyType: DifficultyType;
+  readonly ticker: Ticker;
+  readonly random: Random;
+  readonly dashboardProvider: DashboardProvider;
+}
 
-export interface GameProviderOptions<T> {
-  gameCategoryType: GameCategoryType;
-  difficultyType: DifficultyType;
-  ticker: Ticker;
+export interface GameProviderOptions<T> extends GameOptions {
+  readonly gameCategoryType: GameCategoryType;
   /** The game's question generator: a list of at least one new question for a level. */
-  generator: (level: number) => T[];
-  dashboardProvider?: DashboardProvider;
+  readonly generator: (level: number) => T[];
+  /** The game's row of the rules table unless given. */
+  readonly rules?: GameRules;
 }
 
 /**
  * The generic state of one game being played: questions, level, score, and the cycle of start,
  * introduction, play, pause, exit and game over. Each game extends it with its answer checking.
+ *
+ * At most one dialog is asked for at a time, the countdown never runs while one is, and answers
+ * are taken only while the countdown plays with no dialog open.
  */
 export class GameProvider<T> extends TimeProvider {
   readonly gameCategoryType: GameCategoryType;
   readonly dashboardProvider: DashboardProvider;
+  readonly rules: GameRules;
+  readonly random: Random;
   list: T[] = []; // the questions generated so far
   index = 0; // position of the current question in list
   currentScore = 0; // whole number held as a real
@@ -41,13 +50,20 @@ export class GameProvider<T> extends TimeProvider {
   private _result = ""; // the answer as typed so far
   /** True from a solved answer until its 300 ms step: answers are not taken meanwhile. */
   protected solving = false;
+  private readonly ticker: Ticker;
   private readonly generator: (level: number) => T[];
-  private readonly waits = new Set<ReturnType<typeof setTimeout>>();
+  private readonly waits = new Set<() => void>(); // cancels of the waits this game started
+  private cancelStep: (() => void) | undefined; // the pending 300 ms step of a solved question
+  private infoDue = false; // the first-play introduction is still to be shown
+  private introducing = false; // the open info sheet is the first-play introduction
 
   constructor(options: GameProviderOptions<T>) {
     super(KeyUtil.getTimeUtil(options.gameCategoryType, options.difficultyType), options.ticker);
     this.gameCategoryType = options.gameCategoryType;
-    this.dashboardProvider = options.dashboardProvider ?? ServiceLocator.get(DashboardProvider);
+    this.dashboardProvider = options.dashboardProvider;
+    this.rules = options.rules ?? gameRules[options.gameCategoryType];
+    this.random = options.random;
+    this.ticker = options.ticker;
     this.generator = options.generator;
   }
 
@@ -59,10 +75,14 @@ export class GameProvider<T> extends TimeProvider {
     this._result = value;
   }
 
-  /** Whether the game takes an answer now. */
+  /** Whether the game takes an answer now: only in play, with no dialog open and no step pending. */
   get acceptsAnswer(): boolean {
     return (
-      this.list.length > 0 && !this.solving && this.timerStatus !== TimerStatus.pause && !this.isDisposed
+      this.list.length > 0 &&
+      !this.solving &&
+      this.timerStatus === TimerStatus.play &&
+      this.dialogType === DialogType.non &&
+      !this.isDisposed
     );
   }
 
@@ -73,6 +93,8 @@ export class GameProvider<T> extends TimeProvider {
   startGame(): void {
     this.cancelWaits();
     this.solving = false;
+    this.infoDue = false;
+    this.introducing = false;
     this.result = "";
     this.list = this.getList(1);
     this.index = 0;
@@ -80,27 +102,24 @@ export class GameProvider<T> extends TimeProvider {
     this.oldScore = 0;
     this.currentState = this.list[0] as T;
     if (this.dashboardProvider.isFirstTime(this.gameCategoryType)) {
-      this.wait(INFO_DELAY_MS, () => this.showInfoDialog());
-      this.notifyListeners();
+      // A full, stopped countdown until the introduction has been read.
+      this.holdTimer(1);
+      this.dialogType = DialogType.non;
+      this.infoDue = true;
+      this.wait(INFO_DELAY_MS, () => {
+        // Another dialog opened meanwhile: the introduction follows when that one closes.
+        if (this.infoDue && this.dialogType === DialogType.non) this.showInfoDialog();
+      });
     } else {
       this.restartTimer();
-      this.notifyListeners();
     }
+    this.notifyListeners();
   }
 
+  /** Moves to the next question after a solved one and adds the score step. Does not notify. */
   loadNewDataIfRequired(): void {
-    const last = this.list.length - 1;
-    const level = Math.trunc(this.index / 5);
-    if (this.gameCategoryType === Game.QUICK_CALCULATION && this.index === last - 1) {
-      this.list.push(...this.getList(level + 1));
-    } else if (this.index === this.list.length - 1) {
-      this.list.push(...this.getList(this.gameCategoryType === Game.SQUARE_ROOT ? level + 2 : level + 1));
-    }
-    this.result = "";
-    this.index += 1;
-    this.oldScore = this.currentScore;
-    this.currentScore += KeyUtil.getScoreUtil(this.gameCategoryType);
-    this.currentState = this.list[this.index] as T;
+    this.countSolved();
+    this.nextQuestion();
   }
 
   wrongAnswer(): void {
@@ -108,7 +127,7 @@ export class GameProvider<T> extends TimeProvider {
       this.oldScore = this.currentScore;
       this.currentScore += KeyUtil.getScoreMinusUtil(this.gameCategoryType);
       this.notifyListeners();
-    } else if (endsOnWrongAtZero.has(this.gameCategoryType)) {
+    } else if (this.rules.endsOnWrongAtZero && this.dialogType === DialogType.non) {
       this.dialogType = DialogType.over;
       this.pauseTimer();
       this.notifyListeners();
@@ -119,10 +138,20 @@ export class GameProvider<T> extends TimeProvider {
     this.dashboardProvider.updateScoreboard(this.gameCategoryType, this.currentScore);
   }
 
+  /** Pauses a running game, or resumes one whose pause, exit or info dialog has closed. */
   pauseResumeGame(): void {
-    if (this.timerStatus === TimerStatus.play) {
+    if (this.timerStatus === TimerStatus.play && this.dialogType === DialogType.non) {
+      this.finishStep();
       this.pauseTimer();
       this.dialogType = DialogType.pause;
+    } else if (this.dialogType === DialogType.non || this.dialogType === DialogType.over) {
+      // Nothing to pause before the game has started, and an ended game does not resume.
+      return;
+    } else if (this.infoDue) {
+      // The introduction came due while this dialog was open: it comes before play.
+      this.dialogType = DialogType.non;
+      this.showInfoDialog();
+      return;
     } else {
       this.resumeTimer();
       this.dialogType = DialogType.non;
@@ -130,16 +159,27 @@ export class GameProvider<T> extends TimeProvider {
     this.notifyListeners();
   }
 
+  /** Pauses with the pause dialog if the game is being played; otherwise nothing (page hidden, phone turned). */
+  pauseGame(): void {
+    if (this.timerStatus === TimerStatus.play && this.dialogType === DialogType.non) this.pauseResumeGame();
+  }
+
   showInfoDialog(): void {
+    if (this.dialogType !== DialogType.non) return;
+    this.finishStep();
+    this.introducing = this.infoDue;
+    this.infoDue = false;
     this.pauseTimer();
     this.dialogType = DialogType.info;
     this.notifyListeners();
   }
 
   gotItFromInfoDialog(): void {
-    if (this.dashboardProvider.isFirstTime(this.gameCategoryType)) {
+    if (this.dialogType !== DialogType.info) return;
+    if (this.introducing) {
+      this.introducing = false;
       this.dashboardProvider.setFirstTime(this.gameCategoryType);
-      if (this.gameCategoryType === Game.MENTAL_ARITHMETIC) this.startGame();
+      if (this.rules.restartAfterInfo) this.startGame();
       this.restartTimer();
       this.notifyListeners();
     } else {
@@ -148,42 +188,85 @@ export class GameProvider<T> extends TimeProvider {
   }
 
   showExitDialog(): void {
+    if (this.dialogType !== DialogType.non) return;
+    this.finishStep();
     this.pauseTimer();
     this.dialogType = DialogType.exit;
     this.notifyListeners();
   }
 
   /**
-   * The current question is solved: keep it on screen for 300 ms, then move on. Answers are
-   * ignored meanwhile, so one answer never scores twice. A game that has ended by then takes
-   * no late step.
+   * The current question is solved. Its score counts at once, so a dialog opened in the next
+   * 300 ms shows it; the question stays on screen for those 300 ms, then the next one comes. A
+   * countdown that is to be refilled holds meanwhile, so a right answer never ends the game.
    */
-  protected solved(countdown: CountdownAfterSolved): void {
+  protected solved(): void {
+    if (this.solving) return;
     this.solving = true;
-    this.wait(SOLVED_DELAY_MS, () => {
-      this.solving = false;
-      if (this.dialogType === DialogType.over) return;
-      this.loadNewDataIfRequired();
-      if (this.timerStatus !== TimerStatus.pause) {
-        if (countdown === "restart") this.restartTimer();
-        else if (countdown === "increase") this.increase();
-      }
+    this.countSolved();
+    if (this.rules.afterSolved === "restart") this.holdTimer();
+    else if (this.rules.afterSolved === "increase") this.increase();
+    this.notifyListeners();
+    this.cancelStep = this.wait(SOLVED_DELAY_MS, () => {
+      this.cancelStep = undefined;
+      this.step();
       this.notifyListeners();
     });
   }
 
-  /** A wait owned by this game: cancelled by startGame and by disposal. */
-  protected wait(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.waits.delete(timer);
+  /** Takes a pending step at once: a dialog about to open shows the state it will resume to. */
+  private finishStep(): void {
+    if (this.cancelStep === undefined) return;
+    this.cancelStep();
+    this.cancelStep = undefined;
+    this.step();
+  }
+
+  private step(): void {
+    this.solving = false;
+    // Time ran out meanwhile: the answer has counted and the game is over.
+    if (this.dialogType === DialogType.over) return;
+    this.nextQuestion();
+    if (this.rules.afterSolved !== "restart") return;
+    if (this.timerStatus === TimerStatus.play) this.restartTimer();
+    else this.holdTimer(1);
+  }
+
+  private countSolved(): void {
+    this.oldScore = this.currentScore;
+    this.currentScore += KeyUtil.getScoreUtil(this.gameCategoryType);
+  }
+
+  private nextQuestion(): void {
+    const level = Math.trunc(this.index / 5);
+    const ahead = this.rules.lookAhead;
+    if (ahead > 0 && this.index === this.list.length - 1 - ahead) {
+      this.list.push(...this.getList(level + 1));
+    } else if (this.index === this.list.length - 1) {
+      this.list.push(...this.getList(level + this.rules.levelOffset));
+    }
+    this.result = "";
+    this.index += 1;
+    this.currentState = this.list[this.index] as T;
+  }
+
+  /** A wait on the game's clock, owned by this game: cancelled by startGame and by disposal. */
+  protected wait(ms: number, step: () => void): () => void {
+    const cancel = this.ticker.after(ms, () => {
+      this.waits.delete(cancel);
       if (!this.isDisposed) step();
-    }, ms);
-    this.waits.add(timer);
+    });
+    this.waits.add(cancel);
+    return () => {
+      this.waits.delete(cancel);
+      cancel();
+    };
   }
 
   private cancelWaits(): void {
-    for (const timer of this.waits) clearTimeout(timer);
+    for (const cancel of this.waits) cancel();
     this.waits.clear();
+    this.cancelStep = undefined;
   }
 
   override dispose(): void {
@@ -191,10 +274,3 @@ export class GameProvider<T> extends TimeProvider {
     super.dispose();
   }
 }
-
-/** Games in which a wrong answer at score 0 ends the game. */
-const endsOnWrongAtZero: ReadonlySet<GameCategoryType> = new Set([
-  Game.SQUARE_ROOT,
-  Game.CORRECT_ANSWER,
-  Game.GUESS_SIGN,
-]);

@@ -45,6 +45,12 @@ export class TimeProvider extends Observable {
     this.countdown.reverse();
   }
 
+  /** Stops the countdown, at `value` when given, without changing `timerStatus`. */
+  holdTimer(value?: number): void {
+    if (value === undefined) this.countdown.stop();
+    else this.countdown.value = value;
+  }
+
   /** 5 % of the full time more, capped at full, still running down. */
   increase(): void {
     this.countdown.value = Math.min(1, this.countdown.value + 0.05);

@@ -1,16 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Calculator } from "../../data/models/calculator";
-import { seededRandom } from "../../platform/random";
-import { ManualTicker } from "../../platform/ticker";
-import { progressFor } from "../../test/fixtures";
+import type { ManualTicker } from "../../platform/ticker";
+import { gameOptions } from "../../test/fixtures";
 import { CalculatorProvider } from "./calculator_provider";
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+let clock: ManualTicker;
 
 function playing(question: string, answer: number, score = 0) {
-  const { dashboard } = progressFor("MATH_PUZZLE", { calculator: '{"highestScore":0,"firstTime":false}' });
-  const game = new CalculatorProvider("LOW", new ManualTicker(), seededRandom(7), dashboard);
+  const { options, ticker } = gameOptions("CALCULATOR", { seed: 7 });
+  clock = ticker;
+  const game = new CalculatorProvider(options);
   game.startGame();
   game.currentState = new Calculator(question, answer);
   game.currentScore = score;
@@ -44,8 +43,9 @@ describe("Calculator answers", () => {
     const game = playing(question, answer, 5);
     type(game, keys);
     expect(game.result).toBe(box);
-    expect(game.currentScore).toBe(5 - wrong);
-    vi.advanceTimersByTime(300);
+    // A right answer counts at once; the next question follows its 300 ms on screen.
+    expect([game.index, game.currentScore]).toEqual([0, 5 - wrong + (solved ? 1 : 0)]);
+    clock.advance(300);
     expect(game.index).toBe(solved ? 1 : 0);
     expect(game.currentScore).toBe(5 - wrong + (solved ? 1 : 0));
   });
@@ -60,7 +60,7 @@ describe("Calculator answers", () => {
   it("takes no answer during the 300 ms after a right one, so it scores once", () => {
     const game = playing("8 + 7", 15);
     type(game, "15<5");
-    vi.advanceTimersByTime(300);
+    clock.advance(300);
     expect([game.index, game.currentScore, game.result]).toEqual([1, 1, ""]);
   });
 
@@ -83,7 +83,7 @@ describe("Calculator answers", () => {
     game.startGame();
     for (let i = 0; i < 40; i++) {
       type(game, String(game.currentState.answer));
-      vi.advanceTimersByTime(300);
+      clock.advance(300);
     }
     expect([game.index, game.currentScore]).toEqual([40, 40]);
     expect(game.list.length).toBeGreaterThan(40);
@@ -92,8 +92,7 @@ describe("Calculator answers", () => {
 
 describe("Calculator before its first start", () => {
   it("ignores keys until startGame has run", () => {
-    const { dashboard } = progressFor("MATH_PUZZLE");
-    const game = new CalculatorProvider("LOW", new ManualTicker(), seededRandom(3), dashboard);
+    const game = new CalculatorProvider(gameOptions("CALCULATOR", { firstTime: true, seed: 3 }).options);
     expect(() => game.checkResult("5")).not.toThrow();
     expect(game.result).toBe("");
   });

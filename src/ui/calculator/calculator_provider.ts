@@ -1,25 +1,15 @@
-import { type DifficultyType, GameCategoryType } from "../../core/app_constant";
+import { GameCategoryType } from "../../core/app_constant";
 import type { Calculator } from "../../data/models/calculator";
 import { CalculatorRepository } from "../../data/repository/calculator_repository";
-import { mathRandom, type Random } from "../../platform/random";
-import type { Ticker } from "../../platform/ticker";
-import { GameProvider } from "../app/game_provider";
-import type { DashboardProvider } from "../dashboard/dashboard_provider";
+import { type GameOptions, GameProvider } from "../app/game_provider";
 
 /** One play of Calculator: the typed digits are judged on every key. */
 export class CalculatorProvider extends GameProvider<Calculator> {
-  constructor(
-    difficultyType: DifficultyType,
-    ticker: Ticker,
-    random: Random = mathRandom,
-    dashboardProvider?: DashboardProvider,
-  ) {
+  constructor(options: GameOptions) {
     super({
+      ...options,
       gameCategoryType: GameCategoryType.CALCULATOR,
-      difficultyType,
-      ticker,
-      dashboardProvider,
-      generator: (level) => CalculatorRepository.getCalculatorDataList(level, random),
+      generator: (level) => CalculatorRepository.getCalculatorDataList(level, options.random),
     });
   }
 
@@ -29,7 +19,7 @@ export class CalculatorProvider extends GameProvider<Calculator> {
     if (this.result.length >= answer.length) return;
     this.result += key;
     this.notifyListeners();
-    if (Number.parseInt(this.result, 10) === this.currentState.answer) this.solved("restart");
+    if (Number.parseInt(this.result, 10) === this.currentState.answer) this.solved();
     else if (this.result.length === answer.length) this.wrongAnswer();
   }
 

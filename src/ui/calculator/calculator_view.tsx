@@ -18,7 +18,7 @@ export function CalculatorView({ colorPair }: { colorPair: ColorPair }) {
     <GameFrame
       gameCategoryType={GameCategoryType.CALCULATOR}
       colorPair={colorPair}
-      create={(difficulty, ticker) => new CalculatorProvider(difficulty, ticker)}
+      create={(options) => new CalculatorProvider(options)}
     >
       <CalculatorBody colorPair={colorPair} />
     </GameFrame>

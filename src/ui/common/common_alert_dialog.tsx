@@ -1,13 +1,16 @@
 import { X } from "lucide-preact";
 import type { ComponentChild } from "preact";
-import { type DialogResult, showDialog } from "../../platform/dialogs";
+import type { DialogResult, DialogStack } from "../../platform/dialogs";
 import "./dialogs.css";
 
 type Close = (result?: DialogResult) => void;
 
 /** The shared dialog frame: radius 24 on dialogBgColor, modal; resolves true, false or undefined. */
-export function showCommonAlertDialog(content: (close: Close) => ComponentChild): Promise<DialogResult> {
-  return showDialog(content, "common-alert-dialog");
+export function showCommonAlertDialog(
+  dialogs: DialogStack,
+  content: (close: Close) => ComponentChild,
+): Promise<DialogResult> {
+  return dialogs.showDialog(content, "common-alert-dialog");
 }
 
 /** A dialog heading with the small close card at its right; the card closes with no outcome. */

@@ -1,8 +1,8 @@
 import { Play, RotateCcw, X } from "lucide-preact";
 import type { GameCategoryType } from "../../core/app_constant";
 import { assetUrl } from "../../core/assets";
-import { isCompactScreen } from "../../core/screen";
 import { DialogInfoUtil } from "../../utility/dialog_info_util";
+import { useCompactScreen } from "../app/context";
 import { playButtonClick } from "../dashboard/sounds";
 import { DialogTitleRow } from "./common_alert_dialog";
 import { formatScore } from "./game_context";
@@ -18,6 +18,7 @@ export function CommonInfoDialogView({
   close: Close;
 }) {
   const info = DialogInfoUtil.getInfoDialogData(gameCategoryType);
+  const isCompactScreen = useCompactScreen();
   return (
     <div class="info-dialog">
       <h2 class="info-title">{info.title}</h2>

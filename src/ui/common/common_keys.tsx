@@ -2,8 +2,8 @@ import { Delete } from "lucide-preact";
 import type { ComponentChildren } from "preact";
 import type { ColorPair } from "../../core/app_constant";
 import { argb } from "../../core/color_scheme";
-import { isCompactScreen } from "../../core/screen";
 import type { Ticker } from "../../platform/ticker";
+import { useCompactScreen } from "../app/context";
 import { CommonTabAnimationView } from "./common_tab_animation_view";
 
 /** Text size of the digit keys on wide screens. */
@@ -44,6 +44,7 @@ export function CommonNumberButton({
   fontSize,
   ...key
 }: KeyProps & { text: string; fontSize: number; colorPair: ColorPair }) {
+  const isCompactScreen = useCompactScreen();
   return (
     <GradientKey {...key}>
       <span class="key-ghost" aria-hidden="true">
@@ -87,6 +88,7 @@ export function CommonClearButton({
   fontSize,
   ticker,
 }: KeyProps & { text: string; fontSize: number }) {
+  const isCompactScreen = useCompactScreen();
   return (
     <CommonTabAnimationView class="key key-plain" onTab={onTab} isDelayed={false} ticker={ticker}>
       <span class="key-text" style={{ fontSize: isCompactScreen ? fontSize : WIDE_TEXT - 8 }}>

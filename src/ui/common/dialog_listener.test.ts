@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { DialogResult } from "../../platform/dialogs";
-import { ManualTicker } from "../../platform/ticker";
-import { progressFor } from "../../test/fixtures";
+import type { ManualTicker } from "../../platform/ticker";
+import { gameOptions } from "../../test/fixtures";
 import { GameProvider } from "../app/game_provider";
 import { type GameDialogKind, GameDialogListener } from "./dialog_listener";
 
@@ -9,13 +9,10 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 function setup() {
-  const { dashboard } = progressFor("MATH_PUZZLE", { calculator: '{"highestScore":0,"firstTime":false}' });
-  const ticker = new ManualTicker();
+  const { options, ticker, dashboard } = gameOptions("CALCULATOR", { difficultyType: "HIGH" });
   const game = new GameProvider<number>({
+    ...options,
     gameCategoryType: "CALCULATOR",
-    difficultyType: "HIGH",
-    ticker,
-    dashboardProvider: dashboard,
     generator: () => [1, 2, 3, 4, 5],
   });
   const opened: { kind: GameDialogKind; score: number; answer: (r: DialogResult) => void }[] = [];
@@ -78,6 +75,18 @@ describe("the game's dialogs", () => {
     await flush();
     game.pauseResumeGame();
     expect(opened).toHaveLength(2);
+  });
+
+  it("opens no second dialog of another kind while one is open", async () => {
+    const { game, opened, ticker } = setup();
+    game.showExitDialog();
+    game.dialogType = "pause";
+    game.notifyListeners();
+    ticker.advance(10_000);
+    expect(opened.map((o) => o.kind)).toEqual(["exit"]);
+    opened[0]?.answer(false);
+    await flush();
+    expect(`${game.timerStatus}/${game.dialogType}`).toBe("play/non");
   });
 
   it("does nothing with an outcome that arrives after the game was released", async () => {

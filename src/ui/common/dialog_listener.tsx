@@ -1,7 +1,8 @@
 import type { ComponentChildren } from "preact";
 import { useLayoutEffect } from "preact/hooks";
 import { DialogType, type GameCategoryType } from "../../core/app_constant";
-import { type DialogResult, showBottomSheet } from "../../platform/dialogs";
+import type { DialogResult, DialogStack } from "../../platform/dialogs";
+import { useApp } from "../app/context";
 import type { GameProvider } from "../app/game_provider";
 import { showCommonAlertDialog } from "./common_alert_dialog";
 import {
@@ -20,10 +21,10 @@ export type OpenGameDialog = (kind: GameDialogKind, score: number) => Promise<Di
 
 /**
  * Watches a game state and opens the dialog its dialogType asks for, then turns the outcome into
- * calls on the game state. One dialog of a kind at a time: a repeated notification stacks nothing.
+ * calls on the game state. One dialog at a time: a notification while one is open stacks nothing.
  */
 export class GameDialogListener {
-  private readonly open = new Set<GameDialogKind>();
+  private open: GameDialogKind | undefined;
   private readonly listener = () => this.onNotify();
 
   constructor(
@@ -41,10 +42,10 @@ export class GameDialogListener {
 
   private onNotify(): void {
     const kind = this.provider.dialogType;
-    if (kind === DialogType.non || this.open.has(kind)) return;
-    this.open.add(kind);
+    if (kind === DialogType.non || this.open !== undefined) return;
+    this.open = kind;
     void this.openDialog(kind, this.provider.currentScore).then((result) => {
-      this.open.delete(kind);
+      this.open = undefined;
       if (!this.provider.isDisposed) this.outcome(kind, result);
     });
   }
@@ -79,22 +80,26 @@ export class GameDialogListener {
 }
 
 /** The browser's dialogs for a game. */
-export function openGameDialog(gameCategoryType: GameCategoryType): OpenGameDialog {
+export function openGameDialog(dialogs: DialogStack, gameCategoryType: GameCategoryType): OpenGameDialog {
   return (kind, score) => {
     switch (kind) {
       case "info":
-        return showBottomSheet(
+        return dialogs.showBottomSheet(
           (close) => <CommonInfoDialogView gameCategoryType={gameCategoryType} close={close} />,
           "info-sheet",
         );
       case "pause":
-        return showCommonAlertDialog((close) => (
+        return showCommonAlertDialog(dialogs, (close) => (
           <CommonGamePauseDialogView gameCategoryType={gameCategoryType} score={score} close={close} />
         ));
       case "over":
-        return showCommonAlertDialog((close) => <CommonGameOverDialogView score={score} close={close} />);
+        return showCommonAlertDialog(dialogs, (close) => (
+          <CommonGameOverDialogView score={score} close={close} />
+        ));
       case "exit":
-        return showCommonAlertDialog((close) => <CommonGameExitDialogView score={score} close={close} />);
+        return showCommonAlertDialog(dialogs, (close) => (
+          <CommonGameExitDialogView score={score} close={close} />
+        ));
     }
   };
 }
@@ -108,9 +113,10 @@ export function DialogListener({
   children: ComponentChildren;
 }) {
   const { provider, leave } = useGame();
+  const { dialogs } = useApp();
   // Registered before the frame starts the game (children's layout effects run first).
   useLayoutEffect(() => {
-    const listener = new GameDialogListener(provider, openGameDialog(gameCategoryType), leave);
+    const listener = new GameDialogListener(provider, openGameDialog(dialogs, gameCategoryType), leave);
     return () => listener.dispose();
   }, [provider]);
   return <>{children}</>;

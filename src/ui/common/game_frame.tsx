@@ -1,24 +1,17 @@
 import type { ComponentChildren } from "preact";
 import { useContext, useEffect, useLayoutEffect, useState } from "preact/hooks";
-import {
-  type ColorPair,
-  DialogType,
-  type DifficultyType,
-  type GameCategoryType,
-  TimerStatus,
-} from "../../core/app_constant";
-import { dialogStack } from "../../platform/dialogs";
-import { frameTicker, type Ticker } from "../../platform/ticker";
+import type { ColorPair, GameCategoryType } from "../../core/app_constant";
 import { RouteContext, useApp } from "../app/context";
-import type { GameProvider } from "../app/game_provider";
+import type { GameOptions, GameProvider } from "../app/game_provider";
 import { CommonAppBar } from "./common_app_bar";
 import { CommonInfoTextView } from "./common_info_text_view";
 import { DialogListener } from "./dialog_listener";
 import { GameContext, type GameScope } from "./game_context";
 
 /**
- * The frame every game screen shares: it creates the game state once with the chosen difficulty
- * and the frame ticker, starts it, pauses it when the page is hidden, and releases it on leaving.
+ * The frame every game screen shares: it wires the game state once from the app's services (the
+ * chosen difficulty, the clock, the random source, the progress store), starts it, pauses it when
+ * the page is hidden, and releases it on leaving.
  */
 // biome-ignore lint/suspicious/noExplicitAny: any game's state
 export function GameFrame<P extends GameProvider<any>>({
@@ -27,19 +20,25 @@ export function GameFrame<P extends GameProvider<any>>({
   gameCategoryType,
   children,
 }: {
-  create: (difficulty: DifficultyType, ticker: Ticker) => P;
+  create: (options: GameOptions) => P;
   colorPair: ColorPair;
   gameCategoryType: GameCategoryType;
   children: ComponentChildren;
 }) {
-  const { theme, navigator } = useApp();
+  const services = useApp();
   const route = useContext(RouteContext);
   const [scope] = useState<GameScope>(() => {
-    const ticker = frameTicker();
-    return {
-      provider: create(theme.difficultyType, ticker),
+    const ticker = services.ticker();
+    const options: GameOptions = {
+      difficultyType: services.theme.difficultyType,
       ticker,
-      leave: () => navigator.remove(route.id),
+      random: services.random,
+      dashboardProvider: services.dashboard,
+    };
+    return {
+      provider: create(options),
+      ticker,
+      leave: () => services.navigator.remove(route.id),
     };
   });
 
@@ -49,13 +48,7 @@ export function GameFrame<P extends GameProvider<any>>({
     game.startGame();
     // Switching apps mid-play pauses with the pause dialog instead of running out unseen.
     const onVisibility = () => {
-      if (
-        document.visibilityState === "hidden" &&
-        game.timerStatus === TimerStatus.play &&
-        game.dialogType === DialogType.non
-      ) {
-        game.pauseResumeGame();
-      }
+      if (document.visibilityState === "hidden") game.pauseGame();
     };
     document.addEventListener("visibilitychange", onVisibility);
     return () => {
@@ -82,10 +75,11 @@ export function GameFrame<P extends GameProvider<any>>({
 /** A physical keyboard on the visible game screen, while no dialog is open. */
 export function useGameKeys(onKey: (key: string) => boolean): void {
   const route = useContext(RouteContext);
+  const { dialogs } = useApp();
   useEffect(() => {
     if (!route.visible) return undefined;
     const listener = (event: KeyboardEvent) => {
-      if (event.ctrlKey || event.metaKey || event.altKey || dialogStack.hasOpen) return;
+      if (event.ctrlKey || event.metaKey || event.altKey || dialogs.hasOpen) return;
       if (onKey(event.key)) event.preventDefault();
     };
     document.addEventListener("keydown", listener);

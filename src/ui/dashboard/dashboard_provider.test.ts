@@ -83,6 +83,22 @@ describe("DashboardProvider", () => {
     expect(tabA.list[0]?.scoreboard.highestScore).toBe(12);
   });
 
+  it("keeps a best another tab stored while this tab's first introduction was open", () => {
+    const storage = new MemoryStorage();
+    const tabA = new DashboardProvider(new PreferenceStore(storage, (f) => f()));
+    const tabB = new DashboardProvider(new PreferenceStore(storage, (f) => f()));
+    tabA.getGameByPuzzleType("MATH_PUZZLE");
+    tabB.getGameByPuzzleType("MATH_PUZZLE");
+    tabB.setFirstTime("CALCULATOR");
+    tabB.updateScoreboard("CALCULATOR", 10);
+    tabA.setFirstTime("CALCULATOR");
+    expect(storage.map.get("calculator")).toBe('{"highestScore":10,"firstTime":false}');
+    expect(storage.map.get("overall_score")).toBe("10");
+    tabA.updateScoreboard("CALCULATOR", 4);
+    expect(storage.map.get("calculator")).toBe('{"highestScore":10,"firstTime":false}');
+    expect(storage.map.get("overall_score")).toBe("10");
+  });
+
   // A stored value we cannot read counts as absent for that key alone.
   const bad: [string, string][] = [
     ["not JSON", "{highestScore:5"],

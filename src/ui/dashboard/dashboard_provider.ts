@@ -56,6 +56,10 @@ export class DashboardProvider extends Observable {
   setFirstTime(type: GameCategoryType): void {
     for (const game of this.list) {
       if (game.gameCategoryType !== type) continue;
+      // Another tab may have stored a best since this list was built: keep it.
+      this.store.refresh(game.key);
+      const stored = this.getScoreboard(game.key);
+      game.scoreboard.highestScore = Math.max(game.scoreboard.highestScore, stored.highestScore);
       game.scoreboard.firstTime = false;
       this.setScoreboard(game.key, game.scoreboard);
     }

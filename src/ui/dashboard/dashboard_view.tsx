@@ -2,10 +2,8 @@ import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
 import { KeyUtil } from "../../core/app_constant";
 import { type HomeArgs, KeyRoutes } from "../../core/app_routes";
 import { cssUrl, TROPHY } from "../../core/assets";
-import { isCompactScreen, screenSize, setScreenSize } from "../../core/screen";
 import type { Dashboard } from "../../data/models/dashboard";
 import { decorativeMs } from "../../platform/motion";
-import { frameTicker } from "../../platform/ticker";
 import { useListenable } from "../../platform/use_listenable";
 import { useApp } from "../app/context";
 import { useLook } from "../app/look";
@@ -26,7 +24,8 @@ function readTopInset(probe: HTMLElement | null): number {
 
 /** The first screen: overall score, settings, and one card per category. */
 export function DashboardView() {
-  const { theme, navigator } = useApp();
+  const { theme, navigator, dialogs, screen, ticker } = useApp();
+  const screenSize = useListenable(screen, (s) => ({ width: s.width, isCompact: s.isCompact }));
   useListenable(theme);
   const look = useLook();
   const slots = useRef<(HTMLDivElement | null)[]>([]);
@@ -39,7 +38,7 @@ export function DashboardView() {
 
   // Before the first paint, so that the cards never flash in their final place.
   useLayoutEffect(() => {
-    const entry = new DashboardEntry(frameTicker(), decorativeMs(ENTRY_MS));
+    const entry = new DashboardEntry(ticker(), decorativeMs(ENTRY_MS));
     entry.start(items.length, (index, offset) => {
       const slot = slots.current[index];
       if (slot) slot.style.transform = offset === 0 ? "" : `translateX(${offset * 100}%)`;
@@ -49,7 +48,7 @@ export function DashboardView() {
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      setScreenSize(window.innerWidth, window.innerHeight);
+      screen.measure(window.innerWidth, window.innerHeight);
       theme.changeNavigatorbar();
     });
     return () => cancelAnimationFrame(frame);
@@ -64,17 +63,17 @@ export function DashboardView() {
   const openDifficulty = () => {
     playButtonClick();
     const current = theme.difficultyType;
-    void showCommonAlertDialog((close) => <CommonDifficultyView current={current} close={close} />);
+    void showCommonAlertDialog(dialogs, (close) => <CommonDifficultyView current={current} close={close} />);
   };
 
   const openOptions = () => {
     playButtonClick();
-    void showCommonAlertDialog((close) => <CommonOptionView close={close} />);
+    void showCommonAlertDialog(dialogs, (close) => <CommonOptionView close={close} />);
   };
 
   const isDark = look.brightness === "dark";
-  const titleSize = isCompactScreen ? 28 : screenSize.width * 0.05;
-  const subtitleSize = isCompactScreen ? 14 : screenSize.width * 0.03;
+  const titleSize = screenSize.isCompact ? 28 : screenSize.width * 0.05;
+  const subtitleSize = screenSize.isCompact ? 14 : screenSize.width * 0.03;
 
   return (
     <main class="dashboard">

@@ -4,7 +4,7 @@ import { gamesByPuzzleType, PuzzleType } from "../../core/app_constant";
 import type { HomeArgs } from "../../core/app_routes";
 import { argb } from "../../core/color_scheme";
 import { useListenable } from "../../platform/use_listenable";
-import { routeBuilder } from "../app/app_routes";
+import { routeBuilder } from "../app/route_table";
 import { RouteContext, useApp } from "../app/context";
 import { useLook } from "../app/look";
 import { playButtonClick } from "../dashboard/sounds";
