@@ -1,8 +1,9 @@
 import type { ComponentChildren, JSX } from "preact";
-import { useEffect, useRef } from "preact/hooks";
+import { useContext, useEffect, useRef } from "preact/hooks";
 import { AnimationController } from "../../platform/animation_controller";
 import { decorativeMs } from "../../platform/motion";
 import { frameTicker, type Ticker } from "../../platform/ticker";
+import { KeyPressContext } from "./key_presses";
 
 export const TAP_DELAY_MS = 195;
 const PRESS_MS = 100;
@@ -28,6 +29,11 @@ export class TabAnimation {
 
   get scale(): number {
     return 1 - this.controller.value;
+  }
+
+  /** The press alone, for a key typed on a physical keyboard whose action runs elsewhere. */
+  press(): void {
+    this.controller.forward();
   }
 
   tap(onTab: () => void, isDelayed: boolean): void {
@@ -56,6 +62,8 @@ interface Props extends Omit<JSX.HTMLAttributes<HTMLButtonElement>, "onClick"> {
   isDelayed: boolean;
   children: ComponentChildren;
   ticker?: Ticker;
+  /** The physical key (a KeyboardEvent key) whose typing on a game screen shows this control's press. */
+  pressKey?: string;
 }
 
 /** A button whose face shrinks briefly when tapped; the scale is written to the style, not rendered. */
@@ -64,6 +72,7 @@ export function CommonTabAnimationView({
   isDelayed,
   children,
   ticker,
+  pressKey,
   class: className,
   ...rest
 }: Props) {
@@ -81,6 +90,12 @@ export function CommonTabAnimationView({
     tab.controller.addListener(paint);
     return () => tab.dispose();
   }, []);
+
+  const presses = useContext(KeyPressContext);
+  useEffect(() => {
+    if (!presses || pressKey === undefined) return undefined;
+    return presses.listen(pressKey, () => animation.current?.press());
+  }, [presses, pressKey]);
 
   return (
     <button
