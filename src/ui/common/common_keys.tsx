@@ -5,6 +5,7 @@ import { argb } from "../../core/color_scheme";
 import type { Ticker } from "../../platform/ticker";
 import { useCompactScreen } from "../app/context";
 import { CommonTabAnimationView } from "./common_tab_animation_view";
+import "./common_keys.css";
 
 /** Text size of the digit keys on wide screens. */
 const WIDE_TEXT = 34;

@@ -1,6 +1,7 @@
 import type { ComponentChildren } from "preact";
 import { cssUrl } from "../../core/assets";
 import { useLook } from "../app/look";
+import "./common_neumorphic_view.css";
 
 /** The answer box: content centred over the soft raised picture of the look, its corners kept at any width. */
 export function CommonNeumorphicView({
