@@ -6,7 +6,8 @@ export { evaluate } from "../src/test/arithmetic.mjs";
 
 /** Builds when there is no build yet (or when asked), then serves it on `port`. */
 export async function serveBuild(port, { rebuild = false } = {}) {
-  if (rebuild || !existsSync("dist/index.html")) await build({ logLevel: "warn" });
+  const out = process.env.CALCUVIA_OUT ?? "dist";
+  if (rebuild || !existsSync(`${out}/index.html`)) await build({ logLevel: "warn" });
   const server = await preview({ preview: { port, strictPort: true }, logLevel: "warn" });
   return { url: `http://localhost:${port}`, close: () => server.close() };
 }

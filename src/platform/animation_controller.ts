@@ -118,8 +118,9 @@ export class AnimationController {
       this.emit();
       return;
     }
-    this.setStatus(this.direction);
+    // Running before the status is told, so status listeners see isAnimating.
     this.unsubscribe = this.ticker.subscribe(this.tick);
+    this.setStatus(this.direction);
   }
 
   private readonly tick = (now: number): void => {

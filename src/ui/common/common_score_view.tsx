@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
 import { AnimationController } from "../../platform/animation_controller";
 import { Curves, Interval, tween } from "../../platform/curves";
-import { decorativeMs } from "../../platform/motion";
+import { decorativeMs, layerWhileRunning } from "../../platform/motion";
 import type { Ticker } from "../../platform/ticker";
 
 export const SCORE_MS = 300;
@@ -56,6 +56,7 @@ export function CommonScoreView({
     };
     controller.addListener(paint);
     controller.addStatusListener(settle);
+    layerWhileRunning(controller, () => [incoming.current, outgoing.current], "transform, opacity");
     paint();
     settle(controller.status);
     return () => controller.dispose();

@@ -1,7 +1,7 @@
 import type { ComponentChildren, JSX } from "preact";
 import { useContext, useEffect, useRef } from "preact/hooks";
 import { AnimationController } from "../../platform/animation_controller";
-import { decorativeMs } from "../../platform/motion";
+import { decorativeMs, layerWhileRunning } from "../../platform/motion";
 import { frameTicker, type Ticker } from "../../platform/ticker";
 import { KeyPressContext } from "./key_presses";
 
@@ -88,6 +88,7 @@ export function CommonTabAnimationView({
       if (ref.current) ref.current.style.transform = tab.scale === 1 ? "" : `scale(${tab.scale})`;
     };
     tab.controller.addListener(paint);
+    layerWhileRunning(tab.controller, () => [ref.current]);
     return () => tab.dispose();
   }, []);
 

@@ -2,7 +2,7 @@ import type { ComponentChildren } from "preact";
 import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
 import { AnimationController } from "../../platform/animation_controller";
 import { SineCurve } from "../../platform/curves";
-import { decorativeMs } from "../../platform/motion";
+import { decorativeMs, layerWhileRunning } from "../../platform/motion";
 import type { Ticker } from "../../platform/ticker";
 
 export { SineCurve };
@@ -37,6 +37,7 @@ export function CommonWrongAnswerAnimationView({
       if (box.current) box.current.style.transform = `translateX(${shakeOffset(controller.value)}px)`;
     };
     controller.addListener(paint);
+    layerWhileRunning(controller, () => [box.current]);
     return () => controller.dispose();
   }, []);
 
