@@ -1,0 +1,12 @@
+import { answerCalculator } from "../game_helpers";
+import type { GameDriver } from "../games";
+
+export const calculator: GameDriver = {
+  type: "CALCULATOR",
+  category: "Math Puzzle",
+  card: "Calculator",
+  answer: async (page) => {
+    await answerCalculator(page);
+    return 1;
+  },
+};

@@ -1,0 +1,19 @@
+import type { Page } from "@playwright/test";
+import type { GameCategoryType } from "../src/core/app_constant";
+import { calculator } from "./drivers/calculator";
+
+/** How the shared game-screen suite plays one game, as a player would. */
+export interface GameDriver {
+  readonly type: GameCategoryType;
+  /** The category card that holds the game, and the game's card title on its list. */
+  readonly category: string;
+  readonly card: string;
+  /** Answers the question on screen right, reading it as a player would; resolves with the points it earns. */
+  readonly answer: (page: Page) => Promise<number>;
+}
+
+// Every built game, one line each.
+// biome-ignore format: one line per game
+export const games: readonly GameDriver[] = [
+  calculator,
+];
