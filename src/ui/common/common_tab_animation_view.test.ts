@@ -1,9 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { ManualTicker } from "../../platform/ticker";
 import { TAP_DELAY_MS, TabAnimation } from "./common_tab_animation_view";
-
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
 
 describe("TabAnimation", () => {
   it("shrinks to 90 % and is back at full size 200 ms after a tap", () => {
@@ -18,26 +15,28 @@ describe("TabAnimation", () => {
   });
 
   it("runs a delayed action for every tap, 195 ms after each", () => {
-    const tab = new TabAnimation(new ManualTicker());
+    const ticker = new ManualTicker();
+    const tab = new TabAnimation(ticker);
     const onTab = vi.fn();
     tab.tap(onTab, true);
-    vi.advanceTimersByTime(50);
+    ticker.advance(50);
     tab.tap(onTab, true);
-    vi.advanceTimersByTime(TAP_DELAY_MS - 51);
+    ticker.advance(TAP_DELAY_MS - 51);
     expect(onTab).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
+    ticker.advance(1);
     expect(onTab).toHaveBeenCalledTimes(1);
-    vi.advanceTimersByTime(50);
+    ticker.advance(50);
     expect(onTab).toHaveBeenCalledTimes(2);
   });
 
   it("sends no pending action once disposed, however many taps are waiting", () => {
-    const tab = new TabAnimation(new ManualTicker());
+    const ticker = new ManualTicker();
+    const tab = new TabAnimation(ticker);
     const onTab = vi.fn();
     tab.tap(onTab, true);
     tab.tap(onTab, true);
     tab.dispose();
-    vi.advanceTimersByTime(1000);
+    ticker.advance(1000);
     expect(onTab).not.toHaveBeenCalled();
   });
 });

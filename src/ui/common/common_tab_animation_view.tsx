@@ -14,9 +14,9 @@ const PRESS_MS = 100;
  */
 export class TabAnimation {
   readonly controller: AnimationController;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly waits = new Set<() => void>();
 
-  constructor(ticker: Ticker) {
+  constructor(private readonly ticker: Ticker) {
     this.controller = new AnimationController(ticker, {
       duration: decorativeMs(PRESS_MS),
       lowerBound: 0,
@@ -43,16 +43,16 @@ export class TabAnimation {
       return;
     }
     // Each tap sends its own action; the caller guards against double opening.
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
+    const cancel = this.ticker.after(TAP_DELAY_MS, () => {
+      this.waits.delete(cancel);
       onTab();
-    }, TAP_DELAY_MS);
-    this.timers.add(timer);
+    });
+    this.waits.add(cancel);
   }
 
   dispose(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    for (const cancel of this.waits) cancel();
+    this.waits.clear();
     this.controller.dispose();
   }
 }
