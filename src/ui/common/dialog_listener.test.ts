@@ -1,12 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { DialogResult } from "../../platform/dialogs";
 import type { ManualTicker } from "../../platform/ticker";
 import { gameOptions } from "../../test/fixtures";
 import { GameProvider } from "../app/game_provider";
 import { type GameDialogKind, GameDialogListener } from "./dialog_listener";
-
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
 
 function setup() {
   const { options, ticker, dashboard } = gameOptions("CALCULATOR", { difficultyType: "HIGH" });
@@ -26,7 +23,8 @@ function setup() {
   return { game, ticker, dashboard, opened, listener, left: () => left };
 }
 
-const flush = () => vi.advanceTimersByTimeAsync(0);
+/** Lets the dialogs' outcome promises settle. */
+const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 describe("the game's dialogs", () => {
   // [how the dialog is asked for, outcome, expected state after, stored, left the game]
