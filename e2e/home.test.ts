@@ -7,6 +7,7 @@ import {
   openOnPausedClock,
   overallScore,
   seedStorage,
+  unbuiltGame,
 } from "./helpers";
 
 const categories = [
@@ -101,11 +102,14 @@ test.describe("screen stack", () => {
   });
 
   test("a game card whose game is not built yet does nothing", async ({ page }) => {
+    const unbuilt = unbuiltGame();
+    test.skip(unbuilt === undefined, "every game is built");
+    if (!unbuilt) return;
     await openOnPausedClock(page);
-    await categoryCard(page, "Math Puzzle").click();
+    await categoryCard(page, unbuilt.category).click();
     await page.clock.runFor(400);
-    const list = gameList(page, "Math Puzzle");
-    await list.getByRole("button", { name: "Guess the sign?" }).click();
+    const list = gameList(page, unbuilt.category);
+    await list.getByRole("button", { name: unbuilt.card, exact: true }).click();
     await page.clock.runFor(1000);
     await expect(page.locator("section.screen")).toHaveCount(2);
     await expect(list).toBeVisible();
