@@ -1,29 +1,46 @@
 import type { ComponentType } from "preact";
-import { useEffect, useState } from "preact/hooks";
+import { useContext, useEffect, useState } from "preact/hooks";
+import { RouteContext, useApp } from "./context";
 
 export type Loader<P> = () => Promise<ComponentType<P>>;
 
-/** A view whose code loads with its route; renders nothing until it has arrived. */
+/**
+ * A route's view whose code loads with the route; renders nothing until it has arrived. If the code
+ * cannot be fetched (a flaky first visit, before the offline copy is complete) the route is left, so the
+ * screen below shows again and the player can tap once more: a failed load is forgotten, and the next
+ * use fetches again.
+ */
 export function lazyView<P extends object>(load: Loader<P>): { View: ComponentType<P>; preload: () => void } {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetchView = () => {
-    pending ??= load().then((view) => {
-      loaded = view;
-      return view;
-    });
+    pending ??= load().then(
+      (view) => {
+        loaded = view;
+        return view;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
     return pending;
   };
   function View(props: P) {
+    const { navigator } = useApp();
+    const route = useContext(RouteContext);
     const [component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
     useEffect(() => {
       if (component) return;
       let live = true;
-      fetchView().then((view) => live && setComponent(() => view));
+      fetchView().then(
+        (view) => live && setComponent(() => view),
+        () => live && navigator.remove(route.id),
+      );
       return () => {
         live = false;
       };
-    }, [component]);
+    }, [component, navigator, route.id]);
     const Component = component;
     return Component ? <Component {...props} /> : null;
   }
