@@ -1,5 +1,9 @@
 import { generatorSuite } from "../../test/generator_suite";
 import { calculatorCase } from "./calculator_repository.case";
+import { magicTriangleCase } from "./magic_triangle_repository.case";
+import { mathGridCase } from "./math_grid_repository.case";
 
 // Every game's generator, one line each.
 generatorSuite(calculatorCase);
+generatorSuite(mathGridCase);
+generatorSuite(magicTriangleCase);

@@ -1,0 +1,51 @@
+import type { Random } from "../../platform/random";
+import { MagicTriangle, MagicTriangleGrid, MagicTriangleInput } from "../models/magic_triangle";
+import { uniqueList } from "./unique_list";
+
+export const MagicTriangleRepository = {
+  /** The digits of the puzzle for each target. */
+  correctMagicTriangle: Object.freeze({
+    "9": [1, 2, 3, 4, 5, 6],
+    "10": [1, 2, 3, 4, 5, 6],
+    "11": [1, 2, 3, 4, 5, 6],
+    "12": [1, 2, 3, 4, 5, 6],
+    "18": [4, 5, 6, 7, 8, 9],
+  }) as Readonly<Record<string, readonly number[]>>,
+
+  /** Hashes of the puzzles issued since the last level-1 list; lives as long as the process. */
+  listHasCode: new Set<number>(),
+
+  /**
+   * One puzzle for each target, in random order, each with its tiles in a new order. Every list is
+   * made the same way; the level only says when a play starts afresh (level 1).
+   */
+  getTriangleDataProviderList(level: number, random: Random): MagicTriangle[] {
+    const r = MagicTriangleRepository;
+    const puzzles = Object.entries(r.correctMagicTriangle).map(([target, digits], i) =>
+      // One target at a time, so each has its puzzle; only the first call may start the record afresh.
+      uniqueList(
+        r.listHasCode,
+        i === 0 ? level : 0,
+        () =>
+          new MagicTriangle(
+            r.getMagicTriangleGrid(digits, random),
+            r.getMagicTriangleInput(),
+            Number(target),
+          ),
+        (puzzle) => puzzle.hashCode(),
+        1,
+      ),
+    );
+    return random.shuffle(puzzles.flat());
+  },
+
+  /** The tiles of the digits, each visible, in random order. */
+  getMagicTriangleGrid(digits: readonly number[], random: Random): MagicTriangleGrid[] {
+    return random.shuffle(digits.map((digit) => new MagicTriangleGrid(String(digit))));
+  },
+
+  /** Six empty, unselected slots. */
+  getMagicTriangleInput(): MagicTriangleInput[] {
+    return Array.from({ length: 6 }, () => new MagicTriangleInput());
+  },
+};
