@@ -1,0 +1,50 @@
+import type { Random } from "../../platform/random";
+import { type Expression, MathUtil } from "../../utility/math_util";
+import { Sign } from "../models/sign";
+import { LIST_SIZE, uniqueList } from "./unique_list";
+
+/** The question for one expression at a list position, or undefined when two signs would plainly fit. */
+function toSign(e: Expression, position: number): Sign | undefined {
+  const answer = String(e.answer);
+  if (e.operator2 === undefined) {
+    const x = Number(e.firstOperand);
+    const y = Number(e.secondOperand);
+    if (e.operator1 === "+" && x + y === x * y) return undefined;
+    if (e.operator1 === "/" && x / y === x - y) return undefined;
+    return new Sign(e.firstOperand, e.operator1, e.secondOperand, answer);
+  }
+  // Mixed: the second sign goes missing at even places, the first at odd ones.
+  return position % 2 === 0
+    ? new Sign(`${e.firstOperand} ${e.operator1} ${e.secondOperand}`, e.operator2, e.thirdOperand, answer)
+    : new Sign(e.firstOperand, e.operator1, `${e.secondOperand} ${e.operator2} ${e.thirdOperand}`, answer);
+}
+
+/** Any level but 1, for filling one place: the record is emptied once for the whole list. */
+const NOT_FIRST = 0;
+
+export const SignRepository = {
+  /** Hashes of the questions issued since the last level-1 list; lives as long as the process. */
+  listHasCode: new Set<number>(),
+
+  /** Five questions for a level, none repeating one issued since play last started at level 1. */
+  getSignDataList(level: number, random: Random): Sign[] {
+    let batch: Expression[] = [];
+    const draw = (position: number): Sign => {
+      for (;;) {
+        if (batch.length === 0) batch = MathUtil.generate(level, LIST_SIZE, random);
+        const sign = toSign(batch.shift() as Expression, position);
+        if (sign !== undefined) return sign;
+      }
+    };
+    const hash = (q: { hashCode(): number }) => q.hashCode();
+    const issued = SignRepository.listHasCode;
+    if (level === 1) issued.clear();
+    // Which sign is missing depends on the place in the list, so the list is filled place by place.
+    const list: Sign[] = [];
+    while (list.length < LIST_SIZE) {
+      const position = list.length;
+      list.push(...uniqueList(issued, NOT_FIRST, () => draw(position), hash, 1));
+    }
+    return list;
+  },
+};

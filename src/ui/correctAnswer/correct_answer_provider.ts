@@ -1,0 +1,23 @@
+import { GameCategoryType } from "../../core/app_constant";
+import type { CorrectAnswer } from "../../data/models/correct_answer";
+import { CorrectAnswerRepository } from "../../data/repository/correct_answer_repository";
+import { type GameOptions, GameProvider } from "../app/game_provider";
+
+/** One play of Correct answer: the tapped option goes in the box and is judged at once. */
+export class CorrectAnswerProvider extends GameProvider<CorrectAnswer> {
+  constructor(options: GameOptions) {
+    super({
+      ...options,
+      gameCategoryType: GameCategoryType.CORRECT_ANSWER,
+      generator: (level) => CorrectAnswerRepository.getCorrectAnswerDataList(level, options.random),
+    });
+  }
+
+  checkResult(option: string): void {
+    if (!this.acceptsAnswer) return;
+    this.result = option;
+    this.notifyListeners();
+    if (Number.parseInt(option, 10) === this.currentState.answer) this.solved();
+    else this.wrongAnswer();
+  }
+}
