@@ -1,4 +1,5 @@
 import { render } from "preact";
+import { trackInputModality } from "./platform/input_modality";
 import { PreferenceStore } from "./platform/preference_store";
 import { APP_LOCALE, APP_TITLE, createAppServices, MyApp } from "./ui/app/app";
 import { applySystemBars } from "./ui/app/look";
@@ -8,6 +9,7 @@ import "./styles/global.css";
 function main(): void {
   document.title = APP_TITLE;
   document.documentElement.lang = APP_LOCALE;
+  trackInputModality(document);
   const store = PreferenceStore.open();
   lockPortrait();
   const services = createAppServices(store, new ThemeProvider(store, applySystemBars));

@@ -1,16 +1,27 @@
 import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
+import { AnimationController } from "../../platform/animation_controller";
+import { Cubic } from "../../platform/curves";
 import type { DialogRequest, DialogResult } from "../../platform/dialogs";
+import { decorativeMs } from "../../platform/motion";
 import { useListenable } from "../../platform/use_listenable";
 import { useApp } from "./context";
+import { TurnUpright } from "./turn_upright";
+import "./dialog_host.css";
+
+const SHEET_IN_MS = 240;
+const sheetCurve = new Cubic(0.2, 0.9, 0.3, 1);
+const FOCUSABLE = "button:not([disabled]), [href], input, select, textarea, [tabindex]:not([tabindex='-1'])";
 
 /** Draws the open dialogs as modal <dialog>s: focus stays inside, Escape and an outside tap close with no outcome. */
 export function DialogHost() {
   const { dialogs } = useApp();
   const open = useListenable(dialogs, (s) => s.open);
+  // The turn-upright message sits in the top dialog when one is open: nothing else draws above a modal.
   return (
     <>
-      {open.map((request) => (
-        <ModalDialog key={request.id} request={request} />
+      {open.length === 0 && <TurnUpright />}
+      {open.map((request, index) => (
+        <ModalDialog key={request.id} request={request} isTop={index === open.length - 1} />
       ))}
     </>
   );
@@ -18,11 +29,13 @@ export function DialogHost() {
 
 let headingIds = 0;
 
-function ModalDialog({ request }: { request: DialogRequest }) {
+function ModalDialog({ request, isTop }: { request: DialogRequest; isTop: boolean }) {
   const ref = useRef<HTMLDialogElement>(null);
   const panel = useRef<HTMLDivElement>(null);
-  const { dialogs } = useApp();
+  const entrance = useRef<AnimationController | null>(null);
+  const { dialogs, ticker } = useApp();
   const close = (result?: DialogResult) => dialogs.close(request.id, result);
+  const isSheet = request.kind === "sheet";
 
   useLayoutEffect(() => {
     const dialog = ref.current;
@@ -33,9 +46,27 @@ function ModalDialog({ request }: { request: DialogRequest }) {
       dialog.setAttribute("aria-labelledby", heading.id);
     }
     if (!dialog.open) dialog.showModal();
+    // showModal focused the dialog itself (autofocus); the first control gets it without a scroll.
+    panel.current?.querySelector<HTMLElement>(FOCUSABLE)?.focus({ preventScroll: true });
     return () => {
       if (dialog.open) dialog.close();
     };
+  }, []);
+
+  // The sheet slides up from below the screen by a transform on the app's clock, before the first paint.
+  useLayoutEffect(() => {
+    const sheet = panel.current;
+    if (!isSheet || !sheet) return undefined;
+    const clock = new AnimationController(ticker(), { duration: decorativeMs(SHEET_IN_MS) });
+    const paint = () => {
+      const rest = 1 - sheetCurve.transform(clock.value);
+      sheet.style.transform = rest > 0 ? `translateY(${rest * 100}%)` : "";
+    };
+    clock.addListener(paint);
+    paint();
+    clock.forward();
+    entrance.current = clock;
+    return () => clock.dispose();
   }, []);
 
   useEffect(() => {
@@ -54,24 +85,33 @@ function ModalDialog({ request }: { request: DialogRequest }) {
     if (event.target === ref.current) close(undefined);
   };
 
-  const isSheet = request.kind === "sheet";
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: Escape closes through the dialog's cancel event
-    <dialog ref={ref} class={isSheet ? "modal modal-sheet" : "modal modal-dialog"} onClick={onClick}>
+    <dialog
+      ref={ref}
+      class={isSheet ? "modal modal-sheet" : "modal modal-dialog"}
+      autofocus
+      onClick={onClick}
+    >
       <div
         ref={panel}
         class={`modal-panel ${request.className ?? ""}`}
-        {...(isSheet ? sheetDrag(panel, () => close(undefined)) : {})}
+        {...(isSheet ? sheetDrag(panel, entrance, () => close(undefined)) : {})}
       >
         {isSheet && <div class="sheet-handle" aria-hidden="true" />}
         {request.render(close)}
       </div>
+      {isTop && <TurnUpright />}
     </dialog>
   );
 }
 
 /** Drag-down-to-close for a bottom sheet: past a third of its height, or a quick flick, it closes. */
-function sheetDrag(panel: { current: HTMLDivElement | null }, dismiss: () => void) {
+function sheetDrag(
+  panel: { current: HTMLDivElement | null },
+  entrance: { current: AnimationController | null },
+  dismiss: () => void,
+) {
   let startY = 0;
   let startTime = 0;
   let dragging = false;
@@ -85,6 +125,8 @@ function sheetDrag(panel: { current: HTMLDivElement | null }, dismiss: () => voi
   return {
     onPointerDown(event: PointerEvent) {
       if ((event.target as HTMLElement).closest("button, a, input")) return;
+      // A drag takes over from a slide-in still under way.
+      if (entrance.current) entrance.current.value = 1;
       dragging = true;
       pointer = event.pointerId;
       startY = event.clientY;
