@@ -2,6 +2,7 @@ import { useCallback } from "preact/hooks";
 import { type ColorPair, GameCategoryType } from "../../core/app_constant";
 import { argb } from "../../core/color_scheme";
 import { useListenable } from "../../platform/use_listenable";
+import { spokenMath } from "../../utility/spoken_math";
 import { CommonBackButton, CommonClearButton, CommonNumberButton } from "../common/common_keys";
 import { CommonNeumorphicView } from "../common/common_neumorphic_view";
 import { CommonWrongAnswerAnimationView } from "../common/common_wrong_answer_animation_view";
@@ -63,7 +64,10 @@ function CalculatorBody({ colorPair }: { colorPair: ColorPair }) {
   return (
     <>
       <div class="calculator-question" role="status" aria-label="Question">
-        {question}
+        {/* Shown as "14 * 12", read out as "14 times 12"; a new element per question is announced anew. */}
+        <span key={question} role="math" aria-label={spokenMath(question)}>
+          {question}
+        </span>
       </div>
       <CommonWrongAnswerAnimationView
         currentScore={currentScore ?? 0}
@@ -87,7 +91,7 @@ function CalculatorBody({ colorPair }: { colorPair: ColorPair }) {
             ticker={ticker}
           />
         ))}
-        <CommonClearButton text="Clear" fontSize={20} onTab={clear} ticker={ticker} />
+        <CommonClearButton text="Clear" keyboardKey="Delete" fontSize={20} onTab={clear} ticker={ticker} />
         <CommonNumberButton text="0" fontSize={24} colorPair={colorPair} onTab={digit("0")} ticker={ticker} />
         <CommonBackButton onTab={back} ticker={ticker} />
       </div>

@@ -1,4 +1,5 @@
 import { Play, RotateCcw, X } from "lucide-preact";
+import { useEffect } from "preact/hooks";
 import type { GameCategoryType } from "../../core/app_constant";
 import { assetUrl } from "../../core/assets";
 import { DialogInfoUtil } from "../../utility/dialog_info_util";
@@ -59,6 +60,17 @@ export function CommonGamePauseDialogView({
   score: number;
   close: Close;
 }) {
+  // "p" paused the game; "p" again resumes it, as RESUME does.
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key.toLowerCase() !== "p" || event.repeat || event.ctrlKey || event.metaKey || event.altKey)
+        return;
+      event.preventDefault();
+      close(true);
+    };
+    document.addEventListener("keydown", onKey);
+    return () => document.removeEventListener("keydown", onKey);
+  }, []);
   return (
     <div class="game-dialog">
       <DialogTitleRow

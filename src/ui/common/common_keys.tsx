@@ -17,6 +17,8 @@ function gradient(colorPair: ColorPair): string {
 interface KeyProps {
   onTab: () => void;
   ticker?: Ticker;
+  /** The physical key whose typing shows this key's press; by default its own text (Backspace for ⌫). */
+  keyboardKey?: string;
 }
 
 /** A key on the category gradient. */
@@ -24,6 +26,7 @@ function GradientKey({
   onTab,
   colorPair,
   ticker,
+  keyboardKey,
   children,
 }: KeyProps & { colorPair: ColorPair; children: ComponentChildren }) {
   return (
@@ -32,6 +35,7 @@ function GradientKey({
       onTab={onTab}
       isDelayed={false}
       ticker={ticker}
+      pressKey={keyboardKey}
       style={{ background: gradient(colorPair) }}
     >
       {children}
@@ -47,7 +51,7 @@ export function CommonNumberButton({
 }: KeyProps & { text: string; fontSize: number; colorPair: ColorPair }) {
   const isCompactScreen = useCompactScreen();
   return (
-    <GradientKey {...key}>
+    <GradientKey keyboardKey={text} {...key}>
       <span class="key-ghost" aria-hidden="true">
         {text}
       </span>
@@ -61,20 +65,21 @@ export function CommonNumberButton({
 /** A text key on the category gradient. */
 export function CommonTextButton({ text, ...key }: KeyProps & { text: string; colorPair: ColorPair }) {
   return (
-    <GradientKey {...key}>
+    <GradientKey keyboardKey={text} {...key}>
       <span class="key-text">{text}</span>
     </GradientKey>
   );
 }
 
 /** The backspace key. */
-export function CommonBackButton({ onTab, ticker }: KeyProps) {
+export function CommonBackButton({ onTab, ticker, keyboardKey = "Backspace" }: KeyProps) {
   return (
     <CommonTabAnimationView
       class="key key-plain"
       onTab={onTab}
       isDelayed={false}
       ticker={ticker}
+      pressKey={keyboardKey}
       aria-label="Backspace"
     >
       <Delete size={28} aria-hidden="true" />
@@ -88,10 +93,17 @@ export function CommonClearButton({
   text,
   fontSize,
   ticker,
+  keyboardKey = text,
 }: KeyProps & { text: string; fontSize: number }) {
   const isCompactScreen = useCompactScreen();
   return (
-    <CommonTabAnimationView class="key key-plain" onTab={onTab} isDelayed={false} ticker={ticker}>
+    <CommonTabAnimationView
+      class="key key-plain"
+      onTab={onTab}
+      isDelayed={false}
+      ticker={ticker}
+      pressKey={keyboardKey}
+    >
       <span class="key-text" style={{ fontSize: isCompactScreen ? fontSize : WIDE_TEXT - 8 }}>
         {text}
       </span>

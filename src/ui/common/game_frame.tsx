@@ -1,12 +1,26 @@
 import type { ComponentChildren } from "preact";
 import { useContext, useEffect, useLayoutEffect, useState } from "preact/hooks";
-import type { ColorPair, GameCategoryType } from "../../core/app_constant";
+import { type ColorPair, DialogType, type GameCategoryType } from "../../core/app_constant";
+import { useListenable } from "../../platform/use_listenable";
+import { DialogInfoUtil } from "../../utility/dialog_info_util";
 import { RouteContext, useApp } from "../app/context";
 import type { GameOptions, GameProvider } from "../app/game_provider";
+import { useFocusOnShow } from "../app/screen_focus";
+import { onSideways } from "../app/turn_upright";
+import { playButtonClick } from "../dashboard/sounds";
 import { CommonAppBar } from "./common_app_bar";
 import { CommonInfoTextView } from "./common_info_text_view";
 import { DialogListener } from "./dialog_listener";
 import { GameContext, type GameScope } from "./game_context";
+import { KeyPressContext, KeyPresses } from "./key_presses";
+import "./game_screen.css";
+
+/** The dialogs that hold the countdown mid-game: while one is open the board is out of sight. */
+const HOLDING_DIALOGS: ReadonlySet<DialogType> = new Set([
+  DialogType.pause,
+  DialogType.exit,
+  DialogType.info,
+]);
 
 /**
  * The frame every game screen shares: it wires the game state once from the app's services (the
@@ -51,38 +65,76 @@ export function GameFrame<P extends GameProvider<any>>({
       if (document.visibilityState === "hidden") game.pauseGame();
     };
     document.addEventListener("visibilitychange", onVisibility);
+    // So does turning the phone sideways: the game screen does not fit, and a message covers it.
+    const stopSideways = onSideways(() => game.pauseGame());
     return () => {
       document.removeEventListener("visibilitychange", onVisibility);
+      stopSideways();
       game.dispose();
     };
   }, []);
 
+  // "p" pauses, as the header's button does; the pause dialog takes the next "p" as RESUME.
+  useEffect(() => {
+    if (!route.visible) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key.toLowerCase() !== "p" || event.repeat || isChord(event)) return;
+      if (services.dialogs.hasOpen || event.defaultPrevented) return;
+      event.preventDefault();
+      playButtonClick();
+      scope.provider.pauseGame();
+    };
+    document.addEventListener("keydown", onKey);
+    return () => document.removeEventListener("keydown", onKey);
+  }, [route.visible]);
+
+  const [presses] = useState(() => new KeyPresses());
+  const boardHidden = useListenable(scope.provider, (p) => HOLDING_DIALOGS.has(p.dialogType));
+  const heading = useFocusOnShow<HTMLHeadingElement>();
+  const title = DialogInfoUtil.getInfoDialogData(gameCategoryType).title;
+
   return (
     <GameContext.Provider value={scope}>
-      <main class="game-screen">
-        <CommonAppBar colorPair={colorPair} />
-        <DialogListener gameCategoryType={gameCategoryType}>
-          <div class="game-body">
-            <CommonInfoTextView gameCategoryType={gameCategoryType} />
-            {children}
-          </div>
-        </DialogListener>
-      </main>
+      <KeyPressContext.Provider value={presses}>
+        <main class="game-screen" data-board-hidden={boardHidden ? "" : undefined}>
+          <h1 class="visually-hidden" tabIndex={-1} ref={heading}>
+            {title}
+          </h1>
+          <CommonAppBar colorPair={colorPair} />
+          <DialogListener gameCategoryType={gameCategoryType}>
+            <div class="game-body">
+              <CommonInfoTextView gameCategoryType={gameCategoryType} />
+              {children}
+            </div>
+          </DialogListener>
+        </main>
+      </KeyPressContext.Provider>
     </GameContext.Provider>
   );
 }
 
-/** A physical keyboard on the visible game screen, while no dialog is open. */
+/**
+ * A physical keyboard on the visible game screen, while no dialog is open. A key that `onKey` takes
+ * presses the on-screen key bound to it, as a finger would.
+ */
 export function useGameKeys(onKey: (key: string) => boolean): void {
   const route = useContext(RouteContext);
   const { dialogs } = useApp();
+  const presses = useContext(KeyPressContext);
   useEffect(() => {
     if (!route.visible) return undefined;
     const listener = (event: KeyboardEvent) => {
-      if (event.ctrlKey || event.metaKey || event.altKey || dialogs.hasOpen) return;
-      if (onKey(event.key)) event.preventDefault();
+      if (isChord(event) || dialogs.hasOpen) return;
+      if (!onKey(event.key)) return;
+      event.preventDefault();
+      presses?.press(event.key);
     };
     document.addEventListener("keydown", listener);
     return () => document.removeEventListener("keydown", listener);
-  }, [route.visible, onKey]);
+  }, [route.visible, onKey, presses]);
+}
+
+/** A shortcut of the browser or the system, not a key for the game. */
+function isChord(event: KeyboardEvent): boolean {
+  return event.ctrlKey || event.metaKey || event.altKey;
 }

@@ -7,6 +7,7 @@ import { decorativeMs } from "../../platform/motion";
 import { useListenable } from "../../platform/use_listenable";
 import { useApp } from "../app/context";
 import { useLook } from "../app/look";
+import { useFocusOnShow } from "../app/screen_focus";
 import { showCommonAlertDialog } from "../common/common_alert_dialog";
 import { CommonDifficultyView } from "../common/common_difficulty_view";
 import { CommonOptionView } from "../common/commonOptionMenu";
@@ -30,6 +31,7 @@ export function DashboardView() {
   const look = useLook();
   const slots = useRef<(HTMLDivElement | null)[]>([]);
   const probe = useRef<HTMLDivElement>(null);
+  const heading = useFocusOnShow<HTMLHeadingElement>();
   const items = KeyUtil.dashboardItems;
 
   useEffect(() => {
@@ -98,8 +100,9 @@ export function DashboardView() {
           <IconButton label="Options" icon="assets/images/menu.svg" onClick={openOptions} />
         </div>
       </div>
-      <div class="dashboard-scroll">
-        <h1 class="dashboard-title" style={{ fontSize: `${titleSize}px` }}>
+      {/* Not a tab stop of its own (Firefox makes every scroller one): its cards are. */}
+      <div class="dashboard-scroll" tabIndex={-1}>
+        <h1 class="dashboard-title" tabIndex={-1} ref={heading} style={{ fontSize: `${titleSize}px` }}>
           Calcuvia
         </h1>
         <p class="dashboard-subtitle" style={{ fontSize: `${subtitleSize}px` }}>

@@ -1,0 +1,16 @@
+import type { RefObject } from "preact";
+import { useContext, useLayoutEffect, useRef } from "preact/hooks";
+import { RouteContext } from "./context";
+
+/**
+ * Focus moves to the returned element (a heading with tabIndex -1) whenever its screen comes to the
+ * top, so keyboard and screen-reader players start on the screen they see, not on the one hidden below.
+ */
+export function useFocusOnShow<T extends HTMLElement>(): RefObject<T> {
+  const route = useContext(RouteContext);
+  const ref = useRef<T>(null);
+  useLayoutEffect(() => {
+    if (route.visible) ref.current?.focus({ preventScroll: true });
+  }, [route.visible]);
+  return ref;
+}
