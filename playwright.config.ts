@@ -2,11 +2,14 @@ import { defineConfig, devices } from "@playwright/test";
 import { chromiumLaunchOptions } from "./scripts/chromium.mjs";
 
 const PORT = Number(process.env.E2E_PORT ?? 4180);
+// Runs started side by side each keep their own results folder (workers inherit the id).
+process.env.E2E_RUN_ID ??= String(process.pid);
 const launchOptions = await chromiumLaunchOptions();
 
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.test.ts",
+  outputDir: `test-results/${process.env.E2E_RUN_ID}`,
   fullyParallel: true,
   workers: process.env.CI ? 6 : undefined,
   retries: process.env.CI ? 1 : 0,
