@@ -1,10 +1,19 @@
-// Plays Calculator for a minute in Chromium at 4× CPU slowdown and reports the longest animation
-// frame and the tap-to-paint delay. A measurement, not a test. Run: node scripts/bench-play.mjs
+// Plays each game for a minute in Chromium at 4× CPU slowdown, by the same scripted play that
+// records its intro GIF (scripts/gif-plays/<game>.mjs, repeated), and reports the longest animation
+// frame and the tap-to-paint delay; then the dashboard at rest and memory over 2,000 Calculator
+// questions. A measurement, not a test. Run: node scripts/bench-play.mjs [game ...]
+import { readdirSync } from "node:fs";
 import { chromium } from "@playwright/test";
 import { chromiumLaunchOptions } from "./chromium.mjs";
 import { evaluate, playedBefore, serveBuild } from "./serve.mjs";
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 60);
+const named = process.argv.slice(2);
+const games = named.length
+  ? named
+  : readdirSync(new URL("./gif-plays/", import.meta.url))
+      .filter((file) => file.endsWith(".mjs"))
+      .map((file) => file.slice(0, -4));
 
 const server = await serveBuild(4198, { rebuild: process.env.BENCH_REBUILD === "1" });
 const browser = await chromium.launch(await chromiumLaunchOptions());
@@ -35,107 +44,10 @@ try {
   );
   await idle.close();
 
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-  });
-  const page = await context.newPage();
-  await page.addInitScript((record) => {
-    localStorage.setItem("calculator", record);
-    // Long animation frames and event timing, gathered for the whole run.
-    const stats = { frames: [], events: new Map(), culprits: [] };
-    window.__bench = stats;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        stats.frames.push(entry.duration);
-        const script = [...(entry.scripts ?? [])].sort((a, b) => b.duration - a.duration)[0];
-        if (script)
-          stats.culprits.push(
-            `${entry.duration.toFixed(0)} ms: ${script.invoker} ${script.sourceFunctionName ?? ""}`,
-          );
-      }
-    }).observe({ type: "long-animation-frame", buffered: true });
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        if (!entry.interactionId) continue;
-        const parts = [
-          entry.duration,
-          entry.processingStart - entry.startTime,
-          entry.processingEnd - entry.processingStart,
-          entry.startTime + entry.duration - entry.processingEnd,
-        ];
-        const known = stats.events.get(entry.interactionId);
-        if (!known || known[0] < parts[0]) stats.events.set(entry.interactionId, parts);
-      }
-    }).observe({ type: "event", durationThreshold: 16, buffered: true });
-    // Every frame's length, long or not.
-    let last = 0;
-    const frameLengths = [];
-    stats.frameLengths = frameLengths;
-    const tick = (now) => {
-      if (last) frameLengths.push(now - last);
-      last = now;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  }, playedBefore);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  await page.goto(server.url);
-  await page.getByRole("button", { name: "Math Puzzle" }).click();
-  await page.getByRole("button", { name: "Calculator", exact: true }).click();
-  await page.getByRole("progressbar", { name: "Time left" }).waitFor();
-
-  // Measure play, not the loading of the game.
-  await page.waitForTimeout(1000);
-  await page.evaluate(() => {
-    window.__bench.frames.length = 0;
-    window.__bench.frameLengths.length = 0;
-    window.__bench.events.clear();
-    window.__bench.culprits.length = 0;
-  });
-  const heapBefore = await cdp.send("Runtime.getHeapUsage");
-  const end = Date.now() + SECONDS * 1000;
-  let answered = 0;
-  let taps = 0;
-  while (Date.now() < end) {
-    const over = page.getByRole("dialog", { name: "Game Over!!!" });
-    if (await over.isVisible()) {
-      await over.getByRole("button", { name: "RESTART" }).click();
-      continue;
-    }
-    const question = (await page.getByRole("status", { name: "Question" }).textContent()) ?? "";
-    const answer = String(evaluate(question));
-    for (const digit of answer) {
-      await page.getByRole("button", { name: digit, exact: true }).tap();
-      taps++;
-    }
-    answered++;
-    await page.waitForTimeout(350);
+  for (const name of games) {
+    const script = await import(`./gif-plays/${name}.mjs`);
+    await playMinute(script);
   }
-  await cdp.send("HeapProfiler.collectGarbage");
-  const heapAfter = await cdp.send("Runtime.getHeapUsage");
-  const stats = await page.evaluate(() => ({
-    ...window.__bench,
-    events: [...window.__bench.events.values()],
-  }));
-  const sorted = [...stats.frameLengths].sort((a, b) => a - b);
-  const p = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]?.toFixed(1);
-  const longest = Math.max(0, ...stats.frames);
-  const taps95 = stats.events.map((e) => e[0]).sort((a, b) => a - b);
-  const mean = (i) =>
-    (stats.events.reduce((sum, e) => sum + e[i], 0) / Math.max(1, stats.events.length)).toFixed(1);
-  for (const line of stats.culprits.slice(0, 5)) console.log(`  long frame ${line}`);
-  console.log(`Calculator, ${SECONDS} s at 4× CPU slowdown: ${answered} questions, ${taps} taps`);
-  console.log(`  frames: ${sorted.length}, median ${p(0.5)} ms, p99 ${p(0.99)} ms, longest ${p(1)} ms`);
-  console.log(`  long animation frames (>50 ms): ${stats.frames.length}, longest ${longest.toFixed(1)} ms`);
-  console.log(
-    `  tap to paint (event timing; only taps over 16 ms are reported): ${taps95.length} of ${taps} taps, longest ${Math.max(0, ...taps95).toFixed(1)} ms; mean input delay ${mean(1)} ms, handlers ${mean(2)} ms, to paint ${mean(3)} ms`,
-  );
-  console.log(
-    `  JS heap after GC: ${(heapBefore.usedSize / 1024).toFixed(0)} KB → ${(heapAfter.usedSize / 1024).toFixed(0)} KB`,
-  );
 
   // Memory over 1,000 questions: typed on the keyboard, time moved by a fake clock.
   const quick = await browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -174,4 +86,106 @@ try {
 } finally {
   await browser.close();
   await server.close();
+}
+
+/** One game's scripted play, repeated for SECONDS of real time, with its frames and taps measured. */
+async function playMinute(script) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+  });
+  const page = await context.newPage();
+  await page.addInitScript(
+    ({ key, record }) => {
+      localStorage.setItem(key, record);
+      // Long animation frames, event timing and taps, gathered for the whole run.
+      const stats = { frames: [], events: new Map(), culprits: [], taps: 0 };
+      window.__bench = stats;
+      addEventListener("pointerdown", () => stats.taps++, true);
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          stats.frames.push(entry.duration);
+          const script = [...(entry.scripts ?? [])].sort((a, b) => b.duration - a.duration)[0];
+          if (script)
+            stats.culprits.push(
+              `${entry.duration.toFixed(0)} ms: ${script.invoker} ${script.sourceFunctionName ?? ""}`,
+            );
+        }
+      }).observe({ type: "long-animation-frame", buffered: true });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          if (!entry.interactionId) continue;
+          const parts = [
+            entry.duration,
+            entry.processingStart - entry.startTime,
+            entry.processingEnd - entry.processingStart,
+            entry.startTime + entry.duration - entry.processingEnd,
+          ];
+          const known = stats.events.get(entry.interactionId);
+          if (!known || known[0] < parts[0]) stats.events.set(entry.interactionId, parts);
+        }
+      }).observe({ type: "event", durationThreshold: 16, buffered: true });
+      // Every frame's length, long or not.
+      let last = 0;
+      const frameLengths = [];
+      stats.frameLengths = frameLengths;
+      const tick = (now) => {
+        if (last) frameLengths.push(now - last);
+        last = now;
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    },
+    { key: script.key, record: playedBefore },
+  );
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await page.goto(server.url);
+  await page.getByRole("button", { name: script.category, exact: true }).click();
+  await page.getByRole("button", { name: script.game, exact: true }).click();
+  await page.getByRole("progressbar", { name: "Time left" }).waitFor();
+
+  // Measure play, not the loading of the game.
+  await page.waitForTimeout(1000);
+  await page.evaluate(() => {
+    const stats = window.__bench;
+    stats.frames.length = 0;
+    stats.frameLengths.length = 0;
+    stats.events.clear();
+    stats.culprits.length = 0;
+    stats.taps = 0;
+  });
+  const camera = { wait: (ms) => page.waitForTimeout(ms) };
+  const end = Date.now() + SECONDS * 1000;
+  let rounds = 0;
+  while (Date.now() < end) {
+    const over = page.getByRole("dialog", { name: "Game Over!!!" });
+    if (await over.isVisible()) {
+      await over.getByRole("button", { name: "RESTART" }).click();
+      continue;
+    }
+    await script.play(page, camera).catch(() => {});
+    rounds++;
+  }
+  const stats = await page.evaluate(() => ({
+    ...window.__bench,
+    events: [...window.__bench.events.values()],
+  }));
+  const sorted = [...stats.frameLengths].sort((a, b) => a - b);
+  const p = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]?.toFixed(1);
+  const longest = Math.max(0, ...stats.frames);
+  const slowTaps = stats.events.map((e) => e[0]);
+  const mean = (i) =>
+    (stats.events.reduce((sum, e) => sum + e[i], 0) / Math.max(1, stats.events.length)).toFixed(1);
+  console.log(
+    `${script.game}, ${SECONDS} s at 4× CPU slowdown: ${rounds} rounds of its play, ${stats.taps} taps`,
+  );
+  for (const line of stats.culprits.slice(0, 3)) console.log(`  long frame ${line}`);
+  console.log(`  frames: ${sorted.length}, median ${p(0.5)} ms, p99 ${p(0.99)} ms, longest ${p(1)} ms`);
+  console.log(`  long animation frames (>50 ms): ${stats.frames.length}, longest ${longest.toFixed(1)} ms`);
+  console.log(
+    `  tap to paint (event timing; only taps over 16 ms are reported): ${slowTaps.length} of ${stats.taps} taps, longest ${Math.max(0, ...slowTaps).toFixed(1)} ms; mean input delay ${mean(1)} ms, handlers ${mean(2)} ms, to paint ${mean(3)} ms`,
+  );
+  await context.close();
 }
