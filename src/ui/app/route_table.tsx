@@ -24,8 +24,10 @@ export const appRoutes: Record<RouteName, RouteBuilder | undefined> = {
   Dashboard: { build: () => <DashboardView />, preload: nothingToLoad },
   Home: { build: (arg) => <HomeView args={arg as HomeArgs} />, preload: nothingToLoad },
   Calculator: gameRoute(() => import("../calculator/calculator_view").then((m) => m.CalculatorView)),
-  GuessSign: undefined,
-  CorrectAnswer: undefined,
+  GuessSign: gameRoute(() => import("../guessTheSign/guess_sign_view").then((m) => m.GuessSignView)),
+  CorrectAnswer: gameRoute(() =>
+    import("../correctAnswer/correct_answer_view").then((m) => m.CorrectAnswerView),
+  ),
   QuickCalculation: undefined,
   MentalArithmetic: undefined,
   SquareRoot: undefined,

@@ -1,0 +1,69 @@
+import { type ColorPair, GameCategoryType } from "../../core/app_constant";
+import { argb } from "../../core/color_scheme";
+import type { CorrectAnswer } from "../../data/models/correct_answer";
+import { useListenable } from "../../platform/use_listenable";
+import { CommonNumberButton } from "../common/common_keys";
+import { CommonNeumorphicView } from "../common/common_neumorphic_view";
+import { CommonWrongAnswerAnimationView } from "../common/common_wrong_answer_animation_view";
+import { useGame } from "../common/game_context";
+import { GameFrame } from "../common/game_frame";
+import { playNumberClick } from "../dashboard/sounds";
+import { CorrectAnswerProvider } from "./correct_answer_provider";
+import { CorrectAnswerQuestionView } from "./correct_answer_question_view";
+import "./correct_answer.css";
+
+export function CorrectAnswerView({ colorPair }: { colorPair: ColorPair }) {
+  return (
+    <GameFrame
+      gameCategoryType={GameCategoryType.CORRECT_ANSWER}
+      colorPair={colorPair}
+      create={(options) => new CorrectAnswerProvider(options)}
+    >
+      <CorrectAnswerBody colorPair={colorPair} />
+    </GameFrame>
+  );
+}
+
+function CorrectAnswerBody({ colorPair }: { colorPair: ColorPair }) {
+  const { provider, ticker } = useGame<CorrectAnswerProvider>();
+  const question = useListenable(provider, (p): CorrectAnswer | undefined => p.currentState);
+  const result = useListenable(provider, (p) => p.result);
+  const [currentScore, oldScore] = useListenable(provider, (p) => [
+    Math.trunc(p.currentScore),
+    Math.trunc(p.oldScore),
+  ]);
+  if (!question) return null;
+
+  const tap = (option: string) => () => {
+    playNumberClick();
+    provider.checkResult(option);
+  };
+
+  const box = (
+    <CommonWrongAnswerAnimationView currentScore={currentScore ?? 0} oldScore={oldScore ?? 0} ticker={ticker}>
+      <CommonNeumorphicView isLarge={false}>
+        <output class="correct-answer-box" aria-label="Answer" style={{ color: argb(colorPair.first) }}>
+          {result === "" ? "?" : result}
+        </output>
+      </CommonNeumorphicView>
+    </CommonWrongAnswerAnimationView>
+  );
+  return (
+    <>
+      <CorrectAnswerQuestionView question={question.question} box={box} />
+      <div class="correct-answer-options">
+        {question.options.map((option, k) => (
+          <CommonNumberButton
+            // Rebuilt with each question, so no press carries over to the next one.
+            key={`${provider.index}-${k}`}
+            text={option}
+            fontSize={28}
+            colorPair={colorPair}
+            onTab={tap(option)}
+            ticker={ticker}
+          />
+        ))}
+      </div>
+    </>
+  );
+}

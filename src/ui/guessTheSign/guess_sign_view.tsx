@@ -1,0 +1,94 @@
+import { useCallback } from "preact/hooks";
+import { type ColorPair, GameCategoryType } from "../../core/app_constant";
+import { argb } from "../../core/color_scheme";
+import { SIGNS, type Sign } from "../../data/models/sign";
+import { useListenable } from "../../platform/use_listenable";
+import { spokenMath } from "../../utility/spoken_math";
+import { CommonNumberButton } from "../common/common_keys";
+import { CommonNeumorphicView } from "../common/common_neumorphic_view";
+import { CommonWrongAnswerAnimationView } from "../common/common_wrong_answer_animation_view";
+import { useGame } from "../common/game_context";
+import { GameFrame, useGameKeys } from "../common/game_frame";
+import { playNumberClick } from "../dashboard/sounds";
+import { GuessSignProvider } from "./guess_sign_provider";
+import "./guess_sign.css";
+
+export function GuessSignView({ colorPair }: { colorPair: ColorPair }) {
+  return (
+    <GameFrame
+      gameCategoryType={GameCategoryType.GUESS_SIGN}
+      colorPair={colorPair}
+      create={(options) => new GuessSignProvider(options)}
+    >
+      <GuessSignBody colorPair={colorPair} />
+    </GameFrame>
+  );
+}
+
+function GuessSignBody({ colorPair }: { colorPair: ColorPair }) {
+  const { provider, ticker } = useGame<GuessSignProvider>();
+  const question = useListenable(provider, (p): Sign | undefined => p.currentState);
+  const result = useListenable(provider, (p) => p.result);
+  const [currentScore, oldScore] = useListenable(provider, (p) => [
+    Math.trunc(p.currentScore),
+    Math.trunc(p.oldScore),
+  ]);
+
+  const tap = (sign: string) => () => {
+    playNumberClick();
+    provider.checkResult(sign);
+  };
+
+  useGameKeys(
+    useCallback(
+      (key: string) => {
+        if (!(SIGNS as readonly string[]).includes(key)) return false;
+        tap(key)();
+        return true;
+      },
+      [provider],
+    ),
+  );
+
+  const first = question?.firstDigit ?? "";
+  const second = question?.secondDigit ?? "";
+  const answer = question?.answer ?? "";
+  return (
+    <>
+      <div class="guess-sign-question">
+        <p class="visually-hidden" role="status" aria-label="Question">
+          {spokenMath(`${first} ? ${second} = ${answer}`)}
+        </p>
+        <div class="guess-sign-equation">
+          <span aria-hidden="true">{first}</span>
+          <CommonWrongAnswerAnimationView
+            currentScore={currentScore ?? 0}
+            oldScore={oldScore ?? 0}
+            ticker={ticker}
+          >
+            <CommonNeumorphicView isLarge={false}>
+              <output class="guess-sign-box" aria-label="Answer" style={{ color: argb(colorPair.first) }}>
+                {result}
+              </output>
+            </CommonNeumorphicView>
+          </CommonWrongAnswerAnimationView>
+          <span aria-hidden="true">{second}</span>
+          <span aria-hidden="true">=</span>
+          <span aria-hidden="true">{answer}</span>
+        </div>
+      </div>
+      <div class="guess-sign-keys">
+        {SIGNS.map((sign) => (
+          <CommonNumberButton
+            key={sign}
+            text={sign}
+            fontSize={32}
+            colorPair={colorPair}
+            onTab={tap(sign)}
+            ticker={ticker}
+          />
+        ))}
+      </div>
+    </>
+  );
+}
