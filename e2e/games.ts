@@ -1,6 +1,8 @@
 import type { Page } from "@playwright/test";
 import type { GameCategoryType } from "../src/core/app_constant";
 import { calculator } from "./drivers/calculator";
+import { mathPairs } from "./drivers/math_pairs";
+import { mentalArithmetic } from "./drivers/mental_arithmetic";
 
 /** How the shared game-screen suite plays one game, as a player would. */
 export interface GameDriver {
@@ -16,4 +18,6 @@ export interface GameDriver {
 // biome-ignore format: one line per game
 export const games: readonly GameDriver[] = [
   calculator,
+  mentalArithmetic,
+  mathPairs,
 ];

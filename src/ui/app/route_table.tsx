@@ -29,9 +29,11 @@ export const appRoutes: Record<RouteName, RouteBuilder | undefined> = {
     import("../correctAnswer/correct_answer_view").then((m) => m.CorrectAnswerView),
   ),
   QuickCalculation: undefined,
-  MentalArithmetic: undefined,
+  MentalArithmetic: gameRoute(() =>
+    import("../mentalArithmetic/mental_arithmetic_view").then((m) => m.MentalArithmeticView),
+  ),
   SquareRoot: undefined,
-  MathPairs: undefined,
+  MathPairs: gameRoute(() => import("../mathPairs/math_pairs_view").then((m) => m.MathPairsView)),
   MagicTriangle: undefined,
   MathGrid: undefined,
   PicturePuzzle: undefined,

@@ -1,0 +1,67 @@
+import { useLayoutEffect, useRef } from "preact/hooks";
+import type { ColorPair } from "../../core/app_constant";
+import { argb } from "../../core/color_scheme";
+import type { Pair } from "../../data/models/math_pairs";
+import { AnimationController } from "../../platform/animation_controller";
+import { decorativeMs, layerWhileRunning } from "../../platform/motion";
+import type { Ticker } from "../../platform/ticker";
+import { spokenMath } from "../../utility/spoken_math";
+
+export const FADE_MS = 300;
+
+/**
+ * One card of the board. A cleared card fades out over 300 ms and then stays invisible in its
+ * cell, so the others keep their places, and takes no tap.
+ */
+export function MathPairsButton({
+  pair,
+  index,
+  colorPair,
+  ticker,
+  onTap,
+}: {
+  pair: Pair;
+  index: number;
+  colorPair: ColorPair;
+  ticker: Ticker;
+  onTap: (index: number) => void;
+}) {
+  const ref = useRef<HTMLButtonElement>(null);
+  const fade = useRef<AnimationController | null>(null);
+
+  useLayoutEffect(() => {
+    if (pair.isVisible || fade.current) return;
+    const clock = new AnimationController(ticker, { duration: decorativeMs(FADE_MS), value: 1 });
+    fade.current = clock;
+    const paint = () => {
+      const el = ref.current;
+      if (!el) return;
+      el.style.opacity = String(clock.value);
+      if (clock.value === 0) el.style.visibility = "hidden";
+    };
+    clock.addListener(paint);
+    layerWhileRunning(clock, () => [ref.current], "opacity");
+    clock.reverse();
+  }, [pair.isVisible]);
+  useLayoutEffect(() => () => fade.current?.dispose(), []);
+
+  const gradient = `linear-gradient(180deg, ${argb(colorPair.first)}, ${argb(colorPair.second)})`;
+  return (
+    <button
+      ref={ref}
+      type="button"
+      class={`pair-card${pair.isActive ? " selected" : ""}`}
+      style={pair.isActive ? { background: gradient } : { color: argb(colorPair.first) }}
+      aria-label={spokenMath(pair.text)}
+      aria-pressed={pair.isActive}
+      disabled={!pair.isVisible}
+      onClick={() => {
+        if (pair.isVisible) onTap(index);
+      }}
+    >
+      <span class="pair-text" style={{ "--chars": pair.text.length }}>
+        {pair.text}
+      </span>
+    </button>
+  );
+}

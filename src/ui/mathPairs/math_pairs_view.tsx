@@ -1,0 +1,76 @@
+import { useLayoutEffect, useRef } from "preact/hooks";
+import { type ColorPair, GameCategoryType } from "../../core/app_constant";
+import type { MathPairs } from "../../data/models/math_pairs";
+import { useListenable } from "../../platform/use_listenable";
+import { useGame } from "../common/game_context";
+import { GameFrame } from "../common/game_frame";
+import { playNumberClick } from "../dashboard/sounds";
+import { MathPairsButton } from "./math_pairs_button";
+import { MathPairsProvider } from "./math_pairs_provider";
+import "./math_pairs.css";
+
+export function MathPairsView({ colorPair }: { colorPair: ColorPair }) {
+  return (
+    <GameFrame
+      gameCategoryType={GameCategoryType.MATH_PAIRS}
+      colorPair={colorPair}
+      create={(options) => new MathPairsProvider(options)}
+    >
+      <MathPairsBody colorPair={colorPair} />
+    </GameFrame>
+  );
+}
+
+/** A number that changes with every new board, so its cards are new elements with no fade left over. */
+function useBoardSerial(board: MathPairs | undefined): number {
+  const last = useRef<{ board: MathPairs | undefined; serial: number }>({ board, serial: 0 });
+  if (last.current.board !== board) last.current = { board, serial: last.current.serial + 1 };
+  return last.current.serial;
+}
+
+function MathPairsBody({ colorPair }: { colorPair: ColorPair }) {
+  const { provider, ticker } = useGame<MathPairsProvider>();
+  // The cards change in place: the board redraws on every notification.
+  useListenable(provider);
+  const board = provider.currentState as MathPairs | undefined;
+  const serial = useBoardSerial(board);
+  const grid = useRef<HTMLDivElement>(null);
+
+  // A cleared card gives up the keyboard focus to the next card still on the board.
+  useLayoutEffect(() => {
+    const focused = document.activeElement;
+    if (!(focused instanceof HTMLButtonElement) || !focused.disabled || !grid.current?.contains(focused))
+      return;
+    const cards = [...grid.current.querySelectorAll<HTMLButtonElement>(".pair-card")];
+    const from = cards.indexOf(focused);
+    const next = [...cards.slice(from + 1), ...cards.slice(0, from)].find((card) => !card.disabled);
+    next?.focus();
+  });
+
+  const tap = (index: number) => {
+    playNumberClick();
+    provider.checkResult(index);
+  };
+
+  if (!board) return null;
+  const rows = board.list.length / 3;
+  return (
+    <div class="pairs-area">
+      <div key={serial} ref={grid} class="pairs-board" style={{ "--rows": rows }}>
+        {board.list.map((pair, index) => (
+          <MathPairsButton
+            key={index}
+            pair={pair}
+            index={index}
+            colorPair={colorPair}
+            ticker={ticker}
+            onTap={tap}
+          />
+        ))}
+      </div>
+      <span class="visually-hidden" role="status" aria-label="Cards left">
+        {`${board.availableItem} cards left`}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,107 @@
+import { useLayoutEffect, useRef } from "preact/hooks";
+import type { MentalArithmetic } from "../../data/models/mental_arithmetic";
+import { AnimationController } from "../../platform/animation_controller";
+import { Curves, Interval } from "../../platform/curves";
+import { decorativeMs, layerWhileRunning } from "../../platform/motion";
+import type { Ticker } from "../../platform/ticker";
+
+export const REVEAL_STEP_MS = 1500;
+export const LAST_STEP = 3;
+
+const _animation = new Interval(0, 0.8, Curves.ease); // incoming: flush right to the centre
+const _animation1 = new Interval(0.2, 1, Curves.ease); // outgoing: the centre to flush left
+const _opacityAnimationIn = new Interval(0.2, 1, Curves.ease);
+const _opacityAnimationOut = new Interval(0, 0.8, Curves.ease);
+
+/** Where a part stands at step value s, as a share of the free width (0 flush left, 1 flush right), and its opacity. */
+export function revealAt(s: number): { incoming: [number, number]; outgoing: [number, number] } {
+  return {
+    incoming: [1 - 0.5 * _animation.transform(s), _opacityAnimationIn.transform(s)],
+    outgoing: [0.5 - 0.5 * _animation1.transform(s), 1 - _opacityAnimationOut.transform(s)],
+  };
+}
+
+const words: Record<string, string> = { "+": "plus", "-": "minus", "*": "times", "/": "divided by" };
+
+/** "+4" as a screen reader says it: "plus 4". */
+export function spokenPart(part: string): string {
+  const sign = words[part[0] ?? ""];
+  return sign === undefined ? part : `${sign} ${part.slice(1)}`;
+}
+
+/**
+ * The chain, one part at a time: each part slides in from the right while the one before slides out
+ * to the left, 1500 ms a step, then the area stays empty. The steps hold while `playing` is false
+ * (a dialog covers the board), so no part passes unseen. Mounted afresh for every new question.
+ */
+export function MentalArithmeticQuestionView({
+  question,
+  playing,
+  ticker,
+}: {
+  question: MentalArithmetic;
+  playing: boolean;
+  ticker: Ticker;
+}) {
+  const incoming = useRef<HTMLSpanElement>(null);
+  const outgoing = useRef<HTMLSpanElement>(null);
+  const spoken = useRef<HTMLSpanElement>(null);
+  const _controller = useRef<AnimationController | null>(null);
+  // The pace is the game's own, so it never shortens; only the slide does under reduced motion.
+  _controller.current ??= new AnimationController(ticker, { duration: REVEAL_STEP_MS });
+
+  useLayoutEffect(() => {
+    const clock = _controller.current as AnimationController;
+    const slides = decorativeMs(1) > 0;
+    let currentIndex = 0;
+    const place = (el: HTMLSpanElement | null, [x, opacity]: [number, number]) => {
+      if (!el) return;
+      const at = slides ? x : 0.5;
+      // The lane moves by a share of the area, the text back by the same share of itself: no layout per frame.
+      (el.parentElement as HTMLElement).style.transform = `translateX(${at * 100}%)`;
+      el.style.transform = `translate(${-at * 100}%, -50%)`;
+      el.style.opacity = String(opacity);
+    };
+    const paint = () => {
+      const { incoming: a, outgoing: b } = revealAt(clock.value);
+      place(incoming.current, a);
+      place(outgoing.current, b);
+    };
+    // Texts are written with the step, before its first frame, so no part shows in the wrong place.
+    const show = () => {
+      const part = question.question[currentIndex] ?? "";
+      if (incoming.current) incoming.current.textContent = part;
+      if (outgoing.current) outgoing.current.textContent = question.question[currentIndex - 1] ?? "";
+      if (spoken.current) spoken.current.textContent = spokenPart(part);
+    };
+    show();
+    paint();
+    clock.addListener(paint);
+    clock.addStatusListener((status) => {
+      if (status !== "completed" || currentIndex >= LAST_STEP) return;
+      currentIndex += 1;
+      show();
+      clock.forward(0);
+    });
+    layerWhileRunning(clock, () => [incoming.current, outgoing.current], "transform, opacity");
+    return () => clock.dispose();
+  }, []);
+
+  useLayoutEffect(() => {
+    const clock = _controller.current as AnimationController;
+    if (!playing) clock.stop();
+    else if (clock.status !== "completed") clock.forward();
+  }, [playing]);
+
+  return (
+    <div class="mental-question">
+      <span class="mental-lane" aria-hidden="true">
+        <span ref={outgoing} class="mental-part" />
+      </span>
+      <span class="mental-lane" aria-hidden="true">
+        <span ref={incoming} class="mental-part" />
+      </span>
+      <span ref={spoken} class="visually-hidden" role="status" aria-label="Question" />
+    </div>
+  );
+}
