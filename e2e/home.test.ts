@@ -157,18 +157,26 @@ test.describe("collapsing header", () => {
     }, offset);
   }
 
+  // The header collapses by transforms, so each size is read from where it is drawn on screen.
   async function readHeader(page: Page) {
     return header(page).evaluate((el) => {
       const style = getComputedStyle(el);
+      const box = el.getBoundingClientRect();
       const title = el.querySelector("h1") as HTMLElement;
+      const titleStyle = getComputedStyle(title);
       const subtitle = el.querySelector(".home-subtitle-frame") as HTMLElement;
+      const clip = (el.querySelector(".home-subtitle-clip") as HTMLElement).getBoundingClientRect();
+      const paragraph = el.querySelector(".home-subtitle") as HTMLElement;
+      const text = paragraph.getBoundingClientRect();
+      const textTop = text.top - Number.parseFloat(getComputedStyle(paragraph).marginTop);
+      const drawnScale = new DOMMatrix(titleStyle.transform === "none" ? undefined : titleStyle.transform).a;
       return {
-        height: el.getBoundingClientRect().height,
+        height: box.bottom - Math.max(0, box.top),
         radius: Number.parseFloat(style.borderBottomLeftRadius),
         shadow: style.boxShadow,
-        titleSize: Number.parseFloat(getComputedStyle(title).fontSize),
+        titleSize: Math.round(Number.parseFloat(titleStyle.fontSize) * drawnScale * 100) / 100,
         subtitleOpacity: Number.parseFloat(getComputedStyle(subtitle).opacity),
-        subtitleHeight: subtitle.getBoundingClientRect().height,
+        subtitleHeight: Math.max(0, Math.min(clip.bottom, text.bottom) - Math.max(clip.top, textTop)),
       };
     });
   }

@@ -67,6 +67,31 @@ try {
   console.log(
     `Game list scroll: ${down.withLayout} of 32 frames laid out scrolling down (${down.layouts} layouts), ${up.withLayout} of 32 scrolling up (${up.layouts} layouts)`,
   );
+  // A smooth wheel scroll down the list and back, as the compositor scrolls it (a synthesized touch
+  // drag does not scroll in headless Chromium).
+  const framesSoFar = () => page.evaluate(() => window.__frames ?? 0);
+  await page.evaluate(() => {
+    window.__frames = 0;
+    const count = () => {
+      window.__frames++;
+      requestAnimationFrame(count);
+    };
+    requestAnimationFrame(count);
+  });
+  const dragBefore = [await layoutCount(cdp), await framesSoFar()];
+  for (const yDistance of [-300, 300]) {
+    await cdp.send("Input.synthesizeScrollGesture", {
+      x: 195,
+      y: 600,
+      yDistance,
+      speed: 600,
+      gestureSourceType: "mouse",
+    });
+  }
+  const dragAfter = [await layoutCount(cdp), await framesSoFar()];
+  console.log(
+    `Game list wheel scroll down and up: ${dragAfter[0] - dragBefore[0]} layouts in ${dragAfter[1] - dragBefore[1]} frames`,
+  );
   const home = await layerCount(cdp, page);
   console.log(`Game list at rest: ${home.all} compositor layers (${home.drawing} drawing)`);
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { collapseProgress, type HeaderValues, headerValues } from "./home_header";
+import { collapseProgress, type HeaderValues, headerPlacement, headerValues } from "./home_header";
 
 const expanded: HeaderValues = {
   height: 183,
@@ -109,5 +109,43 @@ describe("collapsing header", () => {
     for (const key of Object.keys(values) as (keyof HeaderValues)[]) {
       expect(actual[key], key).toBeCloseTo(values[key], 3);
     }
+  });
+});
+
+describe("collapsing header drawn by moves alone", () => {
+  // Where a header laid out at its collapsing height would draw each part, against where the
+  // expanded layout moved by headerPlacement draws it: icons 200 and 175, the block 11 above the edge.
+  it("draws every part where a header of the collapsed height would, at any progress", () => {
+    const subtitle = 42;
+    const wrong: string[] = [];
+    for (const inset of [0, 24]) {
+      const expandedHeight = headerValues(0, inset).height;
+      for (let i = 0; i <= 100; i++) {
+        const v = headerValues(i / 100, inset);
+        const at = headerPlacement(v, expandedHeight, subtitle);
+        const shown = v.subtitleVisibility * subtitle;
+        const pairs: [string, number, number][] = [
+          ["lower edge", expandedHeight - at.lift, v.height],
+          ["fill top", expandedHeight - 54 - 200 + at.fill.y, v.height - v.fillBottom - 200],
+          ["fill left", 54 - 200 + at.fill.x, -v.fillRight - 200],
+          ["outline top", expandedHeight - 56 - 175 + at.outline.y, v.height - v.outlineBottom - 175],
+          ["outline left", 40 - 175 + at.outline.x, -v.outlineRight - 175],
+          // The title sits on the subtitle's top; the text rides with the block, its clip moves back.
+          [
+            "title bottom and subtitle top",
+            expandedHeight - 11 - subtitle + at.block.y,
+            v.height - 11 - shown,
+          ],
+          ["subtitle cut-off", expandedHeight - 11 + at.block.y - at.subtitleDrop, v.height - 11],
+          ["title left", at.block.x, v.titleLeft],
+          ["title size", 28 * at.titleScale, v.titleSize],
+        ];
+        for (const [part, drawn, expected] of pairs) {
+          if (Math.abs(drawn - expected) > 1e-9)
+            wrong.push(`t=${i / 100} inset=${inset} ${part}: ${drawn} ≠ ${expected}`);
+        }
+      }
+    }
+    expect(wrong).toEqual([]);
   });
 });

@@ -45,3 +45,44 @@ export function headerValues(t: number, topInset: number): HeaderValues {
     titleLeft: 62 * t,
   };
 }
+
+/** Where the expanded header lays its icons out: offsets from its right and bottom edges. */
+const EXPANDED = headerValues(0, 0);
+const TITLE_SIZE = EXPANDED.titleSize;
+
+/**
+ * How each part of the header is drawn at `v`, as moves from where it is laid out (the expanded
+ * header, `expandedHeight` high, whose subtitle is `subtitleHeight` high). Collapsing then needs
+ * transforms and opacity only, never a new layout.
+ */
+export interface HeaderPlacement {
+  /** The header moves up by this, so its lower edge stands `height` below the top; its content moves back down by it. */
+  lift: number;
+  fill: { x: number; y: number };
+  outline: { x: number; y: number };
+  /** The title block, which rides on the lower edge and settles as the subtitle folds away. */
+  block: { x: number; y: number };
+  titleScale: number;
+  /** The subtitle slides down by this inside a clip that stays put, so it is cut off from below. */
+  subtitleDrop: number;
+}
+
+export function headerPlacement(
+  v: HeaderValues,
+  expandedHeight: number,
+  subtitleHeight: number,
+): HeaderPlacement {
+  const lift = expandedHeight - v.height;
+  const drop = (1 - v.subtitleVisibility) * subtitleHeight;
+  return {
+    lift,
+    fill: { x: EXPANDED.fillRight - v.fillRight, y: -lift - (v.fillBottom - EXPANDED.fillBottom) },
+    outline: {
+      x: EXPANDED.outlineRight - v.outlineRight,
+      y: -lift - (v.outlineBottom - EXPANDED.outlineBottom),
+    },
+    block: { x: v.titleLeft, y: -lift + drop },
+    titleScale: v.titleSize / TITLE_SIZE,
+    subtitleDrop: drop,
+  };
+}

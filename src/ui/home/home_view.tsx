@@ -1,17 +1,18 @@
 import { ArrowLeft } from "lucide-preact";
-import { useContext, useEffect, useLayoutEffect, useRef } from "preact/hooks";
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { gamesByPuzzleType, PuzzleType } from "../../core/app_constant";
 import type { HomeArgs } from "../../core/app_routes";
+import { cssUrl } from "../../core/assets";
 import { argb } from "../../core/color_scheme";
-import { useListenable } from "../../platform/use_listenable";
-import { routeBuilder } from "../app/route_table";
+import type { GameCategory } from "../../data/models/game_category";
 import { RouteContext, useApp } from "../app/context";
 import { useLook } from "../app/look";
+import { routeBuilder } from "../app/route_table";
+import type { DashboardProvider } from "../dashboard/dashboard_provider";
 import { playButtonClick } from "../dashboard/sounds";
 import { HomeButtonView } from "./home_button_view";
-import { collapseProgress, headerValues } from "./home_header";
+import { collapseProgress, headerPlacement, headerValues } from "./home_header";
 import "./home.css";
-import { cssUrl } from "../../core/assets";
 
 /** Material-like shadow of a depth from 0 to 4. */
 function shadow(elevation: number): string {
@@ -22,34 +23,62 @@ function shadow(elevation: number): string {
 
 interface HeaderParts {
   header: HTMLElement | null;
+  inner: HTMLElement | null;
   fill: HTMLElement | null;
   outline: HTMLElement | null;
   block: HTMLElement | null;
   title: HTMLElement | null;
   subtitle: HTMLElement | null;
+  subtitleClip: HTMLElement | null;
+  subtitleText: HTMLElement | null;
+}
+
+/**
+ * The category's games with their best scores, read when the list opens; after a change of the
+ * progress store (a game stored its score) read again while shown, or on showing again.
+ */
+function useGameList(dashboard: DashboardProvider, puzzleType: PuzzleType, visible: boolean) {
+  const [games, setGames] = useState<GameCategory[]>(() => dashboard.getGameByPuzzleType(puzzleType));
+  const readAt = useRef(dashboard.notifyCount);
+  useEffect(() => {
+    if (!visible) return undefined;
+    const read = () => {
+      readAt.current = dashboard.notifyCount;
+      setGames(dashboard.getGameByPuzzleType(puzzleType));
+    };
+    if (dashboard.notifyCount !== readAt.current) read();
+    dashboard.addListener(read);
+    return () => dashboard.removeListener(read);
+  }, [dashboard, puzzleType, visible]);
+  return games;
 }
 
 /** The game list of one category, under a header that collapses as the list scrolls. */
 export function HomeView({ args }: { args: HomeArgs }) {
   const { dashboard, navigator } = useApp();
-  useListenable(dashboard);
   const look = useLook();
   const route = useContext(RouteContext);
   const category = args.dashboard;
   const topInset = args.topInset;
-  const games = dashboard.getGameByPuzzleType(category.puzzleType);
+  const expandedHeight = headerValues(0, topInset).height;
+  const games = useGameList(dashboard, category.puzzleType, route.visible);
 
   const isGamePageOpen = useRef(false);
   const scroller = useRef<HTMLDivElement>(null);
   const parts = useRef<HeaderParts>({
     header: null,
+    inner: null,
     fill: null,
     outline: null,
     block: null,
     title: null,
     subtitle: null,
+    subtitleClip: null,
+    subtitleText: null,
   });
   const progress = useRef(Number.NaN);
+  /** The subtitle's laid-out height, measured when it lays out anew, never while scrolling. */
+  const subtitleHeight = useRef(0);
 
   // Coming back from a game screen.
   useEffect(() => {
@@ -68,34 +97,48 @@ export function HomeView({ args }: { args: HomeArgs }) {
     return () => clearTimeout(id);
   }, [category.puzzleType]);
 
-  const paintHeader = () => {
+  // Transforms, opacity and paint-only values: a scroll frame needs no layout.
+  const paintHeader = (force = false) => {
     const t = collapseProgress(scroller.current?.scrollTop ?? 0);
-    if (t === progress.current) return;
+    if (t === progress.current && !force) return;
     progress.current = t;
     const v = headerValues(t, topInset);
-    const { header, fill, outline, block, title, subtitle } = parts.current;
+    const at = headerPlacement(v, expandedHeight, subtitleHeight.current);
+    const { header, inner, fill, outline, block, title, subtitle, subtitleClip, subtitleText } =
+      parts.current;
     if (header) {
-      header.style.height = `${v.height}px`;
+      header.style.transform = `translateY(${-at.lift}px)`;
+      // The gradient spans what shows of the header, as a header of that height would draw it.
+      header.style.backgroundSize = `100% ${v.height}px`;
       header.style.borderRadius = `0 0 ${v.radius}px ${v.radius}px`;
       header.style.boxShadow = shadow(v.elevation);
     }
-    if (fill) {
-      fill.style.right = `${v.fillRight}px`;
-      fill.style.bottom = `${v.fillBottom}px`;
-    }
-    if (outline) {
-      outline.style.right = `${v.outlineRight}px`;
-      outline.style.bottom = `${v.outlineBottom}px`;
-    }
-    if (block) block.style.transform = v.titleLeft === 0 ? "" : `translateX(${v.titleLeft}px)`;
-    if (title) title.style.fontSize = `${v.titleSize}px`;
-    if (subtitle) {
-      subtitle.style.opacity = String(v.subtitleVisibility);
-      subtitle.style.gridTemplateRows = `${v.subtitleVisibility}fr`;
-    }
+    if (inner) inner.style.transform = `translateY(${at.lift}px)`;
+    if (fill) fill.style.transform = `translate(${at.fill.x}px, ${at.fill.y}px)`;
+    if (outline) outline.style.transform = `translate(${at.outline.x}px, ${at.outline.y}px)`;
+    if (block) block.style.transform = `translate(${at.block.x}px, ${at.block.y}px)`;
+    if (title) title.style.transform = `scale(${at.titleScale})`;
+    if (subtitle) subtitle.style.opacity = String(v.subtitleVisibility);
+    if (subtitleClip) subtitleClip.style.transform = `translateY(${-at.subtitleDrop}px)`;
+    if (subtitleText) subtitleText.style.transform = `translateY(${at.subtitleDrop}px)`;
   };
 
-  useLayoutEffect(paintHeader, []);
+  useLayoutEffect(() => {
+    const clip = parts.current.subtitleClip;
+    // Moves alone never change this height; a new width or font does.
+    const measure = () => {
+      const height = clip?.getBoundingClientRect().height ?? 0;
+      if (height === subtitleHeight.current) return;
+      subtitleHeight.current = height;
+      paintHeader(true);
+    };
+    measure();
+    paintHeader(true);
+    if (!clip || typeof ResizeObserver !== "function") return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(clip);
+    return () => observer.disconnect();
+  }, []);
 
   const openGame = (routePath: string) => {
     playButtonClick();
@@ -114,7 +157,7 @@ export function HomeView({ args }: { args: HomeArgs }) {
 
   return (
     <main class="home">
-      <div class="home-scroll" ref={scroller} onScroll={paintHeader}>
+      <div class="home-scroll" ref={scroller} onScroll={() => paintHeader()}>
         <ul
           class="home-list"
           aria-label={`${category.title} games`}
@@ -134,43 +177,47 @@ export function HomeView({ args }: { args: HomeArgs }) {
           ))}
         </ul>
       </div>
-      <header class="home-header" ref={set("header")}>
-        <span
-          ref={set("fill")}
-          class="mask-icon home-header-fill"
-          aria-hidden="true"
-          style={{
-            "--icon": cssUrl(category.fillIcon),
-            color: argb(category.fillIconColor),
-            opacity: isLight ? 0.08 : 0.24,
-          }}
-        />
-        <span
-          ref={set("outline")}
-          class="mask-icon home-header-outline"
-          aria-hidden="true"
-          style={{
-            "--icon": cssUrl(category.outlineIcon),
-            color: argb(category.outlineIconColor),
-            opacity: isLight ? 0.16 : 0.8,
-          }}
-        />
-        <button
-          type="button"
-          class="home-back"
-          aria-label="Back"
-          style={{ top: `${topInset + 8}px` }}
-          onClick={() => navigator.pop()}
-        >
-          <ArrowLeft size={22} aria-hidden="true" />
-        </button>
-        <div class="home-title-block" ref={set("block")}>
-          <h1 class="home-title" ref={set("title")}>
-            {category.title}
-          </h1>
-          <div class="home-subtitle-frame" ref={set("subtitle")}>
-            <div class="home-subtitle-clip">
-              <p class="home-subtitle">{category.subtitle}</p>
+      <header class="home-header" ref={set("header")} style={{ height: `${expandedHeight}px` }}>
+        <div class="home-header-inner" ref={set("inner")}>
+          <span
+            ref={set("fill")}
+            class="mask-icon home-header-fill"
+            aria-hidden="true"
+            style={{
+              "--icon": cssUrl(category.fillIcon),
+              color: argb(category.fillIconColor),
+              opacity: isLight ? 0.08 : 0.24,
+            }}
+          />
+          <span
+            ref={set("outline")}
+            class="mask-icon home-header-outline"
+            aria-hidden="true"
+            style={{
+              "--icon": cssUrl(category.outlineIcon),
+              color: argb(category.outlineIconColor),
+              opacity: isLight ? 0.16 : 0.8,
+            }}
+          />
+          <button
+            type="button"
+            class="home-back"
+            aria-label="Back"
+            style={{ top: `${topInset + 8}px` }}
+            onClick={() => navigator.pop()}
+          >
+            <ArrowLeft size={22} aria-hidden="true" />
+          </button>
+          <div class="home-title-block" ref={set("block")}>
+            <h1 class="home-title" ref={set("title")}>
+              {category.title}
+            </h1>
+            <div class="home-subtitle-frame" ref={set("subtitle")}>
+              <div class="home-subtitle-clip" ref={set("subtitleClip")}>
+                <p class="home-subtitle" ref={set("subtitleText")}>
+                  {category.subtitle}
+                </p>
+              </div>
             </div>
           </div>
         </div>
