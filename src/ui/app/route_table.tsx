@@ -34,8 +34,10 @@ export const appRoutes: Record<RouteName, RouteBuilder | undefined> = {
   ),
   SquareRoot: undefined,
   MathPairs: gameRoute(() => import("../mathPairs/math_pairs_view").then((m) => m.MathPairsView)),
-  MagicTriangle: undefined,
-  MathGrid: undefined,
+  MagicTriangle: gameRoute(() =>
+    import("../magicTriangle/magic_triangle_view").then((m) => m.MagicTriangleView),
+  ),
+  MathGrid: gameRoute(() => import("../mathGrid/math_grid_view").then((m) => m.MathGridView)),
   PicturePuzzle: undefined,
   NumberPyramid: undefined,
 };

@@ -1,0 +1,54 @@
+import type { ColorPair } from "../../core/app_constant";
+import { argb } from "../../core/color_scheme";
+import type { MagicTriangleInput } from "../../data/models/magic_triangle";
+import { useListenable } from "../../platform/use_listenable";
+import { CommonNeumorphicView } from "../common/common_neumorphic_view";
+import { useGame } from "../common/game_context";
+import { playNumberClick } from "../dashboard/sounds";
+import type { MagicTriangleProvider } from "./magic_triangle_provider";
+
+const PLACES = [
+  "top corner",
+  "left side",
+  "right side",
+  "lower left corner",
+  "bottom side",
+  "lower right corner",
+];
+
+/** One slot of the triangle, placed by its position. */
+export function TriangleInputButton({ index, colorPair }: { index: number; colorPair: ColorPair }) {
+  const { provider } = useGame<MagicTriangleProvider>();
+  const [value, isActive] = useListenable(provider, (p) => {
+    const slot = p.currentState?.listTriangle[index];
+    return [slot?.value ?? "", slot?.isActive ?? false];
+  });
+  const first = argb(colorPair.first);
+  return (
+    <button
+      type="button"
+      class={`triangle-slot slot-${index}`}
+      aria-label={`Slot ${index + 1}, ${PLACES[index]}, ${value || "empty"}`}
+      aria-pressed={isActive}
+      onClick={() => {
+        playNumberClick();
+        provider.inputTriangleSelection(
+          index,
+          provider.currentState.listTriangle[index] as MagicTriangleInput,
+        );
+      }}
+    >
+      <CommonNeumorphicView isLarge={false}>
+        <span
+          class="triangle-slot-face"
+          style={{
+            background: value ? `linear-gradient(180deg, ${first}, ${argb(colorPair.second)})` : undefined,
+            borderColor: isActive ? first : "transparent",
+          }}
+        >
+          {value}
+        </span>
+      </CommonNeumorphicView>
+    </button>
+  );
+}

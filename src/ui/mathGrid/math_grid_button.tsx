@@ -1,0 +1,45 @@
+import type { ColorPair } from "../../core/app_constant";
+import { argb } from "../../core/color_scheme";
+import type { MathGridCellModel } from "../../data/models/math_grid";
+import { useListenable } from "../../platform/use_listenable";
+import { useGame } from "../common/game_context";
+import { playNumberClick } from "../dashboard/sounds";
+import type { MathGridProvider } from "./math_grid_provider";
+
+/** One cell; it redraws only when its own digit or state changes. */
+export function MathGridButton({ position, colorPair }: { position: number; colorPair: ColorPair }) {
+  const { provider } = useGame<MathGridProvider>();
+  const [value, isActive, isRemoved] = useListenable(provider, (p) => {
+    const cell = p.currentState?.listForSquare[position];
+    return [cell?.value ?? 0, cell?.isActive ?? false, cell?.isRemoved ?? true];
+  });
+  const place = `row ${Math.trunc(position / 9) + 1}, column ${(position % 9) + 1}`;
+
+  if (isRemoved)
+    // Kept in its place, out of the way: focus may rest on it but it takes no tap.
+    return (
+      <button
+        type="button"
+        class="math-grid-cell removed"
+        aria-disabled="true"
+        tabIndex={-1}
+        aria-label={`Cleared, ${place}`}
+      />
+    );
+  return (
+    <button
+      type="button"
+      class={`math-grid-cell${isActive ? " selected" : ""}`}
+      aria-label={`${value}, ${place}`}
+      aria-pressed={isActive}
+      style={isActive ? { color: argb(colorPair.first) } : undefined}
+      onClick={() => {
+        playNumberClick();
+        const cell = provider.currentState.listForSquare[position] as MathGridCellModel;
+        provider.checkResult(cell);
+      }}
+    >
+      {value}
+    </button>
+  );
+}

@@ -1,0 +1,62 @@
+import type { JSX } from "preact";
+import { type ColorPair, GameCategoryType } from "../../core/app_constant";
+import { argb } from "../../core/color_scheme";
+import { useListenable } from "../../platform/use_listenable";
+import { useGame } from "../common/game_context";
+import { GameFrame } from "../common/game_frame";
+import { MathGridButton } from "./math_grid_button";
+import { MathGridProvider } from "./math_grid_provider";
+import "./math_grid.css";
+
+const POSITIONS = Array.from({ length: 81 }, (_, i) => i);
+
+export function MathGridView({ colorPair }: { colorPair: ColorPair }) {
+  return (
+    <GameFrame
+      gameCategoryType={GameCategoryType.MATH_GRID}
+      colorPair={colorPair}
+      create={(options) => new MathGridProvider(options)}
+    >
+      <MathGridBody colorPair={colorPair} />
+    </GameFrame>
+  );
+}
+
+/** Arrow keys move between the cells still in play, as on a board. */
+const STEPS: Record<string, number> = { ArrowLeft: -1, ArrowRight: 1, ArrowUp: -9, ArrowDown: 9 };
+
+function moveFocus(event: JSX.TargetedKeyboardEvent<HTMLFieldSetElement>) {
+  const step = STEPS[event.key];
+  if (step === undefined) return;
+  const cells = [...event.currentTarget.querySelectorAll<HTMLElement>(".math-grid-cell")];
+  let at = cells.indexOf(document.activeElement as HTMLElement);
+  if (at < 0) return;
+  event.preventDefault();
+  for (at += step; at >= 0 && at < cells.length; at += step) {
+    const cell = cells[at] as HTMLElement;
+    if (!cell.classList.contains("removed")) {
+      cell.focus();
+      return;
+    }
+  }
+}
+
+function MathGridBody({ colorPair }: { colorPair: ColorPair }) {
+  const { provider } = useGame<MathGridProvider>();
+  const target = useListenable(provider, (p) => p.currentState?.currentAnswer ?? "");
+  const gradient = `linear-gradient(180deg, ${argb(colorPair.first)}, ${argb(colorPair.second)})`;
+
+  return (
+    <div class="math-grid-board">
+      <div class="math-grid-target" role="status" aria-label="Target">
+        {target}
+      </div>
+      <fieldset class="math-grid-card" style={{ background: gradient }} onKeyDown={moveFocus}>
+        <legend class="visually-hidden">Grid</legend>
+        {POSITIONS.map((position) => (
+          <MathGridButton key={position} position={position} colorPair={colorPair} />
+        ))}
+      </fieldset>
+    </div>
+  );
+}
