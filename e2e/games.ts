@@ -1,6 +1,8 @@
 import type { Page } from "@playwright/test";
 import type { GameCategoryType } from "../src/core/app_constant";
 import { calculator } from "./drivers/calculator";
+import { magicTriangle } from "./drivers/magic_triangle";
+import { mathGrid } from "./drivers/math_grid";
 import { mathPairs } from "./drivers/math_pairs";
 import { mentalArithmetic } from "./drivers/mental_arithmetic";
 
@@ -20,4 +22,6 @@ export const games: readonly GameDriver[] = [
   calculator,
   mentalArithmetic,
   mathPairs,
+  mathGrid,
+  magicTriangle,
 ];

@@ -1,0 +1,34 @@
+import type { Locator, Page } from "@playwright/test";
+import { subsetFor } from "../../src/data/repository/math_grid_repository.case";
+import type { GameDriver } from "../games";
+
+export const target = (page: Page): Locator => page.getByRole("status", { name: "Target" });
+
+/** The cells still on the grid, named by their digit and place: "7, row 2, column 5". */
+export function cellsLeft(page: Page): Locator {
+  return page.getByRole("group", { name: "Grid" }).getByRole("button", { name: /^\d, row \d, column \d$/ });
+}
+
+/** Reads the target and the digits shown and selects some that add up to it. */
+export async function selectSum(page: Page): Promise<number> {
+  const sum = Number(await target(page).textContent());
+  const cells = cellsLeft(page);
+  const picked = subsetFor((await cells.allTextContents()).map(Number), sum);
+  if (!picked) throw new Error(`no cells on screen add up to ${sum}`);
+  // Removal comes only with the last cell, so the positions hold until then.
+  for (const i of picked.sort((a, b) => a - b)) await cells.nth(i).click();
+  return picked.length;
+}
+
+/** Clears the whole grid, sum by sum; a cleared grid earns 5. */
+export async function clearGrid(page: Page): Promise<number> {
+  while ((await cellsLeft(page).count()) > 0) await selectSum(page);
+  return 5;
+}
+
+export const mathGrid: GameDriver = {
+  type: "MATH_GRID",
+  category: "Memory Puzzle",
+  card: "Math Grid",
+  answer: clearGrid,
+};
