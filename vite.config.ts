@@ -1,12 +1,29 @@
 import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import preact from "@preact/preset-vite";
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig, type Plugin, runnerImport } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
 };
+
+/** "virtual:look.css": the colours of both looks, written from src/core/app_theme.ts and color_scheme.ts. */
+function lookCss(): Plugin {
+  const id = "virtual:look.css";
+  return {
+    name: "calcuvia-look-css",
+    resolveId: (source) => (source === id ? id : undefined),
+    async load(source) {
+      if (source !== id) return undefined;
+      const theme = fileURLToPath(new URL("./src/core/app_theme.ts", import.meta.url));
+      this.addWatchFile(theme);
+      const { module } = await runnerImport<typeof import("./src/core/app_theme")>(theme);
+      return module.lookStylesheet();
+    },
+  };
+}
 
 /** Prints the gzipped JavaScript the first screen needs: the entry chunk and everything it imports statically. */
 function firstScreenSize(): Plugin {
@@ -40,6 +57,7 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
   plugins: [
+    lookCss(),
     preact(),
     VitePWA({
       registerType: "autoUpdate",

@@ -4,6 +4,7 @@ import { PreferenceStore } from "./platform/preference_store";
 import { APP_LOCALE, APP_TITLE, createAppServices, MyApp } from "./ui/app/app";
 import { applySystemBars } from "./ui/app/look";
 import { ThemeProvider } from "./ui/app/theme_provider";
+import "virtual:look.css";
 import "./styles/global.css";
 
 function main(): void {

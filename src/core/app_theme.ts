@@ -36,3 +36,15 @@ export function lookVariables(look: Look): Record<string, string> {
     vars[`--${role}`] = argb(look.colorScheme.role(role));
   return vars;
 }
+
+/**
+ * The looks as CSS, the only place their colours are written for the browser: the dark look by
+ * default (and before any script has run), the light one under data-theme="light".
+ */
+export function lookStylesheet(): string {
+  const rule = (selector: string, look: Look) => {
+    const lines = Object.entries(lookVariables(look)).map(([name, value]) => `  ${name}: ${value};`);
+    return `${selector} {\n${lines.join("\n")}\n  color-scheme: ${look.brightness};\n}\n`;
+  };
+  return `${rule(':root,\n:root[data-theme="dark"]', AppTheme.darkTheme)}${rule(':root[data-theme="light"]', AppTheme.theme)}`;
+}

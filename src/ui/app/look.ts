@@ -1,5 +1,5 @@
 import { useEffect, useState } from "preact/hooks";
-import { AppTheme, type Look, lookVariables } from "../../core/app_theme";
+import { AppTheme, type Look } from "../../core/app_theme";
 import { argb } from "../../core/color_scheme";
 import { useListenable } from "../../platform/use_listenable";
 import { useApp } from "./context";
@@ -33,12 +33,9 @@ export function useLook(): Look {
   return lookFor(mode, deviceDark);
 }
 
-/** Puts a look's colour roles on the document. */
+/** Shows a look: its colours are the rules of virtual:look.css for its brightness. */
 export function applyLook(look: Look): void {
-  const root = document.documentElement;
-  root.dataset.theme = look.brightness;
-  root.style.colorScheme = look.brightness;
-  for (const [name, value] of Object.entries(lookVariables(look))) root.style.setProperty(name, value);
+  document.documentElement.dataset.theme = look.brightness;
 }
 
 /** The browser's stand-in for the system bars: the theme-color meta. */
