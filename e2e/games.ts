@@ -1,6 +1,8 @@
 import type { Page } from "@playwright/test";
 import type { GameCategoryType } from "../src/core/app_constant";
 import { calculator } from "./drivers/calculator";
+import { correctAnswer } from "./drivers/correct_answer";
+import { guessSign } from "./drivers/guess_sign";
 import { magicTriangle } from "./drivers/magic_triangle";
 import { mathGrid } from "./drivers/math_grid";
 import { mathPairs } from "./drivers/math_pairs";
@@ -24,4 +26,6 @@ export const games: readonly GameDriver[] = [
   mathPairs,
   mathGrid,
   magicTriangle,
+  guessSign,
+  correctAnswer,
 ];

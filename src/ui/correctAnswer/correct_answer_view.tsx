@@ -51,7 +51,8 @@ function CorrectAnswerBody({ colorPair }: { colorPair: ColorPair }) {
   return (
     <>
       <CorrectAnswerQuestionView question={question.question} box={box} />
-      <div class="correct-answer-options">
+      {/* biome-ignore lint/a11y/useSemanticElements: older WebKit lays out no grid in a fieldset */}
+      <div class="correct-answer-options" role="group" aria-label="Options">
         {question.options.map((option, k) => (
           <CommonNumberButton
             // Rebuilt with each question, so no press carries over to the next one.

@@ -77,7 +77,8 @@ function GuessSignBody({ colorPair }: { colorPair: ColorPair }) {
           <span aria-hidden="true">{answer}</span>
         </div>
       </div>
-      <div class="guess-sign-keys">
+      {/* biome-ignore lint/a11y/useSemanticElements: older WebKit lays out no grid in a fieldset */}
+      <div class="guess-sign-keys" role="group" aria-label="Signs">
         {SIGNS.map((sign) => (
           <CommonNumberButton
             key={sign}
