@@ -1,0 +1,81 @@
+import { expect, type Page, test } from "@playwright/test";
+import { answerCorrectAnswer, readCorrectAnswer } from "./drivers/correct_answer";
+import { openGame, playedBefore, SOLVED_AND_SHOWN, seedStorage, stored } from "./game_helpers";
+import { expectNoAxeViolations } from "./helpers";
+
+const dialog = (page: Page, name: string) => page.getByRole("dialog", { name, exact: true });
+const score = (page: Page) => page.getByRole("status", { name: "Score" });
+const box = (page: Page) => page.getByRole("status", { name: "Answer" });
+const CARD = "Correct answer";
+
+/** axe waits on timers of its own: let the page's clock flow for it, then stop it again. */
+async function axe(page: Page): Promise<void> {
+  await page.clock.resume();
+  await expectNoAxeViolations(page);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 250);
+}
+
+for (const [look, isDarkMode] of [
+  ["light", "1"],
+  ["dark", "2"],
+] as const) {
+  test(`a whole first play in the ${look} look: introduction, right and wrong options, time out, stored best`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    await seedStorage(page, { isDarkMode });
+    await openGame(page, "Math Puzzle", CARD);
+    await page.clock.runFor(120);
+    const info = dialog(page, "Correct Answer");
+    await expect(info.getByRole("img")).toHaveAttribute("src", /assets\/gif\/correct-answer\.gif$/);
+    await expect(info).toContainText("Select the correct number to finish the equation.");
+    await info.getByRole("button", { name: "GOT IT!" }).click();
+
+    // The box stands in the equation where the blank is read out, showing "?".
+    const { equation, options } = await readCorrectAnswer(page);
+    expect(options).toHaveLength(4);
+    await expect(page.getByRole("main")).toContainText(equation.replace("blank", "?").replaceAll(" ", ""));
+    await expect(box(page)).toHaveText("?");
+
+    for (let i = 1; i <= 2; i++) {
+      const tapped = await answerCorrectAnswer(page);
+      await expect(box(page)).toHaveText(tapped);
+      await page.clock.runFor(SOLVED_AND_SHOWN);
+      await expect(score(page)).toHaveText(String(i));
+      await expect(box(page)).toHaveText("?");
+    }
+
+    // A wrong option costs a point and stays in the box; the right one then scores.
+    const wrong = await answerCorrectAnswer(page, false);
+    await page.clock.runFor(400);
+    await expect(score(page)).toHaveText("1");
+    await expect(box(page)).toHaveText(wrong);
+    await axe(page);
+    await answerCorrectAnswer(page);
+    await page.clock.runFor(SOLVED_AND_SHOWN);
+    await expect(score(page)).toHaveText("2");
+
+    await page.clock.runFor(15_500);
+    const over = dialog(page, "Game Over!!!");
+    await expect(over).toContainText("Your highest score is 2.0");
+    await over.getByRole("button", { name: "Close" }).click();
+    await expect(page.getByRole("button", { name: CARD, exact: true })).toContainText("2");
+    expect(await stored(page, "correct_answer")).toBe('{"highestScore":2,"firstTime":false}');
+    expect(await stored(page, "overall_score")).toBe("2");
+    await page.getByRole("button", { name: "Back", exact: true }).click();
+    await expect(page.getByLabel(/Overall score/)).toContainText("2");
+  });
+}
+
+test("a wrong option at score 0 ends the game at once", async ({ page }) => {
+  await seedStorage(page, { correct_answer: playedBefore(5), overall_score: "5" });
+  await openGame(page, "Math Puzzle", CARD);
+  const wrong = await answerCorrectAnswer(page, false);
+  const over = dialog(page, "Game Over!!!");
+  await expect(over).toContainText("Your highest score is 0.0");
+  await expect(box(page)).toHaveText(wrong);
+  await over.getByRole("button", { name: "RESTART" }).click();
+  await page.clock.runFor(20);
+  await expect(box(page)).toHaveText("?");
+  expect(await stored(page, "correct_answer")).toBe(playedBefore(5));
+});

@@ -1,0 +1,92 @@
+import { expect, type Page, test } from "@playwright/test";
+import { answerSign, fits, readSign } from "./drivers/guess_sign";
+import { openGame, playedBefore, SOLVED_AND_SHOWN, seedStorage, stored } from "./game_helpers";
+import { expectNoAxeViolations } from "./helpers";
+
+const dialog = (page: Page, name: string) => page.getByRole("dialog", { name, exact: true });
+const score = (page: Page) => page.getByRole("status", { name: "Score" });
+const box = (page: Page) => page.getByRole("status", { name: "Answer" });
+const CARD = "Guess the sign?";
+
+/** axe waits on timers of its own: let the page's clock flow for it, then stop it again. */
+async function axe(page: Page): Promise<void> {
+  await page.clock.resume();
+  await expectNoAxeViolations(page);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 250);
+}
+
+for (const [look, isDarkMode] of [
+  ["light", "1"],
+  ["dark", "2"],
+] as const) {
+  test(`a whole first play in the ${look} look: introduction, right and wrong signs, time out, stored best`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    await seedStorage(page, { isDarkMode });
+    await openGame(page, "Math Puzzle", CARD);
+    await page.clock.runFor(120);
+    const info = dialog(page, "Guess The Sign");
+    await expect(info.getByRole("img")).toHaveAttribute("src", /assets\/gif\/whats-the-sign-intro\.gif$/);
+    await expect(info).toContainText("You need to find correct sign that finishes the given equation.");
+    await info.getByRole("button", { name: "GOT IT!" }).click();
+    await expect(page.getByRole("button", { name: "GUESS THE SIGN" })).toBeVisible();
+
+    // The row shows what is read out: left, the empty box, right, "=", the value.
+    const { left, right, answer } = await readSign(page);
+    await expect(page.getByRole("main")).toContainText(`${left}${right}=${answer}`);
+    await expect(box(page)).toHaveText("");
+
+    for (let i = 1; i <= 3; i++) {
+      const sign = await answerSign(page);
+      await expect(box(page)).toHaveText(sign);
+      await page.clock.runFor(SOLVED_AND_SHOWN);
+      await expect(score(page)).toHaveText(String(i));
+      await expect(box(page)).toHaveText("");
+    }
+
+    // A wrong sign costs a point and stays in the box; the right one then scores.
+    const wrong = await answerSign(page, false);
+    await page.clock.runFor(400);
+    await expect(score(page)).toHaveText("2");
+    await expect(box(page)).toHaveText(wrong);
+    await axe(page);
+    await answerSign(page);
+    await page.clock.runFor(SOLVED_AND_SHOWN);
+    await expect(score(page)).toHaveText("3");
+
+    await page.clock.runFor(15_500);
+    const over = dialog(page, "Game Over!!!");
+    await expect(over).toContainText("Your highest score is 3.0");
+    await over.getByRole("button", { name: "Close" }).click();
+    await expect(page.getByRole("button", { name: CARD, exact: true })).toContainText("3");
+    expect(await stored(page, "sign")).toBe('{"highestScore":3,"firstTime":false}');
+    expect(await stored(page, "overall_score")).toBe("3");
+    await page.getByRole("button", { name: "Back", exact: true }).click();
+    await expect(page.getByLabel(/Overall score/)).toContainText("3");
+  });
+}
+
+test("a wrong sign at score 0 ends the game at once", async ({ page }) => {
+  await seedStorage(page, { sign: playedBefore(4), overall_score: "4" });
+  await openGame(page, "Math Puzzle", CARD);
+  const wrong = await answerSign(page, false);
+  const over = dialog(page, "Game Over!!!");
+  await expect(over).toContainText("Your highest score is 0.0");
+  await expect(box(page)).toHaveText(wrong);
+  await over.getByRole("button", { name: "Close" }).click();
+  // The best stands.
+  expect(await stored(page, "sign")).toBe(playedBefore(4));
+  await expect(page.getByRole("button", { name: CARD, exact: true })).toContainText("4");
+});
+
+test("signs typed on a keyboard fill the box", async ({ page }) => {
+  await seedStorage(page, { sign: playedBefore() });
+  await openGame(page, "Math Puzzle", CARD);
+  const { left, right, answer } = await readSign(page);
+  const sign = ["/", "*", "+", "-"].find((s) => fits(left, s, right, answer)) as string;
+  await page.keyboard.press(sign);
+  await expect(box(page)).toHaveText(sign);
+  await page.clock.runFor(SOLVED_AND_SHOWN);
+  await expect(score(page)).toHaveText("1");
+});
