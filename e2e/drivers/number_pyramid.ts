@@ -1,0 +1,62 @@
+import type { Locator, Page } from "@playwright/test";
+import { fillingsFromScreen } from "../../src/data/repository/number_pyramid_repository.case";
+import type { GameDriver } from "../games";
+
+const NAME = /^Row (\d), cell (\d): (\d+|empty)(, given|, wrong)?$/;
+
+export const pyramidCells = (page: Page): Locator =>
+  page.getByRole("region", { name: "Pyramid" }).getByRole("button");
+
+export const pyramidCell = (page: Page, row: number, place: number): Locator =>
+  page.getByRole("button", { name: new RegExp(`^Row ${row}, cell ${place}:`) });
+
+interface Seen {
+  row: number;
+  place: number;
+  given: number | undefined;
+  empty: boolean;
+}
+
+/** The cells as the screen names them, row by row from the bottom line up, each line from the left. */
+async function cellsShown(page: Page): Promise<Seen[]> {
+  const names = await pyramidCells(page).evaluateAll((els) =>
+    els.map((el) => el.getAttribute("aria-label") ?? ""),
+  );
+  const cells = names.map((name) => {
+    const [, row, place, value, note] = NAME.exec(name) ?? [];
+    if (!row) throw new Error(`a cell named ${name}`);
+    const given = note === ", given" ? Number(value) : undefined;
+    return { row: Number(row), place: Number(place), given, empty: value === "empty" };
+  });
+  return cells.sort((a, b) => b.row - a.row || a.place - b.place);
+}
+
+/**
+ * Every cell's number, worked out from the given cells by the sums alone. The screen shows the
+ * pyramid mirrored, which is a pyramid of the same sums, so its lines are solved as they stand.
+ */
+export async function pyramidFilling(page: Page): Promise<{ cell: Seen; value: number }[]> {
+  const cells = await cellsShown(page);
+  const fillings = fillingsFromScreen(cells.map((c) => c.given));
+  if (fillings.length !== 1) throw new Error(`the screen allows ${fillings.length} fillings`);
+  return cells.map((cell, i) => ({ cell, value: (fillings[0] as number[])[i] as number }));
+}
+
+/** Fills every open cell with its sum and presses "Done"; a solved pyramid earns 5. */
+export async function solvePyramid(page: Page, { done = true } = {}): Promise<number> {
+  for (const { cell, value } of await pyramidFilling(page)) {
+    if (cell.given !== undefined) continue;
+    await pyramidCell(page, cell.row, cell.place).click();
+    if (!cell.empty) await page.getByRole("button", { name: "Backspace" }).click();
+    for (const digit of String(value)) await page.getByRole("button", { name: digit, exact: true }).click();
+  }
+  if (done) await page.getByRole("button", { name: "Done" }).click();
+  return 5;
+}
+
+export const numberPyramid: GameDriver = {
+  type: "NUMBER_PYRAMID",
+  category: "Train Your Brain",
+  card: "Number Pyramid",
+  answer: (page) => solvePyramid(page),
+};

@@ -1,0 +1,61 @@
+import type { Page } from "@playwright/test";
+import {
+  PicturePuzzle,
+  PicturePuzzleShape,
+  PicturePuzzleShapeList,
+  type PicturePuzzleShapeType,
+} from "../../src/data/models/picture_puzzle";
+import { answersFromScreen } from "../../src/data/repository/picture_puzzle_repository.case";
+import type { GameDriver } from "../games";
+
+/** The four lines on screen as a player sees them: shapes by name, signs and results by their text. */
+export async function puzzleShown(page: Page): Promise<PicturePuzzle> {
+  const lines = await page
+    .getByRole("list", { name: "Puzzle" })
+    .getByRole("listitem")
+    .evaluateAll((items) =>
+      items.map((li) =>
+        [...li.children].map((el) => {
+          const name = el.getAttribute("aria-label") ?? "";
+          if (/^(circle|square|triangle)$/.test(name)) return { shape: name.toUpperCase(), text: "" };
+          const answer = el.querySelector("output");
+          return answer ? { answer: true, text: "?" } : { text: el.textContent ?? "" };
+        }),
+      ),
+    );
+  return new PicturePuzzle(
+    lines.map(
+      (items) =>
+        new PicturePuzzleShapeList(
+          items.map((item, i) => {
+            if ("shape" in item)
+              return new PicturePuzzleShape(item.shape as PicturePuzzleShapeType, "", "shape");
+            if ("answer" in item) return new PicturePuzzleShape(undefined, "?", "answer");
+            return new PicturePuzzleShape(undefined, item.text, i === 6 ? "hint" : "sign");
+          }),
+        ),
+    ),
+    Number.NaN,
+  );
+}
+
+/** The one answer the lines on screen allow. */
+export async function pictureAnswer(page: Page): Promise<number> {
+  const { answers } = answersFromScreen(await puzzleShown(page));
+  if (answers.length !== 1) throw new Error(`the screen allows ${answers.length} answers`);
+  return answers[0] as number;
+}
+
+/** Works out the answer from the screen and types it; a solved puzzle earns 2. */
+export async function solvePicture(page: Page): Promise<number> {
+  for (const digit of String(await pictureAnswer(page)))
+    await page.getByRole("button", { name: digit, exact: true }).click();
+  return 2;
+}
+
+export const picturePuzzle: GameDriver = {
+  type: "PICTURE_PUZZLE",
+  category: "Train Your Brain",
+  card: "Picture Puzzle",
+  answer: solvePicture,
+};

@@ -1,0 +1,53 @@
+import type { ColorPair } from "../../core/app_constant";
+import { argb } from "../../core/color_scheme";
+import type { NumPyramidCellModel } from "../../data/models/number_pyramid";
+
+/** What a cell says to assistive technology: where it is and what it holds. */
+export function cellName(cell: NumPyramidCellModel, row: number, place: number): string {
+  const where = `Row ${row}, cell ${place}`;
+  if (cell.isHint) return `${where}: ${cell.value}, given`;
+  const wrong = cell.isMarked && !cell.isCorrect ? ", wrong" : "";
+  return `${where}: ${cell.text === "" ? "empty" : cell.text}${wrong}`;
+}
+
+/** One cell of the pyramid; its size comes from the pyramid's width (see the stylesheet). */
+export function PyramidNumberButton({
+  cell,
+  isLeftRadius,
+  isRightRadius,
+  colorPair,
+  name,
+  onSelect,
+}: {
+  cell: NumPyramidCellModel;
+  isLeftRadius: boolean;
+  isRightRadius: boolean;
+  colorPair: ColorPair;
+  name: string;
+  onSelect: (cell: NumPyramidCellModel) => void;
+}) {
+  const wrong = !cell.isHint && cell.isMarked && !cell.isCorrect;
+  const classes = ["pyramid-cell"];
+  if (isLeftRadius) classes.push("round-left");
+  if (isRightRadius) classes.push("round-right");
+  if (cell.isHint) classes.push("hint");
+  if (wrong) classes.push("wrong");
+  const first = argb(colorPair.first);
+  return (
+    <button
+      type="button"
+      class={classes.join(" ")}
+      aria-label={name}
+      aria-pressed={cell.isHint ? undefined : cell.isActive}
+      aria-disabled={cell.isHint ? true : undefined}
+      style={{
+        background: cell.isHint ? `linear-gradient(180deg, ${first}, ${argb(colorPair.second)})` : undefined,
+        borderColor: cell.isActive ? first : undefined,
+        color: cell.isHint || wrong ? undefined : first,
+      }}
+      onClick={() => onSelect(cell)}
+    >
+      {cell.isHint ? cell.value : cell.text}
+    </button>
+  );
+}

@@ -1,0 +1,107 @@
+import { useCallback } from "preact/hooks";
+import { type ColorPair, GameCategoryType } from "../../core/app_constant";
+import type { NumberPyramid, NumPyramidCellModel } from "../../data/models/number_pyramid";
+import { useListenable } from "../../platform/use_listenable";
+import { CommonBackButton, CommonClearButton, CommonTextButton } from "../common/common_keys";
+import { useGame } from "../common/game_context";
+import { GameFrame, useGameKeys } from "../common/game_frame";
+import { playNumberClick } from "../dashboard/sounds";
+import { cellName, PyramidNumberButton } from "./number_pyramid_button";
+import { NumberPyramidProvider } from "./number_pyramid_provider";
+import "./number_pyramid.css";
+
+const KEYS = ["7", "8", "9", "4", "5", "6", "1", "2", "3"] as const;
+/** List position of the first cell of each row, from the bottom row up. */
+const ROW_START = [0, 7, 13, 18, 22, 25, 27] as const;
+
+/** The lines from the apex down, each in falling list position: the mirror image of the list order. */
+function linesOf(pyramid: NumberPyramid): NumPyramidCellModel[][] {
+  return ROW_START.map((start, row) => pyramid.list.slice(start, start + 7 - row).reverse()).reverse();
+}
+
+export function NumberPyramidView({ colorPair }: { colorPair: ColorPair }) {
+  return (
+    <GameFrame
+      gameCategoryType={GameCategoryType.NUMBER_PYRAMID}
+      colorPair={colorPair}
+      create={(options) => new NumberPyramidProvider(options)}
+    >
+      <NumberPyramidBody colorPair={colorPair} />
+    </GameFrame>
+  );
+}
+
+function NumberPyramidBody({ colorPair }: { colorPair: ColorPair }) {
+  const { provider, ticker } = useGame<NumberPyramidProvider>();
+  // Entries and marks change inside the cells: every notification redraws the pyramid.
+  useListenable(provider);
+  const pyramid = provider.currentState as NumberPyramid | undefined;
+
+  const key = (text: string) => () => {
+    playNumberClick();
+    provider.pyramidBoxInputValue(text);
+  };
+  const select = useCallback((cell: NumPyramidCellModel) => provider.pyramidBoxSelection(cell), [provider]);
+
+  useGameKeys(
+    useCallback(
+      (typed: string) => {
+        // Enter on a focused cell or key is that control's own press.
+        if (typed === "Enter" && document.activeElement instanceof HTMLButtonElement) return false;
+        if (/^[0-9]$/.test(typed)) key(typed)();
+        else if (typed === "Backspace" || typed === "Delete") key("Back")();
+        else if (typed === "Enter") key("Done")();
+        else return false;
+        return true;
+      },
+      [provider],
+    ),
+  );
+
+  const lines = pyramid ? linesOf(pyramid) : [];
+  const wrong = pyramid?.list.filter((c) => !c.isHint && c.isMarked && !c.isCorrect).length ?? 0;
+  return (
+    <>
+      <div class="pyramid-area">
+        <section class="pyramid" aria-label="Pyramid">
+          {lines.map((line, i) => (
+            <div key={i} class="pyramid-line">
+              {line.map((cell, j) => (
+                <PyramidNumberButton
+                  key={cell.id}
+                  cell={cell}
+                  isLeftRadius={j === 0}
+                  isRightRadius={j === line.length - 1}
+                  colorPair={colorPair}
+                  name={cellName(cell, i + 1, j + 1)}
+                  onSelect={select}
+                />
+              ))}
+            </div>
+          ))}
+        </section>
+        <p class="visually-hidden" role="status">
+          <span key={provider.index}>
+            {wrong > 0
+              ? `${wrong} ${wrong === 1 ? "cell is" : "cells are"} wrong`
+              : `New pyramid: ${pyramid?.remainingCount ?? 0} cells to fill`}
+          </span>
+        </p>
+      </div>
+      <div class="keypad pyramid-keypad">
+        {KEYS.map((k) => (
+          <CommonTextButton key={k} text={k} colorPair={colorPair} onTab={key(k)} ticker={ticker} />
+        ))}
+        <CommonClearButton
+          text="Done"
+          keyboardKey="Enter"
+          fontSize={20}
+          onTab={key("Done")}
+          ticker={ticker}
+        />
+        <CommonTextButton text="0" colorPair={colorPair} onTab={key("0")} ticker={ticker} />
+        <CommonBackButton onTab={key("Back")} ticker={ticker} />
+      </div>
+    </>
+  );
+}

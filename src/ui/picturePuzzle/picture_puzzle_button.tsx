@@ -1,0 +1,55 @@
+import type { ColorPair } from "../../core/app_constant";
+import { argb } from "../../core/color_scheme";
+import type { PicturePuzzleShape } from "../../data/models/picture_puzzle";
+import { CircleShape } from "./circle_shape";
+import { PicturePuzzleAnswerButton } from "./picture_puzzle_answer_button";
+import { SquareShape } from "./square_shape";
+import { TriangleShape } from "./triangle_shape";
+
+const SHAPES = { CIRCLE: CircleShape, SQUARE: SquareShape, TRIANGLE: TriangleShape } as const;
+const SIGN_WORDS: Record<string, string> = { "+": "plus", "-": "minus", "*": "times", "=": "equals" };
+
+/** One item of an equation: a shape, a sign, a given result, or the answer box. */
+export function PicturePuzzleButton({
+  item,
+  colorPair,
+  compact,
+}: {
+  item: PicturePuzzleShape;
+  colorPair: ColorPair;
+  compact: boolean;
+}) {
+  switch (item.picturePuzzleQuestionItemType) {
+    case "shape": {
+      const Shape = SHAPES[item.picturePuzzleShapeType ?? "CIRCLE"];
+      return <Shape size={compact ? 38 : 65} color={argb(colorPair.first)} />;
+    }
+    case "sign":
+      // Shown as stored ("*" included), read out as a word.
+      return (
+        <span class="picture-sign" role="img" aria-label={SIGN_WORDS[item.text] ?? item.text}>
+          {item.text}
+        </span>
+      );
+    case "hint":
+      return <span class={`picture-hint length-${Math.min(item.text.length, 4)}`}>{item.text}</span>;
+    case "answer":
+      // In a box as wide as a result's, so the question lines up with the lines above.
+      return (
+        <span class="picture-hint">
+          <PicturePuzzleAnswerButton colorPair={colorPair} />
+        </span>
+      );
+  }
+}
+
+/** An equation as a screen reader should say it. */
+export function spokenLine(items: readonly PicturePuzzleShape[]): string {
+  return items
+    .map((item) => {
+      if (item.picturePuzzleQuestionItemType === "shape") return item.picturePuzzleShapeType?.toLowerCase();
+      if (item.picturePuzzleQuestionItemType === "answer") return "what";
+      return SIGN_WORDS[item.text] ?? item.text;
+    })
+    .join(" ");
+}
