@@ -8,6 +8,7 @@ import type { GameCategory } from "../../data/models/game_category";
 import { RouteContext, useApp } from "../app/context";
 import { useLook } from "../app/look";
 import { routeBuilder } from "../app/route_table";
+import { useFocusOnShow } from "../app/screen_focus";
 import type { DashboardProvider } from "../dashboard/dashboard_provider";
 import { playButtonClick } from "../dashboard/sounds";
 import { HomeButtonView } from "./home_button_view";
@@ -58,6 +59,7 @@ export function HomeView({ args }: { args: HomeArgs }) {
   const { dashboard, navigator } = useApp();
   const look = useLook();
   const route = useContext(RouteContext);
+  const heading = useFocusOnShow<HTMLHeadingElement>();
   const category = args.dashboard;
   const topInset = args.topInset;
   const expandedHeight = headerValues(0, topInset).height;
@@ -209,7 +211,14 @@ export function HomeView({ args }: { args: HomeArgs }) {
             <ArrowLeft size={22} aria-hidden="true" />
           </button>
           <div class="home-title-block" ref={set("block")}>
-            <h1 class="home-title" ref={set("title")}>
+            <h1
+              class="home-title"
+              tabIndex={-1}
+              ref={(el) => {
+                set("title")(el);
+                heading.current = el;
+              }}
+            >
               {category.title}
             </h1>
             <div class="home-subtitle-frame" ref={set("subtitle")}>
