@@ -7,6 +7,8 @@ import { magicTriangle } from "./drivers/magic_triangle";
 import { mathGrid } from "./drivers/math_grid";
 import { mathPairs } from "./drivers/math_pairs";
 import { mentalArithmetic } from "./drivers/mental_arithmetic";
+import { numberPyramid } from "./drivers/number_pyramid";
+import { picturePuzzle } from "./drivers/picture_puzzle";
 
 /** How the shared game-screen suite plays one game, as a player would. */
 export interface GameDriver {
@@ -28,4 +30,6 @@ export const games: readonly GameDriver[] = [
   magicTriangle,
   guessSign,
   correctAnswer,
+  picturePuzzle,
+  numberPyramid,
 ];

@@ -38,8 +38,12 @@ export const appRoutes: Record<RouteName, RouteBuilder | undefined> = {
     import("../magicTriangle/magic_triangle_view").then((m) => m.MagicTriangleView),
   ),
   MathGrid: gameRoute(() => import("../mathGrid/math_grid_view").then((m) => m.MathGridView)),
-  PicturePuzzle: undefined,
-  NumberPyramid: undefined,
+  PicturePuzzle: gameRoute(() =>
+    import("../picturePuzzle/picture_puzzle_view").then((m) => m.PicturePuzzleView),
+  ),
+  NumberPyramid: gameRoute(() =>
+    import("../numberPyramid/number_pyramid_view").then((m) => m.NumberPyramidView),
+  ),
 };
 
 export function routeBuilder(name: string): RouteBuilder | undefined {
