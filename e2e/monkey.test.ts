@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { allGames } from "../src/core/app_constant";
+import { allGames } from "../src/test/catalogue";
 import { seededRandom } from "../src/platform/random";
 import { openOnPausedClock } from "./helpers";
 

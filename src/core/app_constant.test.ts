@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DialogInfoUtil } from "../utility/dialog_info_util";
-import { allGames, difficultyTypes, enumText, gamesByPuzzleType, KeyUtil } from "./app_constant";
+import { allGames } from "../test/catalogue";
+import { difficultyTypes, enumText, gamesByPuzzleType, KeyUtil } from "./app_constant";
 
 // [game, time-outs HIGH/MEDIUM/LOW, score step, wrong step, key, list title, info title, correct shown]
 const catalogue = [

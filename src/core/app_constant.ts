@@ -230,6 +230,3 @@ export const gamesByPuzzleType: Record<PuzzleType, readonly GameEntry[]> = {
     },
   ],
 };
-
-/** Every game's score-record key, in catalogue order. */
-export const allGames: readonly GameEntry[] = Object.values(gamesByPuzzleType).flat();

@@ -1,5 +1,6 @@
-import { describe, expect, it } from "vitest";
-import { MemoryStorage, PreferenceStore, type StorageLike } from "./preference_store";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { MemoryStorage } from "../test/memory_storage";
+import { PreferenceStore, type StorageLike, type StoreHost } from "./preference_store";
 
 function deferred(storage: StorageLike | null) {
   const queue: (() => void)[] = [];
@@ -12,17 +13,55 @@ function deferred(storage: StorageLike | null) {
   };
 }
 
+/** A window of one tab: its storage (shared with the other tabs), a storage event, and hiding. */
+function tab(storage = new MemoryStorage()) {
+  const events = new EventTarget();
+  const document = Object.assign(new EventTarget(), { visibilityState: "visible" });
+  const host = {
+    localStorage: storage,
+    addEventListener: events.addEventListener.bind(events),
+    document,
+  } as unknown as StoreHost;
+  return {
+    store: PreferenceStore.open(host),
+    storage,
+    /** The storage event of another tab's write to `key` (null: it cleared everything). */
+    otherTabWrote: (key: string | null) => {
+      if (key === null) storage.map.clear();
+      events.dispatchEvent(Object.assign(new Event("storage"), { key }));
+    },
+    hide: () => {
+      document.visibilityState = "hidden";
+      document.dispatchEvent(new Event("visibilitychange"));
+    },
+  };
+}
+
+afterEach(() => vi.useRealTimers());
+
 describe("PreferenceStore", () => {
-  it("returns a write to every later read at once, and reaches storage a moment later", () => {
-    const storage = new MemoryStorage();
-    const { store, runWrites } = deferred(storage);
-    store.setInt("overall_score", 12);
-    store.setString("calculator", "{}");
-    expect(store.getInt("overall_score")).toBe(12);
-    expect(storage.map.size).toBe(0);
-    runWrites();
-    expect(Object.fromEntries(storage.map)).toEqual({ overall_score: "12", calculator: "{}" });
-  });
+  it.each([
+    ["a scheduler of its own", (storage: MemoryStorage) => deferred(storage)],
+    [
+      "the default one, a timer",
+      (storage: MemoryStorage) => {
+        vi.useFakeTimers();
+        return { store: new PreferenceStore(storage), runWrites: () => vi.advanceTimersByTime(0) };
+      },
+    ],
+  ])(
+    "returns a write to every later read at once, and reaches storage a moment later, with %s",
+    (_n, make) => {
+      const storage = new MemoryStorage();
+      const { store, runWrites } = make(storage);
+      store.setInt("overall_score", 12);
+      store.setString("calculator", "{}");
+      expect(store.getInt("overall_score")).toBe(12);
+      expect(storage.map.size).toBe(0);
+      runWrites();
+      expect(Object.fromEntries(storage.map)).toEqual({ overall_score: "12", calculator: "{}" });
+    },
+  );
 
   it("writes two quick changes in order, the last one winning", () => {
     const storage = new MemoryStorage();
@@ -100,5 +139,32 @@ describe("PreferenceStore", () => {
     expect(store.getString("sign")).toBe("mine");
     runWrites();
     expect(storage.map.get("sign")).toBe("mine");
+  });
+
+  // [what another tab did, our own write still pending, what we read after the storage event]
+  it.each([
+    ["wrote the key", false, "theirs"],
+    ["cleared all storage", false, undefined],
+    ["wrote the key while ours was on its way", true, "mine"],
+  ] as const)("another tab %s: the cached copy gives way, never our pending write", (what, ours, after) => {
+    const { store, storage, otherTabWrote } = tab();
+    storage.setItem("calculator", "cached");
+    expect(store.getString("calculator")).toBe("cached");
+    if (ours) store.setString("calculator", "mine");
+    if (what === "cleared all storage") otherTabWrote(null);
+    else {
+      // The copy read before the event stays until the event comes.
+      storage.setItem("calculator", "theirs");
+      if (!ours) expect(store.getString("calculator")).toBe("cached");
+      otherTabWrote("calculator");
+    }
+    expect(store.getString("calculator")).toBe(after);
+  });
+
+  it("writes what is pending as soon as the page is hidden", () => {
+    const { store, storage, hide } = tab();
+    store.setInt("overall_score", 3);
+    hide();
+    expect(storage.map.get("overall_score")).toBe("3");
   });
 });

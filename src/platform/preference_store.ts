@@ -4,6 +4,11 @@ export interface StorageLike {
   setItem(key: string, value: string): void;
 }
 
+/** What the store needs of the window: its storage, other tabs' writes, and being hidden. */
+export type StoreHost = Pick<Window, "localStorage" | "addEventListener"> & {
+  readonly document: Pick<Document, "visibilityState" | "addEventListener">;
+};
+
 /** Longest text we accept from storage; anything longer is not ours. */
 const MAX_TEXT = 4096;
 
@@ -24,10 +29,10 @@ export class PreferenceStore {
     private readonly schedule: (flush: () => void) => void = (flush) => setTimeout(flush, 0),
   ) {}
 
-  /** Opens the store over window.localStorage, or in memory when it cannot be used at all. */
-  static open(): PreferenceStore {
-    const store = new PreferenceStore(usableLocalStorage());
-    store.followOtherTabs();
+  /** Opens the store over the window's localStorage, or in memory when it cannot be used at all. */
+  static open(host: StoreHost = window): PreferenceStore {
+    const store = new PreferenceStore(usableLocalStorage(host));
+    store.follow(host);
     return store;
   }
 
@@ -94,37 +99,26 @@ export class PreferenceStore {
     }
   }
 
-  private followOtherTabs(): void {
-    if (typeof window === "undefined") return;
-    window.addEventListener("storage", (event) => {
+  /** Drops our copy of what another tab wrote, and writes what is pending when the page is hidden. */
+  private follow(host: StoreHost): void {
+    host.addEventListener("storage", (event) => {
       if (event.key === null) this.values.clear();
       else if (!this.pending.has(event.key) && !this.unsynced.has(event.key)) this.values.delete(event.key);
     });
-    document.addEventListener("visibilitychange", () => {
-      if (document.visibilityState === "hidden") this.flush();
+    host.document.addEventListener("visibilitychange", () => {
+      if (host.document.visibilityState === "hidden") this.flush();
     });
   }
 }
 
-function usableLocalStorage(): StorageLike | null {
+function usableLocalStorage(host: StoreHost): StorageLike | null {
   try {
-    const storage = window.localStorage;
+    const storage = host.localStorage;
     const probe = "__calcuvia_probe__";
     storage.setItem(probe, probe);
     storage.removeItem(probe);
     return storage;
   } catch {
     return null;
-  }
-}
-
-/** A StorageLike on a plain map, for tests and for callers that need no persistence. */
-export class MemoryStorage implements StorageLike {
-  readonly map = new Map<string, string>();
-  getItem(key: string): string | null {
-    return this.map.get(key) ?? null;
-  }
-  setItem(key: string, value: string): void {
-    this.map.set(key, value);
   }
 }

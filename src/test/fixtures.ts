@@ -4,11 +4,12 @@ import {
   gamesByPuzzleType,
   type PuzzleType,
 } from "../core/app_constant";
-import { MemoryStorage, PreferenceStore } from "../platform/preference_store";
+import { PreferenceStore } from "../platform/preference_store";
 import { type Random, seededRandom } from "../platform/random";
 import { ManualTicker } from "../platform/ticker";
 import type { GameOptions } from "../ui/app/game_provider";
 import { DashboardProvider } from "../ui/dashboard/dashboard_provider";
+import { MemoryStorage } from "./memory_storage";
 
 /** A store over a plain map whose writes land at once. */
 export function memoryStore(seed: Record<string, string> = {}): {
