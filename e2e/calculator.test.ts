@@ -249,30 +249,32 @@ test.describe("Calculator accessibility", () => {
       page,
     }) => {
       await seedStorage(page, { isDarkMode: value });
+      // Entrances end at once; the clock stays stopped, so the game waits while axe looks.
+      await page.emulateMedia({ reducedMotion: "reduce" });
       await openGame(page, "Math Puzzle", "Calculator");
-      // axe waits on timers of its own: let time flow from here.
-      await page.clock.resume();
+      const settle = () => page.clock.runFor(400);
+      await page.clock.runFor(120);
       const info = dialog(page, "Calculator");
       await expect(info).toBeVisible();
-      await page.waitForTimeout(300);
+      await settle();
       await expectNoAxeViolations(page);
       await info.getByRole("button", { name: "GOT IT!" }).click();
       await expect(info).toBeHidden();
       await expectNoAxeViolations(page);
       await page.getByRole("button", { name: "Pause", exact: true }).click();
       await expect(dialog(page, "Calculator")).toBeVisible();
-      await page.waitForTimeout(300);
+      await settle();
       await expectNoAxeViolations(page);
       await dialog(page, "Calculator").getByRole("button", { name: "RESUME" }).click();
       await page.getByRole("button", { name: "Back", exact: true }).click();
       const exit = dialog(page, "Are you sure you want to quit the game?");
       await expect(exit).toBeVisible();
-      await page.waitForTimeout(300);
+      await settle();
       await expectNoAxeViolations(page);
       await exit.getByRole("button", { name: "Continue" }).click();
       await page.clock.fastForward(16_000);
       await expect(dialog(page, "Game Over!!!")).toBeVisible();
-      await page.waitForTimeout(300);
+      await settle();
       await expectNoAxeViolations(page);
     });
   }

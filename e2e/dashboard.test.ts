@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
-import { expectNoAxeViolations, openCategory, overallScore, storedValue } from "./helpers";
+import { expectNoAxeViolations, openCategory, openOnPausedClock, overallScore, storedValue } from "./helpers";
 
 const version = (
   JSON.parse(readFileSync(new URL("../package.json", import.meta.url), "utf8")) as { version: string }
@@ -194,7 +194,9 @@ test.describe("options", () => {
 });
 
 test("the dashboard asks for no frames and runs no timers once the cards are in", async ({ page }) => {
-  await page.addInitScript(() => {
+  await openOnPausedClock(page, { entryDone: false });
+  // Counted over page.clock's own frames and timers, so counting starts once it is in place.
+  await page.evaluate(() => {
     const counts = { frames: 0, timers: 0 };
     Object.defineProperty(window, "__calls", { value: counts });
     const raf = window.requestAnimationFrame.bind(window);
@@ -213,13 +215,17 @@ test("the dashboard asks for no frames and runs no timers once the cards are in"
       return interval(...args);
     }) as typeof setInterval;
   });
-  await page.goto("/");
-  await expect(page.getByRole("button", { name: "Train Your Brain" })).toBeInViewport({ ratio: 1 });
-  const calls = () => page.evaluate(() => ({ ...(window as unknown as { __calls: object }).__calls }));
+  const calls = () =>
+    page.evaluate(() => ({
+      ...(window as unknown as { __calls: { frames: number; timers: number } }).__calls,
+    }));
   // Past the 700 ms entry and the first-frame measurement.
-  await page.waitForTimeout(1000);
+  await page.clock.runFor(1000);
+  await expect(page.getByRole("button", { name: "Train Your Brain" })).toBeInViewport({ ratio: 1 });
   const settled = await calls();
-  await page.waitForTimeout(1000);
+  // The counters do see the page's calls: the entry asked for frames.
+  expect(settled.frames).toBeGreaterThan(0);
+  await page.clock.runFor(10_000);
   expect(await calls()).toEqual(settled);
 });
 

@@ -62,9 +62,27 @@ export async function storedValue(page: Page, key: string): Promise<string | nul
   return page.evaluate((k) => localStorage.getItem(k), key);
 }
 
-/** Fails with the rule, the offending elements and the help text for each accessibility violation. */
+/**
+ * Fails with the rule, the offending elements and the help text for each accessibility violation.
+ * Runs on a stopped page.clock too: the game's time stays where it is while axe works on real timers.
+ */
 export async function expectNoAxeViolations(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  // A screen or dialog still fading in would be judged at half contrast: wait for its entrance to end.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter(
+              (a) =>
+                a.playState === "running" &&
+                a.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY,
+            ).length,
+      ),
+    )
+    .toBe(0);
+  const { violations } = await withRealTimers(page, () => new AxeBuilder({ page }).analyze());
   const report = violations.map(
     (v) => `${v.id}: ${v.help}\n  ${v.nodes.map((n) => n.target.join(" ")).join("\n  ")}`,
   );
@@ -81,4 +99,33 @@ export function unbuiltGame(): { category: string; card: string } | undefined {
     if (game) return { category: category.title, card: game.title };
   }
   return undefined;
+}
+
+const TIMERS = ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] as const;
+
+/**
+ * Runs `work` with the page's own timers in place of page.clock's (axe waits on timers of its own, which
+ * a stopped clock never fires), then puts the clock's back. Without an installed clock, just runs it.
+ */
+async function withRealTimers<T>(page: Page, work: () => Promise<T>): Promise<T> {
+  // Playwright keeps the browser's timers beside its clock.
+  const swapped = await page.evaluate((names) => {
+    const w = window as unknown as Record<string, unknown> & {
+      __pwClock?: { builtins: Record<string, unknown> };
+    };
+    const real = w.__pwClock?.builtins;
+    if (!real) return false;
+    w.__clockTimers = Object.fromEntries(names.map((name) => [name, w[name]]));
+    for (const name of names) w[name] = real[name];
+    return true;
+  }, TIMERS);
+  try {
+    return await work();
+  } finally {
+    if (swapped)
+      await page.evaluate((names) => {
+        const w = window as unknown as Record<string, unknown> & { __clockTimers: Record<string, unknown> };
+        for (const name of names) w[name] = w.__clockTimers[name];
+      }, TIMERS);
+  }
 }

@@ -1,29 +1,39 @@
 import { expect, test } from "@playwright/test";
 import { categoryCard } from "./helpers";
 
-/** Counts the clips started: every click is a fresh buffer source. */
+/** Counts the clips decoded and the clips started: every click is a fresh buffer source. */
 async function countClicks(page: import("@playwright/test").Page) {
   await page.addInitScript(() => {
-    const w = window as unknown as { __clicks: number };
+    const w = window as unknown as { __clicks: number; __decoded: number };
     w.__clicks = 0;
+    w.__decoded = 0;
     const start = AudioBufferSourceNode.prototype.start;
     AudioBufferSourceNode.prototype.start = function (...args: Parameters<typeof start>) {
       w.__clicks++;
       return start.apply(this, args);
     };
+    const decode = BaseAudioContext.prototype.decodeAudioData;
+    BaseAudioContext.prototype.decodeAudioData = function (...args: Parameters<typeof decode>) {
+      const decoded = decode.apply(this, args);
+      decoded.then(
+        () => w.__decoded++,
+        () => {},
+      );
+      return decoded;
+    };
   });
 }
 const clicks = (page: import("@playwright/test").Page) =>
   page.evaluate(() => (window as unknown as { __clicks: number }).__clicks);
+const decoded = (page: import("@playwright/test").Page) =>
+  page.evaluate(() => (window as unknown as { __decoded: number }).__decoded);
 
 test.describe("click sounds", () => {
   test("every tap that clicks starts the clip again, even over the last one", async ({ page }) => {
     await countClicks(page);
-    const numberClick = page.waitForResponse(/btnclick\.mp3$/);
     await page.goto("/");
-    await numberClick;
-    // Both clips have arrived; give them a moment to decode.
-    await page.waitForTimeout(300);
+    // Both clips are ready to play.
+    await expect.poll(() => decoded(page)).toBe(2);
     const look = page.getByRole("button", { name: /Switch to (light|dark) look/ });
     await look.click();
     await look.click();
