@@ -19,10 +19,9 @@ export function TriangleButton({ index, colorPair }: { index: number; colorPair:
     // A tile placed from the keyboard hides under the focus: hand the focus to the next empty slot.
     const button = ref.current;
     if (isVisible || !button || document.activeElement !== button) return;
-    const empty = button
-      .closest(".game-body")
-      ?.querySelector<HTMLElement>('.triangle-slot[aria-label$="empty"]');
-    empty?.focus();
+    // From the state, as the slots may not have redrawn yet.
+    const empty = provider.currentState.listTriangle.findIndex((slot) => slot.value === "");
+    if (empty >= 0) button.closest(".game-body")?.querySelector<HTMLElement>(`.slot-${empty}`)?.focus();
   }, [isVisible]);
   const first = argb(colorPair.first);
   return (
