@@ -9,6 +9,8 @@ import { mathPairs } from "./drivers/math_pairs";
 import { mentalArithmetic } from "./drivers/mental_arithmetic";
 import { numberPyramid } from "./drivers/number_pyramid";
 import { picturePuzzle } from "./drivers/picture_puzzle";
+import { quickCalculation } from "./drivers/quick_calculation";
+import { squareRoot } from "./drivers/square_root";
 
 /** How the shared game-screen suite plays one game, as a player would. */
 export interface GameDriver {
@@ -32,4 +34,6 @@ export const games: readonly GameDriver[] = [
   correctAnswer,
   picturePuzzle,
   numberPyramid,
+  quickCalculation,
+  squareRoot,
 ];

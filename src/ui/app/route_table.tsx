@@ -28,11 +28,13 @@ export const appRoutes: Record<RouteName, RouteBuilder | undefined> = {
   CorrectAnswer: gameRoute(() =>
     import("../correctAnswer/correct_answer_view").then((m) => m.CorrectAnswerView),
   ),
-  QuickCalculation: undefined,
+  QuickCalculation: gameRoute(() =>
+    import("../quickCalculation/quick_calculation_view").then((m) => m.QuickCalculationView),
+  ),
   MentalArithmetic: gameRoute(() =>
     import("../mentalArithmetic/mental_arithmetic_view").then((m) => m.MentalArithmeticView),
   ),
-  SquareRoot: undefined,
+  SquareRoot: gameRoute(() => import("../squareRoot/square_root_view").then((m) => m.SquareRootView)),
   MathPairs: gameRoute(() => import("../mathPairs/math_pairs_view").then((m) => m.MathPairsView)),
   MagicTriangle: gameRoute(() =>
     import("../magicTriangle/magic_triangle_view").then((m) => m.MagicTriangleView),

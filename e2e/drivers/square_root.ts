@@ -1,0 +1,29 @@
+import type { Page } from "@playwright/test";
+import type { GameDriver } from "../games";
+
+/** The root of the square on screen, and the four options offered for it. */
+export async function readSquareRoot(page: Page): Promise<{ root: number; options: string[] }> {
+  const square = Number(await page.getByRole("status", { name: "Question" }).textContent());
+  // The options by their accessible names, as a screen reader lists them.
+  const tree = await page.getByRole("group", { name: "Options" }).ariaSnapshot();
+  const options = [...tree.matchAll(/button "(\d+)"/g)].map((m) => m[1] as string);
+  return { root: Math.round(Math.sqrt(square)), options };
+}
+
+/** Taps the square root of the number shown, or, when `right` is false, another option. */
+export async function answerSquareRoot(page: Page, right = true): Promise<number> {
+  const { root, options } = await readSquareRoot(page);
+  const tap = right ? String(root) : (options.find((o) => o !== String(root)) as string);
+  await page.getByRole("group", { name: "Options" }).getByRole("button", { name: tap, exact: true }).click();
+  return root;
+}
+
+export const squareRoot: GameDriver = {
+  type: "SQUARE_ROOT",
+  category: "Memory Puzzle",
+  card: "Square root",
+  answer: async (page) => {
+    await answerSquareRoot(page);
+    return 1;
+  },
+};

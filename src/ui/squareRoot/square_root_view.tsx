@@ -1,0 +1,60 @@
+import { type ColorPair, GameCategoryType } from "../../core/app_constant";
+import { cssUrl } from "../../core/assets";
+import { argb } from "../../core/color_scheme";
+import { useListenable } from "../../platform/use_listenable";
+import { CommonNumberButton } from "../common/common_keys";
+import { useGame } from "../common/game_context";
+import { GameFrame } from "../common/game_frame";
+import { playNumberClick } from "../dashboard/sounds";
+import { SquareRootProvider } from "./square_root_provider";
+import "./square_root.css";
+
+const ROOT_SIGN = cssUrl("assets/images/ic_root.svg");
+
+export function SquareRootView({ colorPair }: { colorPair: ColorPair }) {
+  return (
+    <GameFrame
+      gameCategoryType={GameCategoryType.SQUARE_ROOT}
+      colorPair={colorPair}
+      create={(options) => new SquareRootProvider(options)}
+    >
+      <SquareRootBody colorPair={colorPair} />
+    </GameFrame>
+  );
+}
+
+function SquareRootBody({ colorPair }: { colorPair: ColorPair }) {
+  const { provider, ticker } = useGame<SquareRootProvider>();
+  const question = useListenable(provider, (p) => p.currentState);
+  const square = question?.question ?? "";
+  const options: readonly string[] = question?.options ?? [];
+
+  const choose = (option: string) => () => {
+    playNumberClick();
+    provider.checkResult(option);
+  };
+
+  return (
+    <>
+      <div class="sqrt-question" role="status" aria-label="Question">
+        {/* A new element per square, so each one is announced anew. */}
+        <span key={square} role="math" aria-label={`square root of ${square}`} class="sqrt-expression">
+          <span class="mask-icon sqrt-sign" style={{ "--icon": ROOT_SIGN, color: argb(colorPair.first) }} />
+          <span class="sqrt-square">{square}</span>
+        </span>
+      </div>
+      <div class="sqrt-options" key={square} role="group" aria-label="Options">
+        {options.map((option) => (
+          <CommonNumberButton
+            key={option}
+            text={option}
+            fontSize={28}
+            colorPair={colorPair}
+            onTab={choose(option)}
+            ticker={ticker}
+          />
+        ))}
+      </div>
+    </>
+  );
+}
