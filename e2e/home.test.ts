@@ -38,6 +38,14 @@ const seeded = {
 
 const screens = (page: Page, route: string) => page.locator(`section.screen[data-route="${route}"]`);
 
+/** Where the tab stands in its history (Chromium's Navigation API): tells when the app has answered a move. */
+const entryIndex = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation.currentEntry
+        .index,
+  );
+
 test.describe("game lists", () => {
   for (const { title, games, scores } of categories) {
     test(`${title} lists its games in order with their best scores`, async ({ page }) => {
@@ -80,6 +88,56 @@ test.describe("screen stack", () => {
     // No entry of the list is left behind: the next back leaves the app.
     await page.goBack();
     await expect(page).toHaveTitle("before");
+  });
+
+  test("back, forward, back: the dashboard, still the dashboard, then the page before the app", async ({
+    page,
+  }) => {
+    await page.goto("data:text/html,<title>before</title>");
+    await openOnPausedClock(page);
+    await categoryCard(page, "Math Puzzle").click();
+    await page.clock.runFor(400);
+    await expect(gameList(page, "Math Puzzle")).toBeVisible();
+
+    await page.goBack();
+    await expect(screens(page, "Home")).toHaveCount(0);
+    const dashboardEntry = await entryIndex(page);
+    await page.goForward();
+    // Nothing to go back from on the dashboard: the app steps off the entry it was moved forward to.
+    await expect.poll(() => entryIndex(page)).toBe(dashboardEntry);
+    await expect(screens(page, "Home")).toHaveCount(0);
+    await expect(categoryCard(page, "Math Puzzle")).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveTitle("before");
+  });
+
+  test("on a game screen back is refused before and after a forward", async ({ page }) => {
+    await seedStorage(page, { calculator: '{"highestScore":0,"firstTime":false}' });
+    await openOnPausedClock(page);
+    await categoryCard(page, "Math Puzzle").click();
+    await page.clock.runFor(400);
+    await gameList(page, "Math Puzzle").getByRole("button", { name: "Calculator" }).click();
+    await page.clock.runFor(400);
+    const countdown = page.getByRole("progressbar", { name: "Time left" });
+    await expect(countdown).toBeVisible();
+    const gameEntry = await entryIndex(page);
+    for (const move of ["back", "forward", "back"] as const) {
+      await (move === "back" ? page.goBack() : page.goForward());
+      // A refused back puts back the entry that the next back takes.
+      await expect.poll(() => entryIndex(page)).toBe(gameEntry);
+      await page.clock.runFor(100);
+      await expect(countdown).toBeVisible();
+    }
+    await page.getByRole("button", { name: "Back", exact: true }).click();
+    await page
+      .getByRole("dialog", { name: "Are you sure you want to quit the game?" })
+      .getByRole("button", { name: "YES" })
+      .click();
+    await expect(gameList(page, "Math Puzzle")).toBeVisible();
+    await page.goBack();
+    await expect(screens(page, "Home")).toHaveCount(0);
+    await expect(categoryCard(page, "Math Puzzle")).toBeVisible();
   });
 
   test("taps on two category cards open only the last one's list", async ({ page }) => {

@@ -1,11 +1,21 @@
 import { describe, expect, it } from "vitest";
 import { AppNavigator, type HistoryLike } from "./app_navigator";
 
-/** A browser history: entries, a position, and popstate fired for each traversal. */
+const BEFORE = "the page before the app";
+
+/**
+ * A tab's session history as browsers keep it: entries and a position, the page the player came
+ * from first. A traversal (back, forward, go) runs later, as a task; popstate fires only when it
+ * lands on one of the app's own entries. Going back past the app's first entry leaves the app, and
+ * a traversal past either end does nothing.
+ */
 class FakeHistory implements HistoryLike {
-  entries: unknown[] = [null];
-  index = 0;
+  entries: unknown[] = [BEFORE, null];
+  index = 1;
+  left = false;
   onPop: ((state: unknown) => void) | undefined;
+  private traversals: number[] = [];
+
   get state() {
     return this.entries[this.index];
   }
@@ -17,11 +27,27 @@ class FakeHistory implements HistoryLike {
     this.entries[this.index] = data;
   }
   go(delta: number) {
-    this.index = Math.max(0, Math.min(this.entries.length - 1, this.index + delta));
-    this.onPop?.(this.state);
+    this.traversals.push(delta);
   }
+  /** Runs the traversals asked for so far, and those they ask for in turn. */
+  settle() {
+    for (let delta = this.traversals.shift(); delta !== undefined; delta = this.traversals.shift()) {
+      if (this.left) return;
+      const target = this.index + delta;
+      if (delta === 0 || target < 0 || target >= this.entries.length) continue;
+      this.index = target;
+      if (this.entries[target] === BEFORE) this.left = true;
+      else this.onPop?.(this.state);
+    }
+  }
+  /** The browser's back button, and what follows from it. */
   back() {
     this.go(-1);
+    this.settle();
+  }
+  forward() {
+    this.go(1);
+    this.settle();
   }
 }
 
@@ -57,25 +83,27 @@ describe("AppNavigator", () => {
     expect(nav.top.arg).toBe("memory");
   });
 
-  it("browser back: game list → dashboard; at the dashboard nothing more", () => {
+  it("browser back: game list → dashboard; at the dashboard the next back leaves the app", () => {
     const { nav, history, names } = setup();
     nav.pushAndRemoveUntil("Home", "math", "Dashboard");
     history.back();
-    expect(names()).toBe("Dashboard");
+    expect([names(), history.left]).toEqual(["Dashboard", false]);
     history.back();
-    expect(names()).toBe("Dashboard");
+    expect(history.left).toBe(true);
   });
 
   it("browser back is refused on a game screen, however often", () => {
     const { nav, history, names } = setup();
     nav.pushAndRemoveUntil("Home", "math", "Dashboard");
     nav.push("Calculator");
-    history.back();
-    history.back();
-    expect(names()).toBe("Dashboard>Home>Calculator");
+    for (let i = 0; i < 3; i++) history.back();
+    expect([names(), history.left]).toEqual(["Dashboard>Home>Calculator", false]);
     nav.remove(nav.top.id);
+    history.settle();
     history.back();
     expect(names()).toBe("Dashboard");
+    history.back();
+    expect(history.left).toBe(true);
   });
 
   it("browser back closes an open dialog first, even on the dashboard", () => {
@@ -83,24 +111,69 @@ describe("AppNavigator", () => {
     dialogs.push("options");
     nav.syncHistory();
     history.back();
-    expect(dialogs).toEqual([]);
-    expect(names()).toBe("Dashboard");
+    expect([dialogs, names(), history.left]).toEqual([[], "Dashboard", false]);
     nav.pushAndRemoveUntil("Home", "math", "Dashboard");
     dialogs.push("x");
     nav.syncHistory();
     history.back();
     expect([dialogs.length, names()]).toEqual([0, "Dashboard>Home"]);
     history.back();
-    expect(names()).toBe("Dashboard");
+    expect([names(), history.left]).toEqual(["Dashboard", false]);
+    history.back();
+    expect(history.left).toBe(true);
+  });
+
+  // Forward into the entry a back has just left must not lose the guard: the next back acts.
+  it.each([
+    {
+      where: "the game list",
+      open: (nav: AppNavigator) => nav.pushAndRemoveUntil("Home", "math", "Dashboard"),
+      afterBack: "Dashboard",
+      afterForward: "Dashboard",
+      secondBackLeaves: true,
+    },
+    {
+      where: "a game screen",
+      open: (nav: AppNavigator) => {
+        nav.pushAndRemoveUntil("Home", "math", "Dashboard");
+        nav.push("Calculator");
+      },
+      afterBack: "Dashboard>Home>Calculator",
+      afterForward: "Dashboard>Home>Calculator",
+      secondBackLeaves: false,
+    },
+    {
+      where: "a dialog on the dashboard",
+      open: (nav: AppNavigator, dialogs: string[]) => {
+        dialogs.push("options");
+        nav.syncHistory();
+      },
+      afterBack: "Dashboard",
+      afterForward: "Dashboard",
+      secondBackLeaves: true,
+    },
+  ])("back, forward, back on $where", ({ open, afterBack, afterForward, secondBackLeaves }) => {
+    const { nav, history, dialogs, names } = setup();
+    open(nav, dialogs);
+    history.back();
+    expect([names(), dialogs.length, history.left]).toEqual([afterBack, 0, false]);
+    history.forward();
+    expect([names(), dialogs.length, history.left]).toEqual([afterForward, 0, false]);
+    history.back();
+    expect(history.left).toBe(secondBackLeaves);
+    if (!secondBackLeaves) expect(names()).toBe(afterBack);
   });
 
   it("own pops leave the history in step: one guard entry while there is somewhere to go back", () => {
-    const { nav, history } = setup();
+    const { nav, history, names } = setup();
     nav.pushAndRemoveUntil("Home", "math", "Dashboard");
     nav.push("Calculator");
-    expect(history.entries.length).toBe(2);
+    expect(history.entries.length).toBe(3);
     nav.remove(nav.top.id);
     nav.pop();
-    expect(history.index).toBe(0);
+    history.settle();
+    expect([names(), history.index, history.left]).toEqual(["Dashboard", 1, false]);
+    history.back();
+    expect(history.left).toBe(true);
   });
 });
