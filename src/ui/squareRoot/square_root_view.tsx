@@ -43,7 +43,7 @@ function SquareRootBody({ colorPair }: { colorPair: ColorPair }) {
           <span class="sqrt-square">{square}</span>
         </span>
       </div>
-      <div class="sqrt-options" key={square} role="group" aria-label="Options">
+      <fieldset class="sqrt-options" key={square} aria-label="Options">
         {options.map((option) => (
           <CommonNumberButton
             key={option}
@@ -54,7 +54,7 @@ function SquareRootBody({ colorPair }: { colorPair: ColorPair }) {
             ticker={ticker}
           />
         ))}
-      </div>
+      </fieldset>
     </>
   );
 }
