@@ -13,14 +13,20 @@ async function announced(page: Page): Promise<string> {
 }
 
 /**
- * Watches the chain go by, a part each 1.5 s, and works it out left to right as a player would.
- * Call it as a chain begins; it returns once the third part is in.
+ * Watches the chain go by, part by part, and works it out left to right as a player would. Call it
+ * while the first number is shown; it returns as soon as the third part is in.
  */
 export async function watchChain(page: Page): Promise<{ parts: string[]; answer: number }> {
   const parts = [await announced(page)];
+  if (!/^\d+$/.test(parts[0] ?? "")) throw new Error(`the chain is not at its first number: "${parts[0]}"`);
   while (parts.length < 3) {
-    await page.clock.runFor(STEP_MS);
-    parts.push(await announced(page));
+    // Two parts in a row never read the same: the operators of a chain differ.
+    let next = parts.at(-1);
+    for (let waited = 0; next === parts.at(-1) && waited <= STEP_MS; waited += 100) {
+      await page.clock.runFor(100);
+      next = await announced(page);
+    }
+    parts.push(next ?? "");
   }
   let answer = Number(parts[0]);
   for (const part of parts.slice(1)) answer = evaluate(`${answer} ${part[0]} ${part.slice(1)}`);

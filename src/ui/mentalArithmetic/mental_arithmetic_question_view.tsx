@@ -47,25 +47,26 @@ export function MentalArithmeticQuestionView({
   const outgoing = useRef<HTMLSpanElement>(null);
   const spoken = useRef<HTMLSpanElement>(null);
   const _controller = useRef<AnimationController | null>(null);
-  // The pace is the game's own, so it never shortens; only the slide does under reduced motion.
+  // The pace is the game's own: it never shortens.
   _controller.current ??= new AnimationController(ticker, { duration: REVEAL_STEP_MS });
 
   useLayoutEffect(() => {
     const clock = _controller.current as AnimationController;
-    const slides = decorativeMs(1) > 0;
+    // Under reduced motion each part simply stands for its step: no slide, no fade.
+    const moves = decorativeMs(1) > 0;
     let currentIndex = 0;
-    const place = (el: HTMLSpanElement | null, [x, opacity]: [number, number]) => {
+    const place = (el: HTMLSpanElement | null, [x, opacity]: [number, number], shown: number) => {
       if (!el) return;
-      const at = slides ? x : 0.5;
+      const at = moves ? x : 0.5;
       // The lane moves by a share of the area, the text back by the same share of itself: no layout per frame.
       (el.parentElement as HTMLElement).style.transform = `translateX(${at * 100}%)`;
       el.style.transform = `translate(${-at * 100}%, -50%)`;
-      el.style.opacity = String(opacity);
+      el.style.opacity = String(moves ? opacity : shown);
     };
     const paint = () => {
       const { incoming: a, outgoing: b } = revealAt(clock.value);
-      place(incoming.current, a);
-      place(outgoing.current, b);
+      place(incoming.current, a, 1);
+      place(outgoing.current, b, 0);
     };
     // Texts are written with the step, before its first frame, so no part shows in the wrong place.
     const show = () => {
