@@ -20,16 +20,19 @@ function audioContext(): AudioContext | undefined {
   return context;
 }
 
-// Mobile browsers start the audio context suspended until the first touch.
+// Mobile browsers start the audio context suspended until the first touch. A touch gives the page
+// leave to sound only as it ends (pointerup, touchend; iOS Safari ignores touchstart and a touch's
+// pointerdown), a mouse as it is pressed. iOS also leaves the context "interrupted" after a call.
+const UNLOCK_EVENTS = ["pointerdown", "pointerup", "touchend", "keydown"];
+
 function installUnlock(): void {
   if (unlockInstalled || typeof window === "undefined") return;
   unlockInstalled = true;
   const unlock = () => {
-    if (context?.state === "suspended") context.resume().catch(() => {});
+    if (context && context.state !== "running" && context.state !== "closed")
+      context.resume().catch(() => {});
   };
-  for (const type of ["pointerdown", "touchstart", "keydown"]) {
-    window.addEventListener(type, unlock, { capture: true, passive: true });
-  }
+  for (const type of UNLOCK_EVENTS) window.addEventListener(type, unlock, { capture: true, passive: true });
 }
 
 /**
