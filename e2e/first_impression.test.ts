@@ -290,9 +290,16 @@ test.describe("a phone turned sideways", () => {
     await page.clock.runFor(1100);
     expect(await secondsLeft(page)).toBe(left - 1);
 
-    // Sideways again: the message covers the pause dialog that opens behind it.
+    // Sideways again: the message covers the pause dialog that opens behind it, and a resume typed
+    // on a keyboard does not start the countdown under the message.
     await page.setViewportSize({ width: 844, height: 390 });
     await expect(message(page)).toBeVisible();
+    await expect(pause).toBeAttached();
+    const held = await secondsLeft(page);
+    await page.clock.runFor(100);
+    await page.keyboard.press("p");
+    await page.clock.runFor(3000);
+    expect(await secondsLeft(page)).toBe(held);
     await expect(pause).toBeAttached();
     await page.clock.resume();
     await expectNoAxeViolations(page);

@@ -9,6 +9,11 @@ function sidewaysQuery(): MediaQueryList | undefined {
   return typeof matchMedia === "function" ? matchMedia(SIDEWAYS_QUERY) : undefined;
 }
 
+/** Whether the phone is held sideways now. */
+export function isSideways(): boolean {
+  return sidewaysQuery()?.matches ?? false;
+}
+
 /** Calls `onTurn` whenever the phone is turned sideways, and at once if it already is. */
 export function onSideways(onTurn: () => void): () => void {
   const query = sidewaysQuery();
@@ -22,7 +27,7 @@ export function onSideways(onTurn: () => void): () => void {
 }
 
 function useSideways(): boolean {
-  const [sideways, setSideways] = useState(() => sidewaysQuery()?.matches ?? false);
+  const [sideways, setSideways] = useState(isSideways);
   useEffect(() => {
     const query = sidewaysQuery();
     if (!query) return undefined;

@@ -6,14 +6,14 @@ import { DialogInfoUtil } from "../../utility/dialog_info_util";
 import { RouteContext, useApp } from "../app/context";
 import type { GameOptions, GameProvider } from "../app/game_provider";
 import { useFocusOnShow } from "../app/screen_focus";
-import { onSideways } from "../app/turn_upright";
+import { isSideways, onSideways } from "../app/turn_upright";
 import { playButtonClick } from "../dashboard/sounds";
 import { CommonAppBar } from "./common_app_bar";
 import { CommonInfoTextView } from "./common_info_text_view";
 import { DialogListener } from "./dialog_listener";
 import { GameContext, type GameScope } from "./game_context";
 import { KeyPressContext, KeyPresses } from "./key_presses";
-import "./game_screen.css";
+import "./game_frame.css";
 
 /** The dialogs that hold the countdown mid-game: while one is open the board is out of sight. */
 const HOLDING_DIALOGS: ReadonlySet<DialogType> = new Set([
@@ -65,11 +65,18 @@ export function GameFrame<P extends GameProvider<any>>({
       if (document.visibilityState === "hidden") game.pauseGame();
     };
     document.addEventListener("visibilitychange", onVisibility);
-    // So does turning the phone sideways: the game screen does not fit, and a message covers it.
+    // So does turning the phone sideways: the game screen does not fit, and a message covers it. A
+    // resume typed on a keyboard meanwhile pauses again, once the notification that told it is over.
     const stopSideways = onSideways(() => game.pauseGame());
+    const holdWhileSideways = () =>
+      queueMicrotask(() => {
+        if (!game.isDisposed && isSideways()) game.pauseGame();
+      });
+    game.addListener(holdWhileSideways);
     return () => {
       document.removeEventListener("visibilitychange", onVisibility);
       stopSideways();
+      game.removeListener(holdWhileSideways);
       game.dispose();
     };
   }, []);
