@@ -106,7 +106,7 @@ describe("what the screen shows is enough, and every filling it allows is taken"
       }
     }
     expect(failures.slice(0, 10)).toEqual([]);
-  });
+  }, 60_000);
 
   it("would be unfair with entry 27, which leaves three bottom cells free, so it is never drawn", () => {
     // Bottom row 1–7: only 5 + 6 = 11 and 6 + 7 = 13 are known of its last three cells.

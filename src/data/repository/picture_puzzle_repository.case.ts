@@ -2,8 +2,8 @@ import type { GeneratorCase } from "../../test/generator_suite";
 import type { PicturePuzzle, PicturePuzzleShapeList, PicturePuzzleShapeType } from "../models/picture_puzzle";
 import { PicturePuzzleRepository } from "./picture_puzzle_repository";
 
-/** How far the solver looks: far beyond any number a line the game draws can hold. */
-export const SHAPE_BOUND = 2000;
+/** How far the solver looks for a shape's number: many times the largest a play ever draws (39 at level 30). */
+export const SHAPE_BOUND = 500;
 
 /** One line as the screen shows it: three shapes, two signs, and the result (undefined for "?"). */
 interface Line {
@@ -49,19 +49,24 @@ export function answersFromScreen(puzzle: PicturePuzzle): { answers: number[]; v
   const values: number[] = [];
   const answers = new Set<number>();
   const found: number[][] = [];
-  const lineOf = (line: Line) => {
-    const [x, y, z] = line.shapes.map((s) => values[order.indexOf(s)] as number) as [number, number, number];
-    return lineValue(x, line.signs[0], y, line.signs[1], z);
+  // Each line as the places of its shapes in `values`, worked out once: the search runs them often.
+  const compiled = (line: Line) => {
+    const [i, j, k] = line.shapes.map((s) => order.indexOf(s)) as [number, number, number];
+    const [s1, s2] = line.signs;
+    return () => lineValue(values[i] as number, s1, values[j] as number, s2, values[k] as number);
   };
+  const ask = compiled(question);
+  const checks = due.map((lines) => lines.map((line) => ({ value: compiled(line), result: line.result })));
   const search = (k: number) => {
     if (k === order.length) {
-      answers.add(lineOf(question));
+      answers.add(ask());
       if (found.length < 10) found.push([...values]);
       return;
     }
+    const holds = checks[k] ?? [];
     for (let v = 0; v <= SHAPE_BOUND; v++) {
       values[k] = v;
-      if ((due[k] ?? []).every((line) => lineOf(line) === line.result)) search(k + 1);
+      if (holds.every((line) => line.value() === line.result)) search(k + 1);
     }
     values.length = k;
   };

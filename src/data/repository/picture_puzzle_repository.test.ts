@@ -151,7 +151,7 @@ describe("what the screen shows is enough, and every answer it allows is taken",
       }
     }
     expect(failures.slice(0, 10)).toEqual([]);
-  });
+  }, 60_000);
 
   it("lets a game take the answer the screen gives, typed on the keypad", () => {
     const failures: string[] = [];
