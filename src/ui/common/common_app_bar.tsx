@@ -7,7 +7,7 @@ import { useListenable } from "../../platform/use_listenable";
 import { playButtonClick } from "../dashboard/sounds";
 import { CommonScoreView } from "./common_score_view";
 import { useGame } from "./game_context";
-import "./game_frame.css";
+import "./common_app_bar.css";
 
 /** The game header: back (exit dialog), the animated score, pause/resume, and the countdown strip. */
 export function CommonAppBar({ colorPair }: { colorPair: ColorPair }) {

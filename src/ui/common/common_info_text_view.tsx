@@ -2,6 +2,7 @@ import { Info } from "lucide-preact";
 import type { GameCategoryType } from "../../core/app_constant";
 import { DialogInfoUtil } from "../../utility/dialog_info_util";
 import { useGame } from "./game_context";
+import "./common_info_text_view.css";
 
 /** The game's title line; a tap opens the info sheet. */
 export function CommonInfoTextView({ gameCategoryType }: { gameCategoryType: GameCategoryType }) {

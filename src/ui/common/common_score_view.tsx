@@ -3,6 +3,7 @@ import { AnimationController } from "../../platform/animation_controller";
 import { Curves, Interval, tween } from "../../platform/curves";
 import { decorativeMs, layerWhileRunning } from "../../platform/motion";
 import type { Ticker } from "../../platform/ticker";
+import "./common_score_view.css";
 
 export const SCORE_MS = 300;
 const fadeIn = new Interval(0.4, 0.8, Curves.easeOut);
