@@ -114,6 +114,25 @@ test.describe("Quick calculation", () => {
     await expect(score(page)).toHaveText("1");
   });
 
+  test("after a restart the question waiting under NEXT is the new play's, and comes next", async ({
+    page,
+  }) => {
+    await seedStorage(page, { quick_calclation: playedBefore() });
+    await open(page);
+    await answerQuickCalculation(page);
+    await page.clock.runFor(SOLVED_AND_SHOWN);
+    await page.getByRole("button", { name: "Pause", exact: true }).click();
+    await dialog(page, "Quick Calculation").getByRole("button", { name: "Restart" }).click();
+    await page.clock.runFor(400);
+    await expect(score(page)).toHaveText("0");
+    for (let i = 0; i < 2; i++) {
+      const waiting = (await next(page).textContent()) ?? "";
+      await answerQuickCalculation(page);
+      await page.clock.runFor(SOLVED_AND_SHOWN);
+      await expect(question(page)).toHaveText(waiting);
+    }
+  });
+
   test("the question slides in after a right answer, and typing does not replay it", async ({ page }) => {
     await seedStorage(page, { quick_calclation: playedBefore() });
     await open(page);
