@@ -8,11 +8,27 @@ const score = (page: Page) => page.getByRole("status", { name: "Score" });
 const box = (page: Page) => page.getByRole("status", { name: "Answer" });
 const CARD = "Guess the sign?";
 
-/** axe waits on timers of its own: let the page's clock flow for it, then stop it again. */
+/**
+ * axe waits on timers of its own: the clock steps along while it runs, so game time moves by a few
+ * steps only, however slow the machine. The clock is the context's, and axe opens and closes a page
+ * of its own in it: a step that meets that page closing is simply taken again.
+ */
 async function axe(page: Page): Promise<void> {
-  await page.clock.resume();
-  await expectNoAxeViolations(page);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 250);
+  let done = false;
+  const failure = expectNoAxeViolations(page).then(
+    () => undefined,
+    (error: unknown) => error,
+  );
+  void failure.then(() => {
+    done = true;
+  });
+  while (!done) {
+    await page.clock.runFor(10).catch((error: unknown) => {
+      if (page.isClosed() || !String(error).includes("has been closed")) throw error;
+    });
+  }
+  const error = await failure;
+  if (error) throw error;
 }
 
 for (const [look, isDarkMode] of [
