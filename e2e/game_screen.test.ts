@@ -139,28 +139,21 @@ for (const game of games) {
         await page.clock.runFor(120);
         const sheet = dialog(page, info.title);
         await expect(sheet).toBeVisible();
-        await axe(page);
+        await expectNoAxeViolations(page);
         await sheet.getByRole("button", { name: "GOT IT!" }).click();
         await page.getByRole("button", { name: "Pause", exact: true }).click();
         await expect(dialog(page, info.title)).toBeVisible();
-        await axe(page);
+        await expectNoAxeViolations(page);
         await dialog(page, info.title).getByRole("button", { name: "RESUME" }).click();
         await page.getByRole("button", { name: "Back", exact: true }).click();
         await expect(dialog(page, EXIT)).toBeVisible();
-        await axe(page);
+        await expectNoAxeViolations(page);
         await dialog(page, EXIT).getByRole("button", { name: "Continue" }).click();
-        await axe(page);
+        await expectNoAxeViolations(page);
         await page.clock.runFor(full * 1000 + 500);
         await expect(dialog(page, OVER)).toBeVisible();
-        await axe(page);
+        await expectNoAxeViolations(page);
       });
     }
   });
-}
-
-/** axe waits on timers of its own: let the page's clock flow for it, then stop it again. */
-async function axe(page: Page): Promise<void> {
-  await page.clock.resume();
-  await expectNoAxeViolations(page);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 250);
 }
