@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from "preact/hooks";
 import type { ColorPair } from "../../core/app_constant";
 import { argb } from "../../core/color_scheme";
-import type { MagicTriangleGrid } from "../../data/models/magic_triangle";
+import type { MagicTriangleGrid, MagicTriangleInput } from "../../data/models/magic_triangle";
 import { useListenable } from "../../platform/use_listenable";
 import { useGame } from "../common/game_context";
 import { playNumberClick } from "../dashboard/sounds";
@@ -20,7 +20,9 @@ export function TriangleButton({ index, colorPair }: { index: number; colorPair:
     const button = ref.current;
     if (isVisible || !button || document.activeElement !== button) return;
     // From the state, as the slots may not have redrawn yet.
-    const empty = provider.currentState.listTriangle.findIndex((slot) => slot.value === "");
+    const empty = provider.currentState.listTriangle.findIndex(
+      (slot: MagicTriangleInput) => slot.value === "",
+    );
     if (empty >= 0) button.closest(".game-body")?.querySelector<HTMLElement>(`.slot-${empty}`)?.focus();
   }, [isVisible]);
   const first = argb(colorPair.first);

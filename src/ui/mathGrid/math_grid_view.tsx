@@ -53,9 +53,12 @@ function MathGridBody({ colorPair }: { colorPair: ColorPair }) {
       </div>
       <fieldset class="math-grid-card" style={{ background: gradient }} onKeyDown={moveFocus}>
         <legend class="visually-hidden">Grid</legend>
-        {POSITIONS.map((position) => (
-          <MathGridButton key={position} position={position} colorPair={colorPair} />
-        ))}
+        {/* The cells in a box of their own: a fieldset as a grid container differs between engines. */}
+        <div class="math-grid-cells">
+          {POSITIONS.map((position) => (
+            <MathGridButton key={position} position={position} colorPair={colorPair} />
+          ))}
+        </div>
       </fieldset>
     </div>
   );
