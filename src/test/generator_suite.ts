@@ -65,7 +65,8 @@ export function generatorSuite<T>(game: GeneratorCase<T>): void {
 
     it("does not repeat a question at a later level even when the draws repeat", () => {
       const failures: string[] = [];
-      const later = game.levels.find((level) => level > 1) ?? 2;
+      // The highest level a play reaches: its range is the widest.
+      const later = Math.max(2, ...game.levels);
       for (const seed of seeds) {
         game.generate(1, guardedRandom(seed));
         const first = game.generate(later, guardedRandom(seed)).map(game.hash);

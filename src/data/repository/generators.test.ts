@@ -9,6 +9,7 @@ import { numberPyramidCase } from "./number_pyramid_repository.case";
 import { picturePuzzleCase } from "./picture_puzzle_repository.case";
 import { quickCalculationCase } from "./quick_calculation_repository.case";
 import { signCase } from "./sign_repository.case";
+import { squareRootCase } from "./square_root_repository.case";
 
 // Every game's generator, one line each.
 generatorSuite(calculatorCase);
@@ -21,3 +22,4 @@ generatorSuite(numberPyramidCase);
 generatorSuite(quickCalculationCase);
 generatorSuite(signCase);
 generatorSuite(correctAnswerCase);
+generatorSuite(squareRootCase);

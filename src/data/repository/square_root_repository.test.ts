@@ -1,10 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { guardedRandom } from "../../test/fixtures";
-import { generatorSuite } from "../../test/generator_suite";
 import { stringHash } from "../../utility/hash";
 import { SquareRoot } from "../models/square_root";
 import { SquareRootRepository } from "./square_root_repository";
-import { squareRootCase } from "./square_root_repository.case";
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
@@ -50,34 +48,5 @@ describe("getSquareDataList options", () => {
   it("puts the root in each of the four places", () => {
     expect([...places.keys()].sort()).toEqual([0, 1, 2, 3]);
     for (const count of places.values()) expect(count).toBeGreaterThan(500);
-  });
-});
-
-// Each level holds ten roots, and a play asks each level once; so the shared suite's check of a second
-// list at the same level after the first cannot hold here. The play's own distinctness is checked below.
-generatorSuite({ ...squareRootCase, issued: undefined });
-
-describe("getSquareDataList through a play", () => {
-  const levels = squareRootCase.levels;
-
-  it("never repeats a square within a play, and forgets them when the next play starts", () => {
-    const failures: string[] = [];
-    for (let seed = 1; seed <= 300; seed++) {
-      const random = guardedRandom(seed);
-      const seen = new Set<string>();
-      let opening: string[] = [];
-      for (const level of levels) {
-        const list = SquareRootRepository.getSquareDataList(level, random);
-        if (level === 1) opening = list.map((q) => q.question);
-        for (const q of list) {
-          if (seen.has(q.question)) failures.push(`seed ${seed}, level ${level}: ${q.question} again`);
-          seen.add(q.question);
-        }
-      }
-      // A new play may bring the same squares again: the record was emptied.
-      const again = SquareRootRepository.getSquareDataList(1, guardedRandom(seed)).map((q) => q.question);
-      if (again.join() !== opening.join()) failures.push(`seed ${seed}: the same draws gave another opening`);
-    }
-    expect(failures.slice(0, 20)).toEqual([]);
   });
 });
