@@ -8,29 +8,6 @@ const score = (page: Page) => page.getByRole("status", { name: "Score" });
 const box = (page: Page) => page.getByRole("status", { name: "Answer" });
 const CARD = "Guess the sign?";
 
-/**
- * axe waits on timers of its own: the clock steps along while it runs, so game time moves by a few
- * steps only, however slow the machine. The clock is the context's, and axe opens and closes a page
- * of its own in it: a step that meets that page closing is simply taken again.
- */
-async function axe(page: Page): Promise<void> {
-  let done = false;
-  const failure = expectNoAxeViolations(page).then(
-    () => undefined,
-    (error: unknown) => error,
-  );
-  void failure.then(() => {
-    done = true;
-  });
-  while (!done) {
-    await page.clock.runFor(10).catch((error: unknown) => {
-      if (page.isClosed() || !String(error).includes("has been closed")) throw error;
-    });
-  }
-  const error = await failure;
-  if (error) throw error;
-}
-
 for (const [look, isDarkMode] of [
   ["light", "1"],
   ["dark", "2"],
@@ -66,7 +43,7 @@ for (const [look, isDarkMode] of [
     await page.clock.runFor(400);
     await expect(score(page)).toHaveText("2");
     await expect(box(page)).toHaveText(wrong);
-    await axe(page);
+    await expectNoAxeViolations(page);
     await answerSign(page);
     await page.clock.runFor(SOLVED_AND_SHOWN);
     await expect(score(page)).toHaveText("3");
