@@ -129,8 +129,8 @@ for (const game of games) {
     });
 
     for (const [look, value] of [
-      ["light", "false"],
-      ["dark", "true"],
+      ["light", "1"],
+      ["dark", "2"],
     ] as const) {
       test(`the screen and its dialogs pass axe in the ${look} look`, async ({ page }) => {
         await page.emulateMedia({ reducedMotion: "reduce" });

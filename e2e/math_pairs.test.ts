@@ -19,8 +19,8 @@ async function axe(page: Page): Promise<void> {
 
 test.describe("Math pairs", () => {
   for (const [look, value] of [
-    ["light", "false"],
-    ["dark", "true"],
+    ["light", "1"],
+    ["dark", "2"],
   ] as const) {
     test(`a whole first play in the ${look} look: introduction, pairs, a mismatch, a cleared board, game over`, async ({
       page,

@@ -25,8 +25,8 @@ async function axe(page: Page): Promise<void> {
 
 test.describe("Mental arithmetic", () => {
   for (const [look, value] of [
-    ["light", "false"],
-    ["dark", "true"],
+    ["light", "1"],
+    ["dark", "2"],
   ] as const) {
     test(`a whole first play in the ${look} look: introduction, chains, a wrong entry, game over, the new best`, async ({
       page,
@@ -126,7 +126,7 @@ test.describe("Mental arithmetic", () => {
   test("a negative answer takes the minus key first only; the keyboard types, deletes and subtracts", async ({
     page,
   }) => {
-    await seedStorage(page, { mental_arithmatic: playedBefore(), isDarkMode: "false" });
+    await seedStorage(page, { mental_arithmatic: playedBefore(), isDarkMode: "1" });
     await open(page);
     const box = answerBox(page);
     await page.getByRole("button", { name: "7", exact: true }).click();

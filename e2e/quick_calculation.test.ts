@@ -22,8 +22,8 @@ async function axe(page: Page): Promise<void> {
 
 test.describe("Quick calculation", () => {
   for (const [look, dark] of [
-    ["light", "false"],
-    ["dark", "true"],
+    ["light", "1"],
+    ["dark", "2"],
   ] as const) {
     test(`a whole first play in the ${look} look: introduction, the next question ahead, time won back, game over, stored best`, async ({
       page,

@@ -31,8 +31,8 @@ function expectSoundOptions({ root, options }: { root: number; options: string[]
 
 test.describe("Square root", () => {
   for (const [look, dark] of [
-    ["light", "false"],
-    ["dark", "true"],
+    ["light", "1"],
+    ["dark", "2"],
   ] as const) {
     test(`a whole first play in the ${look} look: introduction, right and wrong taps, time out, stored best`, async ({
       page,
