@@ -3,9 +3,6 @@ import { type Expression, MathUtil } from "../../utility/math_util";
 import { CorrectAnswer, Operand, Question } from "../models/correct_answer";
 import { LIST_SIZE, uniqueList } from "./unique_list";
 
-/** Any level but 1, for filling one place: the record is emptied once for the whole list. */
-const NOT_FIRST = 0;
-
 /** Which operand is hidden at a list position: by parity for one sign, in turn for two. */
 export function hiddenPlace(mixed: boolean, position: number): number {
   return mixed ? position % 3 : position % 2;
@@ -46,15 +43,6 @@ export const CorrectAnswerRepository = {
       if (batch.length === 0) batch = MathUtil.generate(level, LIST_SIZE, random);
       return toCorrectAnswer(batch.shift() as Expression, position, random);
     };
-    const hash = (q: { hashCode(): number }) => q.hashCode();
-    const issued = CorrectAnswerRepository.listHasCode;
-    if (level === 1) issued.clear();
-    // Which operand is hidden depends on the place in the list, so the list is filled place by place.
-    const list: CorrectAnswer[] = [];
-    while (list.length < LIST_SIZE) {
-      const position = list.length;
-      list.push(...uniqueList(issued, NOT_FIRST, () => draw(position), hash, 1));
-    }
-    return list;
+    return uniqueList(CorrectAnswerRepository.listHasCode, level, draw, (q) => q.hashCode());
   },
 };

@@ -19,9 +19,6 @@ function toSign(e: Expression, position: number): Sign | undefined {
     : new Sign(e.firstOperand, e.operator1, `${e.secondOperand} ${e.operator2} ${e.thirdOperand}`, answer);
 }
 
-/** Any level but 1, for filling one place: the record is emptied once for the whole list. */
-const NOT_FIRST = 0;
-
 export const SignRepository = {
   /** Hashes of the questions issued since the last level-1 list; lives as long as the process. */
   listHasCode: new Set<number>(),
@@ -36,15 +33,6 @@ export const SignRepository = {
         if (sign !== undefined) return sign;
       }
     };
-    const hash = (q: { hashCode(): number }) => q.hashCode();
-    const issued = SignRepository.listHasCode;
-    if (level === 1) issued.clear();
-    // Which sign is missing depends on the place in the list, so the list is filled place by place.
-    const list: Sign[] = [];
-    while (list.length < LIST_SIZE) {
-      const position = list.length;
-      list.push(...uniqueList(issued, NOT_FIRST, () => draw(position), hash, 1));
-    }
-    return list;
+    return uniqueList(SignRepository.listHasCode, level, draw, (q) => q.hashCode());
   },
 };

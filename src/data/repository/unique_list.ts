@@ -10,7 +10,8 @@ const MAX_REPEATS = 500;
 export function uniqueList<T>(
   issued: Set<number>,
   level: number,
-  draw: () => T,
+  /** Draws a question for a place in the list (some games hide a different part at each place). */
+  draw: (position: number) => T,
   hash: (question: T) => number,
   size = LIST_SIZE,
 ): T[] {
@@ -18,7 +19,7 @@ export function uniqueList<T>(
   const list: T[] = [];
   let repeats = 0;
   while (list.length < size) {
-    const question = draw();
+    const question = draw(list.length);
     const code = hash(question);
     if (issued.has(code) && repeats < MAX_REPEATS) {
       repeats += 1;
