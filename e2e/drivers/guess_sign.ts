@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { SIGNS } from "../../src/data/models/sign";
+import { operatorWords } from "../../src/utility/spoken_math";
 import { evaluate } from "../game_helpers";
 import type { GameDriver } from "../games";
 
@@ -39,7 +40,10 @@ export async function answerSign(page: Page, right = true): Promise<string> {
   const { left, right: rest, answer } = await readSign(page);
   const sign = SIGNS.find((s) => fits(left, s, rest, answer) === right);
   if (sign === undefined) throw new Error(`no sign to tap in ${left} ? ${rest} = ${answer}`);
-  await page.getByRole("group", { name: "Signs" }).getByRole("button", { name: sign, exact: true }).click();
+  await page
+    .getByRole("group", { name: "Signs" })
+    .getByRole("button", { name: operatorWords[sign], exact: true })
+    .click();
   return sign;
 }
 

@@ -34,12 +34,18 @@ async function rightSign(page) {
   return ["/", "*", "+", "-"].find((sign) => holds(sides.replace("?", sign), Number(answer)));
 }
 
+// The sign keys' names, as a screen reader says them.
+const SAID = { "+": "plus", "-": "minus", "*": "times", "/": "divided by" };
+
 export async function play(page, camera) {
   await camera.wait(600);
   for (let solved = 0; solved < 4; solved++) {
     const sign = await rightSign(page);
     if (sign === undefined) return;
-    await page.getByRole("group", { name: "Signs" }).getByRole("button", { name: sign, exact: true }).click();
+    await page
+      .getByRole("group", { name: "Signs" })
+      .getByRole("button", { name: SAID[sign], exact: true })
+      .click();
     // The sign in the box, the next equation and the score rolling up.
     await camera.wait(1300);
   }

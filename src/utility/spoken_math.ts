@@ -1,4 +1,5 @@
-const words: Record<string, string> = {
+/** What each sign is called aloud. */
+export const operatorWords: Readonly<Record<string, string>> = {
   "+": "plus",
   "-": "minus",
   "*": "times",
@@ -11,7 +12,7 @@ export function spokenMath(text: string): string {
   return text
     .replace(
       /(\d|\?)\s*([+*/=-])\s*(?=[\d?(-])/g,
-      (_, left: string, sign: string) => `${left} ${words[sign]} `,
+      (_, left: string, sign: string) => `${left} ${operatorWords[sign]} `,
     )
     .replace(/\?/g, "blank")
     .replace(/\s+/g, " ")

@@ -19,6 +19,8 @@ interface KeyProps {
   ticker?: Ticker;
   /** The physical key whose typing shows this key's press; by default its own text (Backspace for ⌫). */
   keyboardKey?: string;
+  /** The name said aloud when the key's text is a symbol: "times" for "*". */
+  label?: string;
 }
 
 /** A key on the category gradient. */
@@ -27,11 +29,13 @@ function GradientKey({
   colorPair,
   ticker,
   keyboardKey,
+  label,
   children,
 }: KeyProps & { colorPair: ColorPair; children: ComponentChildren }) {
   return (
     <CommonTabAnimationView
       class="key key-number"
+      aria-label={label}
       onTab={onTab}
       isDelayed={false}
       ticker={ticker}

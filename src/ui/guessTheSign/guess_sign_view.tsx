@@ -3,7 +3,7 @@ import { type ColorPair, GameCategoryType } from "../../core/app_constant";
 import { argb } from "../../core/color_scheme";
 import { SIGNS, type Sign } from "../../data/models/sign";
 import { useListenable } from "../../platform/use_listenable";
-import { spokenMath } from "../../utility/spoken_math";
+import { operatorWords, spokenMath } from "../../utility/spoken_math";
 import { CommonNumberButton } from "../common/common_keys";
 import { CommonNeumorphicView } from "../common/common_neumorphic_view";
 import { CommonWrongAnswerAnimationView } from "../common/common_wrong_answer_animation_view";
@@ -83,6 +83,7 @@ function GuessSignBody({ colorPair }: { colorPair: ColorPair }) {
           <CommonNumberButton
             key={sign}
             text={sign}
+            label={operatorWords[sign]}
             fontSize={32}
             colorPair={colorPair}
             onTab={tap(sign)}
