@@ -1,4 +1,4 @@
-import { useCallback } from "preact/hooks";
+import { useCallback, useMemo } from "preact/hooks";
 import { type ColorPair, GameCategoryType } from "../../core/app_constant";
 import type { NumberPyramid, NumPyramidCellModel } from "../../data/models/number_pyramid";
 import { useListenable } from "../../platform/use_listenable";
@@ -33,15 +33,15 @@ export function NumberPyramidView({ colorPair }: { colorPair: ColorPair }) {
 
 function NumberPyramidBody({ colorPair }: { colorPair: ColorPair }) {
   const { provider, ticker } = useGame<NumberPyramidProvider>();
-  // Entries and marks change inside the cells: every notification redraws the pyramid.
-  useListenable(provider);
-  const pyramid = provider.currentState as NumberPyramid | undefined;
-
-  const key = (text: string) => () => {
-    playNumberClick();
-    provider.pyramidBoxInputValue(text);
-  };
-  const select = useCallback((cell: NumPyramidCellModel) => provider.pyramidBoxSelection(cell), [provider]);
+  const key = useMemo(() => {
+    const handlers = new Map<string, () => void>();
+    for (const text of [...KEYS, "0", "Back", "Done"])
+      handlers.set(text, () => {
+        playNumberClick();
+        provider.pyramidBoxInputValue(text);
+      });
+    return (text: string) => handlers.get(text) as () => void;
+  }, [provider]);
 
   useGameKeys(
     useCallback(
@@ -54,40 +54,13 @@ function NumberPyramidBody({ colorPair }: { colorPair: ColorPair }) {
         else return false;
         return true;
       },
-      [provider],
+      [key],
     ),
   );
 
-  const lines = pyramid ? linesOf(pyramid) : [];
-  const wrong = pyramid?.list.filter((c) => !c.isHint && c.isMarked && !c.isCorrect).length ?? 0;
   return (
     <>
-      <div class="pyramid-area">
-        <section class="pyramid" aria-label="Pyramid">
-          {lines.map((line, i) => (
-            <div key={i} class="pyramid-line">
-              {line.map((cell, j) => (
-                <PyramidNumberButton
-                  key={cell.id}
-                  cell={cell}
-                  isLeftRadius={j === 0}
-                  isRightRadius={j === line.length - 1}
-                  colorPair={colorPair}
-                  name={cellName(cell, i + 1, j + 1)}
-                  onSelect={select}
-                />
-              ))}
-            </div>
-          ))}
-        </section>
-        <p class="visually-hidden" role="status">
-          <span key={provider.index}>
-            {wrong > 0
-              ? `${wrong} ${wrong === 1 ? "cell is" : "cells are"} wrong`
-              : `New pyramid: ${pyramid?.remainingCount ?? 0} cells to fill`}
-          </span>
-        </p>
-      </div>
+      <PyramidBoard colorPair={colorPair} />
       <div class="keypad pyramid-keypad">
         {KEYS.map((k) => (
           <CommonTextButton key={k} text={k} colorPair={colorPair} onTab={key(k)} ticker={ticker} />
@@ -103,5 +76,43 @@ function NumberPyramidBody({ colorPair }: { colorPair: ColorPair }) {
         <CommonBackButton onTab={key("Back")} ticker={ticker} />
       </div>
     </>
+  );
+}
+
+/** The pyramid and what is said of it; redrawn on every notification, as entries live in the cells. */
+function PyramidBoard({ colorPair }: { colorPair: ColorPair }) {
+  const { provider } = useGame<NumberPyramidProvider>();
+  useListenable(provider);
+  const pyramid = provider.currentState as NumberPyramid | undefined;
+  const select = useCallback((cell: NumPyramidCellModel) => provider.pyramidBoxSelection(cell), [provider]);
+  const lines = pyramid ? linesOf(pyramid) : [];
+  const wrong = pyramid?.list.filter((c) => !c.isHint && c.isMarked && !c.isCorrect).length ?? 0;
+  return (
+    <div class="pyramid-area">
+      <section class="pyramid" aria-label="Pyramid">
+        {lines.map((line, i) => (
+          <div key={i} class="pyramid-line">
+            {line.map((cell, j) => (
+              <PyramidNumberButton
+                key={cell.id}
+                cell={cell}
+                isLeftRadius={j === 0}
+                isRightRadius={j === line.length - 1}
+                colorPair={colorPair}
+                name={cellName(cell, i + 1, j + 1)}
+                onSelect={select}
+              />
+            ))}
+          </div>
+        ))}
+      </section>
+      <p class="visually-hidden" role="status">
+        <span key={provider.index}>
+          {wrong > 0
+            ? `${wrong} ${wrong === 1 ? "cell is" : "cells are"} wrong`
+            : `New pyramid: ${pyramid?.remainingCount ?? 0} cells to fill`}
+        </span>
+      </p>
+    </div>
   );
 }
