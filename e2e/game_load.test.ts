@@ -1,21 +1,24 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, type Route, test } from "@playwright/test";
 import { openCategory, seedStorage } from "./helpers";
 
 const GAME_CODE = /\/assets\/calculator_view-[^/]+\.js$/;
 
-/** Makes every request for the game's code fail while `blocked` is set; counts the refused ones. */
+/** Holds every request for the game's code while `blocked` is set, until `refuse()` fails them. */
 async function flakyGameCode(page: Page) {
-  const state = { blocked: true, refused: 0 };
-  await page.route(GAME_CODE, (route) => {
-    if (!state.blocked) return route.continue();
-    state.refused++;
-    return route.abort("internetdisconnected");
-  });
+  const held: Route[] = [];
+  const state = {
+    blocked: true,
+    held,
+    refuse: async () => {
+      for (const route of held.splice(0)) await route.abort("internetdisconnected");
+    },
+  };
+  await page.route(GAME_CODE, (route) => (state.blocked ? void held.push(route) : route.continue()));
   return state;
 }
 
-const screens = (page: Page) => page.locator("section.screen");
 const timeLeft = (page: Page) => page.getByRole("progressbar", { name: "Time left" });
+const gameScreen = (page: Page) => page.locator('section.screen[data-route="Calculator"]');
 
 test("a game whose code fails to load returns the player to the game list; the next tap loads it", async ({
   page,
@@ -26,17 +29,19 @@ test("a game whose code fails to load returns the player to the game list; the n
   const list = await openCategory(page, "Math Puzzle");
   const card = list.getByRole("button", { name: "Calculator" });
   // The list fetches its games' code while idle; that fetch fails first.
-  await expect.poll(() => code.refused).toBeGreaterThan(0);
-  const refusedAhead = code.refused;
+  await expect.poll(() => code.held.length).toBeGreaterThan(0);
+  await code.refuse();
 
-  // The tap fetches again, fails again, and leaves the game's route.
+  // The tap opens the game's route and fetches again; that fails too, and the route is left.
   await card.click();
-  await expect.poll(() => code.refused).toBeGreaterThan(refusedAhead);
-  await expect(screens(page)).toHaveCount(2);
+  await expect(gameScreen(page)).toHaveCount(1);
+  await expect.poll(() => code.held.length).toBeGreaterThan(0);
+  await code.refuse();
+  await expect(gameScreen(page)).toHaveCount(0);
   await expect(list).toBeVisible();
 
   code.blocked = false;
   await card.click();
   await expect(timeLeft(page)).toBeVisible();
-  await expect(page.locator('section.screen[data-route="Calculator"]')).toHaveCount(1);
+  await expect(gameScreen(page)).toHaveCount(1);
 });
