@@ -43,3 +43,6 @@ export async function stored(page: Page, key: string): Promise<string | null> {
   await page.clock.runFor(5);
   return storedValue(page, key);
 }
+
+/** The info sheet's slide-in, with frames to spare: after it, "GOT IT!" is in place. */
+export const SHEET_IN_MS = 300;

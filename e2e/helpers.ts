@@ -29,7 +29,8 @@ const START = Date.parse("2025-01-01T08:00:00Z");
 /** Opens the app on a stopped clock: time moves only by page.clock. */
 export async function openOnPausedClock(page: Page, { entryDone = true } = {}): Promise<void> {
   await page.clock.install({ time: START });
-  await page.clock.pauseAt(START + 1000);
+  // Far ahead of the moment of install, so a busy machine never finds it already past.
+  await page.clock.pauseAt(START + 60_000);
   await page.goto("/");
   if (!entryDone) return;
   await page.clock.runFor(800);

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { satisfies } from "../src/data/repository/magic_triangle_repository.case";
 import { arrangementShown, place, slot, solveTriangle, tiles } from "./drivers/magic_triangle";
-import { openGame, playedBefore, SOLVED_AND_SHOWN, seedStorage, stored } from "./game_helpers";
+import { openGame, playedBefore, SHEET_IN_MS, SOLVED_AND_SHOWN, seedStorage, stored } from "./game_helpers";
 import { expectNoAxeViolations } from "./helpers";
 
 const dialog = (page: Page, name: string) => page.getByRole("dialog", { name, exact: true });
@@ -18,13 +18,6 @@ async function put(page: Page, n: number, digit: string): Promise<void> {
   await tile(page, digit).click();
 }
 
-async function axe(page: Page): Promise<void> {
-  // axe waits on timers of its own: let the clock flow for it, then stop it again.
-  await page.clock.resume();
-  await expectNoAxeViolations(page);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1500);
-}
-
 for (const [look, value] of [
   ["light", "1"],
   ["dark", "2"],
@@ -35,7 +28,7 @@ for (const [look, value] of [
     await seedStorage(page, { isDarkMode: value });
     await open(page);
     await expect(page.locator("body")).toHaveCSS("background-color", BACKGROUND[look]);
-    await page.clock.runFor(120);
+    await page.clock.runFor(120 + SHEET_IN_MS);
     const info = dialog(page, "Magic Triangle");
     await expect(info.getByRole("img")).toHaveAttribute("src", /assets\/gif\/magic-triangle-intro\.gif$/);
     await expect(info).toContainText("select triangle circle and press any given number from panel.");
@@ -48,7 +41,7 @@ for (const [look, value] of [
     const digits = await arrangementShown(page);
     await place(page, digits.slice(0, 3));
     await slot(page, 4).click();
-    await axe(page);
+    await expectNoAxeViolations(page);
     for (const n of [4, 5, 6]) await put(page, n, digits[n - 1] as string);
     await page.clock.runFor(SOLVED_AND_SHOWN);
     await expect(score(page)).toHaveText("5");
@@ -63,7 +56,7 @@ for (const [look, value] of [
     await page.clock.runFor(1500);
     const over = dialog(page, "Game Over!!!");
     await expect(over).toContainText("Your highest score is 10.0");
-    await axe(page);
+    await expectNoAxeViolations(page);
     await over.getByRole("button", { name: "Close" }).click();
     await expect(page.getByRole("button", { name: "Magic triangle", exact: true })).toContainText("10");
     expect(await stored(page, "magic_tringle")).toBe('{"highestScore":10,"firstTime":false}');

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { subsetFor } from "../src/data/repository/math_grid_repository.case";
 import { cellsLeft, clearGrid, selectSum, target } from "./drivers/math_grid";
-import { openGame, playedBefore, SOLVED_AND_SHOWN, seedStorage, stored } from "./game_helpers";
+import { openGame, playedBefore, SHEET_IN_MS, SOLVED_AND_SHOWN, seedStorage, stored } from "./game_helpers";
 import { expectNoAxeViolations } from "./helpers";
 
 const dialog = (page: Page, name: string) => page.getByRole("dialog", { name, exact: true });
@@ -10,13 +10,6 @@ const bar = (page: Page) => page.getByRole("progressbar", { name: "Time left" })
 const cleared = (page: Page) => page.getByRole("button", { name: /^Cleared, row/ });
 const BACKGROUND = { light: "rgb(255, 255, 255)", dark: "rgb(0, 0, 0)" };
 const open = (page: Page) => openGame(page, "Memory Puzzle", "Math Grid");
-
-async function axe(page: Page): Promise<void> {
-  // axe waits on timers of its own: let the clock flow for it, then stop it again.
-  await page.clock.resume();
-  await expectNoAxeViolations(page);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1500);
-}
 
 /** The digits of the cells left, in reading order. */
 const digits = async (page: Page) => (await cellsLeft(page).allTextContents()).map(Number);
@@ -31,7 +24,7 @@ for (const [look, value] of [
     await seedStorage(page, { isDarkMode: value });
     await open(page);
     await expect(page.locator("body")).toHaveCSS("background-color", BACKGROUND[look]);
-    await page.clock.runFor(120);
+    await page.clock.runFor(120 + SHEET_IN_MS);
     const info = dialog(page, "Math Grid");
     await expect(info.getByRole("img")).toHaveAttribute("src", /assets\/gif\/math-machine-intro\.gif$/);
     await expect(info).toContainText("You can select any number to reach above answer.");
@@ -50,7 +43,7 @@ for (const [look, value] of [
     await selectSum(page);
     await expect(score(page)).toHaveText("0");
     await cellsLeft(page).first().click();
-    await axe(page);
+    await expectNoAxeViolations(page);
     await cellsLeft(page).first().click();
 
     await page.clock.runFor(60_000);
@@ -65,7 +58,7 @@ for (const [look, value] of [
     await page.clock.runFor(1500);
     const over = dialog(page, "Game Over!!!");
     await expect(over).toContainText("Your highest score is 5.0");
-    await axe(page);
+    await expectNoAxeViolations(page);
     await over.getByRole("button", { name: "Close" }).click();
     const card = page.getByRole("button", { name: "Math Grid", exact: true });
     await expect(card).toContainText("5");

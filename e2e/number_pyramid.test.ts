@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { pyramidCell, pyramidCells, pyramidFilling, solvePyramid } from "./drivers/number_pyramid";
-import { openGame, playedBefore, SOLVED_AND_SHOWN, seedStorage, stored } from "./game_helpers";
+import { openGame, playedBefore, SHEET_IN_MS, SOLVED_AND_SHOWN, seedStorage, stored } from "./game_helpers";
 import { expectNoAxeViolations, overallScore } from "./helpers";
 
 const dialog = (page: Page, name: string) => page.getByRole("dialog", { name, exact: true });
@@ -9,21 +9,6 @@ const key = (page: Page, name: string) => page.getByRole("button", { name, exact
 const bar = (page: Page) => page.getByRole("progressbar", { name: "Time left" });
 const open = (page: Page) => openGame(page, "Train Your Brain", "Number Pyramid");
 const wrongCells = (page: Page) => page.getByRole("button", { name: /, wrong$/ });
-
-/** axe waits on timers of its own: let the page's clock flow for it, then stop it again. */
-async function axe(page: Page): Promise<void> {
-  await page.clock.resume();
-  await expectNoAxeViolations(page);
-  // The page's time runs on while the pause is asked for: aim a little ahead, again if it was passed.
-  for (let ahead = 250; ; ahead *= 2) {
-    try {
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + ahead);
-      return;
-    } catch (error) {
-      if (ahead > 8000) throw error;
-    }
-  }
-}
 
 /** Fills the pyramid with its sums but one cell one too high, and checks it. */
 async function fillWithOneWrong(page: Page): Promise<{ row: number; place: number; value: number }> {
@@ -46,10 +31,10 @@ for (const [look, value] of [
   }) => {
     await seedStorage(page, { isDarkMode: value, overall_score: "0" });
     await open(page);
-    await page.clock.runFor(120);
+    await page.clock.runFor(120 + SHEET_IN_MS);
     const info = dialog(page, "Number Pyramid");
     await expect(info.getByRole("img")).toHaveAttribute("src", /assets\/gif\/num-pyramid\.gif$/);
-    await axe(page);
+    await expectNoAxeViolations(page);
     await info.getByRole("button", { name: "GOT IT!" }).click();
     await expect(info).toBeHidden();
     expect(await stored(page, "number_pyramid")).toBe(playedBefore(0));
@@ -59,7 +44,7 @@ for (const [look, value] of [
     await page.clock.runFor(SOLVED_AND_SHOWN);
     await expect(wrongCells(page)).toHaveCount(1);
     await expect(score(page)).toHaveText("0");
-    await axe(page);
+    await expectNoAxeViolations(page);
     await pyramidCell(page, wrong.row, wrong.place).click();
     await key(page, "Backspace").click();
     for (const digit of String(wrong.value)) await key(page, digit).click();
@@ -72,7 +57,7 @@ for (const [look, value] of [
     await solvePyramid(page);
     await page.clock.runFor(SOLVED_AND_SHOWN);
     await expect(score(page)).toHaveText("10");
-    await axe(page);
+    await expectNoAxeViolations(page);
 
     // The time axe took has run off the countdown too: go by what the bar shows.
     const left = Number(await bar(page).getAttribute("aria-valuenow"));

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { pictureAnswer, solvePicture } from "./drivers/picture_puzzle";
-import { openGame, playedBefore, SOLVED_AND_SHOWN, seedStorage, stored } from "./game_helpers";
+import { openGame, playedBefore, SHEET_IN_MS, SOLVED_AND_SHOWN, seedStorage, stored } from "./game_helpers";
 import { expectNoAxeViolations, overallScore } from "./helpers";
 
 const dialog = (page: Page, name: string) => page.getByRole("dialog", { name, exact: true });
@@ -16,21 +16,6 @@ async function press(page: Page, name: string): Promise<void> {
   await page.clock.runFor(20);
 }
 
-/** axe waits on timers of its own: let the page's clock flow for it, then stop it again. */
-async function axe(page: Page): Promise<void> {
-  await page.clock.resume();
-  await expectNoAxeViolations(page);
-  // The page's time runs on while the pause is asked for: aim a little ahead, again if it was passed.
-  for (let ahead = 250; ; ahead *= 2) {
-    try {
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + ahead);
-      return;
-    } catch (error) {
-      if (ahead > 8000) throw error;
-    }
-  }
-}
-
 for (const [look, value] of [
   ["light", "1"],
   ["dark", "2"],
@@ -40,15 +25,15 @@ for (const [look, value] of [
   }) => {
     await seedStorage(page, { isDarkMode: value, overall_score: "0" });
     await open(page);
-    await page.clock.runFor(120);
+    await page.clock.runFor(120 + SHEET_IN_MS);
     const info = dialog(page, "Picture Puzzle");
     await expect(info.getByRole("img")).toHaveAttribute("src", /assets\/gif\/picture-puzzle-intro\.gif$/);
-    await axe(page);
+    await expectNoAxeViolations(page);
     await info.getByRole("button", { name: "GOT IT!" }).click();
     await expect(info).toBeHidden();
     expect(await stored(page, "picture_puzzle")).toBe(playedBefore(0));
     await expect(answerBox(page)).toHaveText("?");
-    await axe(page);
+    await expectNoAxeViolations(page);
 
     for (let i = 1; i <= 3; i++) {
       await solvePicture(page);
@@ -56,7 +41,7 @@ for (const [look, value] of [
       await expect(score(page)).toHaveText(String(2 * i));
       await expect(answerBox(page)).toHaveText("?");
     }
-    await axe(page);
+    await expectNoAxeViolations(page);
 
     // The time axe took has run off the countdown too: go by what the bar shows.
     const left = Number(await bar(page).getAttribute("aria-valuenow"));

@@ -1,6 +1,14 @@
 import { expect, type Page, test } from "@playwright/test";
 import { answerQuickCalculation } from "./drivers/quick_calculation";
-import { evaluate, openGame, playedBefore, SOLVED_AND_SHOWN, seedStorage, stored } from "./game_helpers";
+import {
+  evaluate,
+  openGame,
+  playedBefore,
+  SHEET_IN_MS,
+  SOLVED_AND_SHOWN,
+  seedStorage,
+  stored,
+} from "./game_helpers";
 import { expectNoAxeViolations } from "./helpers";
 
 const dialog = (page: Page, name: string) => page.getByRole("dialog", { name, exact: true });
@@ -12,14 +20,6 @@ const secondsLeft = async (page: Page) =>
   Number(await page.getByRole("progressbar", { name: "Time left" }).getAttribute("aria-valuenow"));
 const open = (page: Page) => openGame(page, "Math Puzzle", "Quick calculation");
 
-/** axe waits on timers of its own: let the page's clock flow for it, then stop it again a moment later. */
-async function axe(page: Page): Promise<void> {
-  await page.clock.resume();
-  await expectNoAxeViolations(page);
-  // Far enough ahead that the clock has not passed it by the time the pause is set, on a busy machine too.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-}
-
 test.describe("Quick calculation", () => {
   for (const [look, dark] of [
     ["light", "1"],
@@ -30,7 +30,7 @@ test.describe("Quick calculation", () => {
     }) => {
       await seedStorage(page, { isDarkMode: dark });
       await open(page);
-      await page.clock.runFor(120);
+      await page.clock.runFor(120 + SHEET_IN_MS);
       const info = dialog(page, "Quick Calculation");
       await expect(info).toBeVisible();
       await expect(info.getByRole("img")).toHaveAttribute(
@@ -39,7 +39,7 @@ test.describe("Quick calculation", () => {
       );
       await expect(info).toContainText("Faster you solve, more time will be given to solve next equation.");
       await page.clock.runFor(400);
-      await axe(page);
+      await expectNoAxeViolations(page);
       await info.getByRole("button", { name: "GOT IT!" }).click();
       await expect(info).toBeHidden();
       expect(await stored(page, "quick_calclation")).toBe(playedBefore(0));
@@ -68,7 +68,7 @@ test.describe("Quick calculation", () => {
       await page.clock.runFor(400);
       await expect(score(page)).toHaveText("3");
       await expect(answerBox(page)).toHaveText(typed ?? "");
-      await axe(page);
+      await expectNoAxeViolations(page);
       await page.getByRole("button", { name: "Clear" }).click();
       await expect(answerBox(page)).toHaveText("");
 
@@ -83,7 +83,7 @@ test.describe("Quick calculation", () => {
       const over = dialog(page, "Game Over!!!");
       await expect(over).toBeVisible();
       await expect(over).toContainText("Your highest score is 4.0");
-      await axe(page);
+      await expectNoAxeViolations(page);
       await over.getByRole("button", { name: "Close" }).click();
 
       const card = page.getByRole("button", { name: "Quick calculation", exact: true });

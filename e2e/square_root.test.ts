@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { answerSquareRoot, readSquareRoot } from "./drivers/square_root";
-import { openGame, playedBefore, SOLVED_AND_SHOWN, seedStorage, stored } from "./game_helpers";
+import { openGame, playedBefore, SHEET_IN_MS, SOLVED_AND_SHOWN, seedStorage, stored } from "./game_helpers";
 import { expectNoAxeViolations } from "./helpers";
 
 const dialog = (page: Page, name: string) => page.getByRole("dialog", { name, exact: true });
@@ -9,14 +9,6 @@ const score = (page: Page) => page.getByRole("status", { name: "Score" });
 const secondsLeft = async (page: Page) =>
   Number(await page.getByRole("progressbar", { name: "Time left" }).getAttribute("aria-valuenow"));
 const open = (page: Page) => openGame(page, "Memory Puzzle", "Square root");
-
-/** axe waits on timers of its own: let the page's clock flow for it, then stop it again a moment later. */
-async function axe(page: Page): Promise<void> {
-  await page.clock.resume();
-  await expectNoAxeViolations(page);
-  // Far enough ahead that the clock has not passed it by the time the pause is set, on a busy machine too.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-}
 
 /** Four different numbers, the root among them once, the others near it. */
 function expectSoundOptions({ root, options }: { root: number; options: string[] }) {
@@ -39,13 +31,13 @@ test.describe("Square root", () => {
     }) => {
       await seedStorage(page, { isDarkMode: dark });
       await open(page);
-      await page.clock.runFor(120);
+      await page.clock.runFor(120 + SHEET_IN_MS);
       const info = dialog(page, "Square Root");
       await expect(info).toBeVisible();
       await expect(info.getByRole("img")).toHaveAttribute("src", /assets\/gif\/sqroot-intro\.gif$/);
       await expect(info).toContainText("square root the given number.");
       await page.clock.runFor(400);
-      await axe(page);
+      await expectNoAxeViolations(page);
       await info.getByRole("button", { name: "GOT IT!" }).click();
       await expect(info).toBeHidden();
       expect(await stored(page, "square_root")).toBe(playedBefore(0));
@@ -75,13 +67,13 @@ test.describe("Square root", () => {
       await page.clock.runFor(400);
       await expect(score(page)).toHaveText("2");
       await expect(question(page)).toHaveText(shown ?? "");
-      await axe(page);
+      await expectNoAxeViolations(page);
 
       await page.clock.runFor(16_000);
       const over = dialog(page, "Game Over!!!");
       await expect(over).toBeVisible();
       await expect(over).toContainText("Your highest score is 2.0");
-      await axe(page);
+      await expectNoAxeViolations(page);
       await over.getByRole("button", { name: "Close" }).click();
 
       const card = page.getByRole("button", { name: "Square root", exact: true });
