@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { DialogInfoUtil } from "../utility/dialog_info_util";
 import { allGames } from "../test/catalogue";
+import { DialogInfoUtil } from "../utility/dialog_info_util";
 import { difficultyTypes, enumText, gamesByPuzzleType, KeyUtil } from "./app_constant";
 
 // [game, time-outs HIGH/MEDIUM/LOW, score step, wrong step, key, list title, info title, correct shown]
