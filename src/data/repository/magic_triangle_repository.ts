@@ -21,22 +21,23 @@ export const MagicTriangleRepository = {
    */
   getTriangleDataProviderList(level: number, random: Random): MagicTriangle[] {
     const r = MagicTriangleRepository;
-    const puzzles = Object.entries(r.correctMagicTriangle).map(([target, digits], i) =>
-      // One target at a time, so each has its puzzle; only the first call may start the record afresh.
-      uniqueList(
-        r.listHasCode,
-        i === 0 ? level : 0,
-        () =>
-          new MagicTriangle(
-            r.getMagicTriangleGrid(digits, random),
-            r.getMagicTriangleInput(),
-            Number(target),
-          ),
-        (puzzle) => puzzle.hashCode(),
-        1,
-      ),
+    const targets = Object.entries(r.correctMagicTriangle);
+    // The place in the list picks the target, so each target has its puzzle.
+    const puzzles = uniqueList(
+      r.listHasCode,
+      level,
+      (position) => {
+        const [target, digits] = targets[position] as (typeof targets)[number];
+        return new MagicTriangle(
+          r.getMagicTriangleGrid(digits, random),
+          r.getMagicTriangleInput(),
+          Number(target),
+        );
+      },
+      (puzzle) => puzzle.hashCode(),
+      targets.length,
     );
-    return random.shuffle(puzzles.flat());
+    return random.shuffle(puzzles);
   },
 
   /** The tiles of the digits, each visible, in random order. */

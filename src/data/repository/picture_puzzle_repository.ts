@@ -8,7 +8,7 @@ import {
   PicturePuzzleShapeList,
   PicturePuzzleShapeType,
 } from "../models/picture_puzzle";
-import { LIST_SIZE, uniqueList } from "./unique_list";
+import { uniqueList } from "./unique_list";
 
 type Shape = PicturePuzzleShapeType;
 type Operator = "+" | "-" | "*";
@@ -32,20 +32,12 @@ export const PicturePuzzleRepository = {
 
   /** Five puzzles for a level; the kind of each depends on the level and its place in the list. */
   getPicturePuzzleDataList(level: number, random: Random): PicturePuzzle[] {
-    const issued = PicturePuzzleRepository.listHasCode;
-    const list: PicturePuzzle[] = [];
-    for (let position = 0; position < LIST_SIZE; position++) {
-      // One pick per place, as the kind of puzzle depends on it; only a list's first pick may forget.
-      const [puzzle] = uniqueList(
-        issued,
-        position === 0 ? level : 0,
-        () => picturePuzzleOf(PicturePuzzleRepository.getNewShapeMatrix(level, position, random)),
-        (p) => p.hashCode(),
-        1,
-      );
-      list.push(puzzle as PicturePuzzle);
-    }
-    return list;
+    return uniqueList(
+      PicturePuzzleRepository.listHasCode,
+      level,
+      (position) => picturePuzzleOf(PicturePuzzleRepository.getNewShapeMatrix(level, position, random)),
+      (p) => p.hashCode(),
+    );
   },
 
   /** The three given equations and the question of one puzzle. */
