@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { card, cards, clearBoard, pairsShown } from "./drivers/math_pairs";
-import { openGame, playedBefore, SOLVED_AND_SHOWN, seedStorage, stored } from "./game_helpers";
+import { openGame, playedBefore, SHEET_IN_MS, SOLVED_AND_SHOWN, seedStorage, stored } from "./game_helpers";
 import { expectNoAxeViolations } from "./helpers";
 
 const dialog = (page: Page, name: string) => page.getByRole("dialog", { name, exact: true });
@@ -8,14 +8,6 @@ const score = (page: Page) => page.getByRole("status", { name: "Score" });
 const bar = (page: Page) => page.getByRole("progressbar", { name: "Time left" });
 const open = (page: Page) => openGame(page, "Memory Puzzle", "Mathematical pairs");
 const SCORE_SHOWN = 350;
-
-/** axe waits on timers of its own: let the page's clock flow for it, then stop it again a moment on. */
-async function axe(page: Page): Promise<void> {
-  await page.clock.resume();
-  await expectNoAxeViolations(page);
-  // Far enough ahead that the clock cannot have passed it by the time the call arrives.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2000);
-}
 
 test.describe("Math pairs", () => {
   for (const [look, value] of [
@@ -27,7 +19,7 @@ test.describe("Math pairs", () => {
     }) => {
       await seedStorage(page, { isDarkMode: value, overall_score: "0" });
       await open(page);
-      await page.clock.runFor(120);
+      await page.clock.runFor(120 + SHEET_IN_MS);
       const info = dialog(page, "Math Pairs");
       await expect(info).toContainText("Match the equation with correct answer.");
       // The sheet slides up on the game's clock before it takes a tap.
@@ -47,7 +39,7 @@ test.describe("Math pairs", () => {
       await expect(cards(page)).toHaveCount(10);
       // Two equations never pair: the point goes, and both are let go.
       await card(page, second[0]).click();
-      await axe(page);
+      await expectNoAxeViolations(page);
       await card(page, third[0]).click();
       await page.clock.runFor(SCORE_SHOWN);
       await expect(score(page)).toHaveText("0");
@@ -61,7 +53,7 @@ test.describe("Math pairs", () => {
       await expect(score(page)).toHaveText("10");
       await expect(cards(page)).toHaveCount(12);
       await expect(bar(page)).toHaveAttribute("aria-valuenow", "120");
-      await axe(page);
+      await expectNoAxeViolations(page);
 
       await page.clock.runFor(120_500);
       const over = dialog(page, "Game Over!!!");

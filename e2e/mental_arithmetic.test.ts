@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { typeOnKeypad, watchChain } from "./drivers/mental_arithmetic";
-import { openGame, playedBefore, SOLVED_AND_SHOWN, seedStorage, stored } from "./game_helpers";
+import { openGame, playedBefore, SHEET_IN_MS, SOLVED_AND_SHOWN, seedStorage, stored } from "./game_helpers";
 import { expectNoAxeViolations } from "./helpers";
 
 const dialog = (page: Page, name: string) => page.getByRole("dialog", { name, exact: true });
@@ -15,14 +15,6 @@ function wrongFor(answer: number): string {
   return text.slice(0, -1) + String((Number(text.at(-1)) + 1) % 10);
 }
 
-/** axe waits on timers of its own: let the page's clock flow for it, then stop it again a moment on. */
-async function axe(page: Page): Promise<void> {
-  await page.clock.resume();
-  await expectNoAxeViolations(page);
-  // Far enough ahead that the clock cannot have passed it by the time the call arrives.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2000);
-}
-
 test.describe("Mental arithmetic", () => {
   for (const [look, value] of [
     ["light", "1"],
@@ -33,7 +25,7 @@ test.describe("Mental arithmetic", () => {
     }) => {
       await seedStorage(page, { isDarkMode: value, overall_score: "0" });
       await open(page);
-      await page.clock.runFor(120);
+      await page.clock.runFor(120 + SHEET_IN_MS);
       const info = dialog(page, "Mental Arithmetic");
       await expect(info).toContainText("write final answer(No precedency)");
       await expect(info).toContainText("2.0");
@@ -59,7 +51,7 @@ test.describe("Mental arithmetic", () => {
       await expect(answerBox(page)).toHaveText(wrongFor(answer));
       // Once the chain has gone by, nothing on the screen is half faded.
       await page.clock.runFor(3200);
-      await axe(page);
+      await expectNoAxeViolations(page);
 
       await page.clock.runFor(120_000);
       const over = dialog(page, "Game Over!!!");

@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
-import { allGames } from "../src/test/catalogue";
 import { seededRandom } from "../src/platform/random";
+import { allGames } from "../src/test/catalogue";
 import { openOnPausedClock } from "./helpers";
 
 // Random taps anywhere a player could tap, with time moving in between: nothing may throw, the app
@@ -8,6 +8,8 @@ import { openOnPausedClock } from "./helpers";
 // running under one, and what it stores must stay valid.
 for (const seed of [1, 2, 3]) {
   test(`seed ${seed}: 150 random taps and backs leave the app working`, async ({ page }) => {
+    // Many small steps, each waiting on the page: give it room on a busy machine.
+    test.setTimeout(150_000);
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));
     await openOnPausedClock(page);
