@@ -61,6 +61,8 @@ test("once loaded, the game opens and plays with no network", async ({ browser, 
     const registration = await navigator.serviceWorker.ready;
     if (!registration.active) throw new Error("no active service worker");
   });
+  // Played before, so no introduction covers the board.
+  await page.evaluate(() => localStorage.setItem("calculator", '{"highestScore":0,"firstTime":false}'));
   await context.setOffline(true);
   await page.reload();
   await categoryCard(page, "Math Puzzle").click();
