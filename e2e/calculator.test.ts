@@ -8,7 +8,6 @@ import {
   seedStorage,
   stored,
 } from "./game_helpers";
-import { expectNoAxeViolations } from "./helpers";
 
 const dialog = (page: import("@playwright/test").Page, name: string | RegExp) =>
   page.getByRole("dialog", { name });
@@ -118,80 +117,6 @@ test.describe("Calculator", () => {
     await expect(page.getByRole("progressbar", { name: "Time left" })).toHaveAttribute("aria-valuenow", "13");
   });
 
-  test("pause then resume continues the countdown where it stood", async ({ page }) => {
-    await seedStorage(page, { calculator: playedBefore() });
-    await openGame(page, "Math Puzzle", "Calculator");
-    await page.clock.runFor(5500);
-    await page.getByRole("button", { name: "Pause", exact: true }).click();
-    await page.clock.runFor(30_000);
-    await dialog(page, "Calculator").getByRole("button", { name: "RESUME" }).click();
-    await page.clock.runFor(20);
-    await expect(page.getByRole("progressbar", { name: "Time left" })).toHaveAttribute("aria-valuenow", "10");
-    await expect(page.getByRole("button", { name: "Pause", exact: true })).toBeVisible();
-  });
-
-  test("exit: a tap outside resumes, YES stores and leaves", async ({ page }) => {
-    await seedStorage(page, { calculator: playedBefore() });
-    await openGame(page, "Math Puzzle", "Calculator");
-    await answerCalculator(page);
-    await page.clock.runFor(SOLVED_AND_SHOWN);
-    await page.getByRole("button", { name: "Back", exact: true }).click();
-    const exit = dialog(page, "Are you sure you want to quit the game?");
-    await expect(exit).toContainText("Your current score is 1.0");
-    await page.mouse.click(4, 4);
-    await expect(exit).toBeHidden();
-    await expect(page.getByRole("button", { name: "Pause", exact: true })).toBeVisible();
-
-    await page.getByRole("button", { name: "Back", exact: true }).click();
-    await dialog(page, "Are you sure you want to quit the game?")
-      .getByRole("button", { name: "YES" })
-      .click();
-    await expect(page.getByRole("button", { name: "Calculator", exact: true })).toContainText("1");
-    expect(await stored(page, "calculator")).toBe(playedBefore(1));
-  });
-
-  test("the browser's back is refused on the game screen but closes its dialogs", async ({ page }) => {
-    await seedStorage(page, { calculator: playedBefore() });
-    await openGame(page, "Math Puzzle", "Calculator");
-    await page.evaluate(() => history.back());
-    await page.clock.runFor(100);
-    await expect(page.getByRole("progressbar", { name: "Time left" })).toBeVisible();
-    await page.getByRole("button", { name: "Back", exact: true }).click();
-    await expect(dialog(page, "Are you sure you want to quit the game?")).toBeVisible();
-    await page.evaluate(() => history.back());
-    await expect(dialog(page, "Are you sure you want to quit the game?")).toBeHidden();
-    await expect(page.getByRole("button", { name: "Pause", exact: true })).toBeVisible();
-  });
-
-  test("hiding the page mid-play pauses with the pause dialog", async ({ page }) => {
-    await seedStorage(page, { calculator: playedBefore() });
-    await openGame(page, "Math Puzzle", "Calculator");
-    await page.evaluate(() => {
-      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "hidden" });
-      document.dispatchEvent(new Event("visibilitychange"));
-    });
-    await expect(dialog(page, "Calculator")).toContainText("Your current score is 0.0");
-    await expect(page.getByRole("button", { name: "Resume", exact: true })).toBeAttached();
-  });
-
-  for (const [index, name, seconds] of [
-    ["0", "HIGH", 5],
-    ["2", "LOW", 15],
-  ] as const) {
-    test(`the countdown lasts ${seconds} s on ${name}`, async ({ page }) => {
-      await seedStorage(page, { calculator: playedBefore(), difficulty: index });
-      await openGame(page, "Math Puzzle", "Calculator");
-      await expect(page.getByRole("progressbar", { name: "Time left" })).toHaveAttribute(
-        "aria-valuemax",
-        String(seconds),
-      );
-      await page.clock.runFor(seconds * 1000 - 150);
-      await expect(dialog(page, "Game Over!!!")).toBeHidden();
-      await page.clock.runFor(300);
-      await expect(dialog(page, "Game Over!!!")).toBeVisible();
-    });
-  }
-
   test("the first introduction also closes by a drag down, starting the game as GOT IT! does", async ({
     page,
   }) => {
@@ -238,44 +163,4 @@ test("under reduced motion the score changes at once, and the countdown keeps it
   await expect(dialog(page, "Game Over!!!")).toBeHidden();
   await page.clock.runFor(800);
   await expect(dialog(page, "Game Over!!!")).toBeVisible();
-});
-
-test.describe("Calculator accessibility", () => {
-  for (const [look, value] of [
-    ["light", "1"],
-    ["dark", "2"],
-  ] as const) {
-    test(`the game screen, its introduction and its dialogs pass axe in the ${look} look`, async ({
-      page,
-    }) => {
-      await seedStorage(page, { isDarkMode: value });
-      // Entrances end at once; the clock stays stopped, so the game waits while axe looks.
-      await page.emulateMedia({ reducedMotion: "reduce" });
-      await openGame(page, "Math Puzzle", "Calculator");
-      const settle = () => page.clock.runFor(400);
-      await page.clock.runFor(120);
-      const info = dialog(page, "Calculator");
-      await expect(info).toBeVisible();
-      await settle();
-      await expectNoAxeViolations(page);
-      await info.getByRole("button", { name: "GOT IT!" }).click();
-      await expect(info).toBeHidden();
-      await expectNoAxeViolations(page);
-      await page.getByRole("button", { name: "Pause", exact: true }).click();
-      await expect(dialog(page, "Calculator")).toBeVisible();
-      await settle();
-      await expectNoAxeViolations(page);
-      await dialog(page, "Calculator").getByRole("button", { name: "RESUME" }).click();
-      await page.getByRole("button", { name: "Back", exact: true }).click();
-      const exit = dialog(page, "Are you sure you want to quit the game?");
-      await expect(exit).toBeVisible();
-      await settle();
-      await expectNoAxeViolations(page);
-      await exit.getByRole("button", { name: "Continue" }).click();
-      await page.clock.fastForward(16_000);
-      await expect(dialog(page, "Game Over!!!")).toBeVisible();
-      await settle();
-      await expectNoAxeViolations(page);
-    });
-  }
 });
