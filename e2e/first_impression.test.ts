@@ -140,7 +140,6 @@ test.describe("focus follows the screen that opens", () => {
     await page.getByRole("button", { name: "Back", exact: true }).click();
     await page.clock.runFor(50);
     await expect(page.getByRole("heading", { level: 1, name: "Calcuvia" })).toBeFocused();
-    await page.clock.resume();
     await expectNoAxeViolations(page);
   });
 
@@ -301,7 +300,6 @@ test.describe("a phone turned sideways", () => {
     await page.clock.runFor(3000);
     expect(await secondsLeft(page)).toBe(held);
     await expect(pause).toBeAttached();
-    await page.clock.resume();
     await expectNoAxeViolations(page);
   });
 
@@ -348,6 +346,5 @@ test("the pause dialog over a hidden board passes axe", async ({ page }) => {
   await openGame(page, "Math Puzzle", "Calculator");
   await page.keyboard.press("p");
   await expect(dialog(page, "Calculator")).toBeVisible();
-  await page.clock.resume();
   await expectNoAxeViolations(page);
 });

@@ -1,10 +1,11 @@
 import { GameCategoryType } from "../../core/app_constant";
 import type { Calculator } from "../../data/models/calculator";
 import { CalculatorRepository } from "../../data/repository/calculator_repository";
-import { type GameOptions, GameProvider } from "../app/game_provider";
+import type { GameOptions } from "../app/game_provider";
+import { TypedAnswerProvider } from "../app/typed_answer_provider";
 
 /** One play of Calculator: the typed digits are judged on every key. */
-export class CalculatorProvider extends GameProvider<Calculator> {
+export class CalculatorProvider extends TypedAnswerProvider<Calculator> {
   constructor(options: GameOptions) {
     super({
       ...options,
@@ -14,23 +15,6 @@ export class CalculatorProvider extends GameProvider<Calculator> {
   }
 
   checkResult(key: string): void {
-    if (!this.acceptsAnswer) return;
-    const answer = String(this.currentState.answer);
-    if (this.result.length >= answer.length) return;
-    this.result += key;
-    this.notifyListeners();
-    if (Number.parseInt(this.result, 10) === this.currentState.answer) this.solved();
-    else if (this.result.length === answer.length) this.wrongAnswer();
-  }
-
-  backPress(): void {
-    if (this.result.length === 0) return;
-    this.result = this.result.slice(0, -1);
-    this.notifyListeners();
-  }
-
-  clearResult(): void {
-    this.result = "";
-    this.notifyListeners();
+    this.type(key);
   }
 }

@@ -6,6 +6,7 @@ import { argb } from "../../core/color_scheme";
 import { useListenable } from "../../platform/use_listenable";
 import { playButtonClick } from "../dashboard/sounds";
 import { CommonScoreView } from "./common_score_view";
+import { useScoreChange } from "./common_wrong_answer_animation_view";
 import { useGame } from "./game_context";
 import "./common_app_bar.css";
 
@@ -13,10 +14,7 @@ import "./common_app_bar.css";
 export function CommonAppBar({ colorPair }: { colorPair: ColorPair }) {
   const { provider, ticker } = useGame();
   const paused = useListenable(provider, (p) => p.timerStatus === TimerStatus.pause);
-  const [currentScore, oldScore] = useListenable(provider, (p) => [
-    Math.trunc(p.currentScore),
-    Math.trunc(p.oldScore),
-  ]);
+  const [currentScore, oldScore] = useScoreChange(provider);
   return (
     <header class="app-bar">
       <div class="app-bar-panel">
@@ -30,7 +28,7 @@ export function CommonAppBar({ colorPair }: { colorPair: ColorPair }) {
         </button>
         <div class="app-bar-score" role="status" aria-label="Score">
           <span class="mask-icon trophy" style={{ "--icon": cssUrl(TROPHY) }} aria-hidden="true" />
-          <CommonScoreView currentScore={currentScore ?? 0} oldScore={oldScore ?? 0} ticker={ticker} />
+          <CommonScoreView currentScore={currentScore} oldScore={oldScore} ticker={ticker} />
         </div>
         <button
           type="button"

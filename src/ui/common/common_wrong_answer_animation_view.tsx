@@ -4,6 +4,8 @@ import { AnimationController } from "../../platform/animation_controller";
 import { SineCurve } from "../../platform/curves";
 import { decorativeMs, layerWhileRunning } from "../../platform/motion";
 import type { Ticker } from "../../platform/ticker";
+import { useListenable } from "../../platform/use_listenable";
+import type { GameProvider } from "../app/game_provider";
 
 export { SineCurve };
 export const SHAKE_MS = 500;
@@ -51,4 +53,13 @@ export function CommonWrongAnswerAnimationView({
       {children}
     </div>
   );
+}
+
+/** The score and the score before its last change, as whole numbers; redraws when either changes. */
+export function useScoreChange(provider: GameProvider<unknown>): [currentScore: number, oldScore: number] {
+  const [currentScore = 0, oldScore = 0] = useListenable(provider, (p) => [
+    Math.trunc(p.currentScore),
+    Math.trunc(p.oldScore),
+  ]);
+  return [currentScore, oldScore];
 }

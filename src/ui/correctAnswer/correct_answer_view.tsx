@@ -4,7 +4,7 @@ import type { CorrectAnswer } from "../../data/models/correct_answer";
 import { useListenable } from "../../platform/use_listenable";
 import { CommonNumberButton } from "../common/common_keys";
 import { CommonNeumorphicView } from "../common/common_neumorphic_view";
-import { CommonWrongAnswerAnimationView } from "../common/common_wrong_answer_animation_view";
+import { CommonWrongAnswerAnimationView, useScoreChange } from "../common/common_wrong_answer_animation_view";
 import { useGame } from "../common/game_context";
 import { GameFrame } from "../common/game_frame";
 import { playNumberClick } from "../dashboard/sounds";
@@ -28,10 +28,7 @@ function CorrectAnswerBody({ colorPair }: { colorPair: ColorPair }) {
   const { provider, ticker } = useGame<CorrectAnswerProvider>();
   const question = useListenable(provider, (p): CorrectAnswer | undefined => p.currentState);
   const result = useListenable(provider, (p) => p.result);
-  const [currentScore, oldScore] = useListenable(provider, (p) => [
-    Math.trunc(p.currentScore),
-    Math.trunc(p.oldScore),
-  ]);
+  const [currentScore, oldScore] = useScoreChange(provider);
   if (!question) return null;
 
   const tap = (option: string) => () => {
@@ -40,7 +37,7 @@ function CorrectAnswerBody({ colorPair }: { colorPair: ColorPair }) {
   };
 
   const box = (
-    <CommonWrongAnswerAnimationView currentScore={currentScore ?? 0} oldScore={oldScore ?? 0} ticker={ticker}>
+    <CommonWrongAnswerAnimationView currentScore={currentScore} oldScore={oldScore} ticker={ticker}>
       <CommonNeumorphicView isLarge={false}>
         <output class="correct-answer-box" aria-label="Answer" style={{ color: argb(colorPair.first) }}>
           {result === "" ? "?" : result}

@@ -6,7 +6,7 @@ import { useListenable } from "../../platform/use_listenable";
 import { operatorWords, spokenMath } from "../../utility/spoken_math";
 import { CommonNumberButton } from "../common/common_keys";
 import { CommonNeumorphicView } from "../common/common_neumorphic_view";
-import { CommonWrongAnswerAnimationView } from "../common/common_wrong_answer_animation_view";
+import { CommonWrongAnswerAnimationView, useScoreChange } from "../common/common_wrong_answer_animation_view";
 import { useGame } from "../common/game_context";
 import { GameFrame, useGameKeys } from "../common/game_frame";
 import { playNumberClick } from "../dashboard/sounds";
@@ -29,10 +29,7 @@ function GuessSignBody({ colorPair }: { colorPair: ColorPair }) {
   const { provider, ticker } = useGame<GuessSignProvider>();
   const question = useListenable(provider, (p): Sign | undefined => p.currentState);
   const result = useListenable(provider, (p) => p.result);
-  const [currentScore, oldScore] = useListenable(provider, (p) => [
-    Math.trunc(p.currentScore),
-    Math.trunc(p.oldScore),
-  ]);
+  const [currentScore, oldScore] = useScoreChange(provider);
 
   const tap = (sign: string) => () => {
     playNumberClick();
@@ -61,11 +58,7 @@ function GuessSignBody({ colorPair }: { colorPair: ColorPair }) {
         </p>
         <div class="guess-sign-equation">
           <span aria-hidden="true">{first}</span>
-          <CommonWrongAnswerAnimationView
-            currentScore={currentScore ?? 0}
-            oldScore={oldScore ?? 0}
-            ticker={ticker}
-          >
+          <CommonWrongAnswerAnimationView currentScore={currentScore} oldScore={oldScore} ticker={ticker}>
             <CommonNeumorphicView isLarge={false}>
               <output class="guess-sign-box" aria-label="Answer" style={{ color: argb(colorPair.first) }}>
                 {result}

@@ -1,10 +1,11 @@
 import { GameCategoryType } from "../../core/app_constant";
 import type { MentalArithmetic } from "../../data/models/mental_arithmetic";
 import { MentalArithmeticRepository } from "../../data/repository/mental_arithmetic_repository";
-import { type GameOptions, GameProvider } from "../app/game_provider";
+import type { GameOptions } from "../app/game_provider";
+import { TypedAnswerProvider } from "../app/typed_answer_provider";
 
 /** One play of Mental arithmetic: the final value of the chain, typed from memory. */
-export class MentalArithmeticProvider extends GameProvider<MentalArithmetic> {
+export class MentalArithmeticProvider extends TypedAnswerProvider<MentalArithmetic> {
   constructor(options: GameOptions) {
     super({
       ...options,
@@ -13,23 +14,12 @@ export class MentalArithmeticProvider extends GameProvider<MentalArithmetic> {
     });
   }
 
-  /** One keypad key, "0" to "9" or "-"; the entry is judged once it is as long as the answer. */
-  checkResult(key: string): void {
-    if (!this.acceptsAnswer || !/^[0-9-]$/.test(key)) return;
-    const { answer } = this.currentState;
-    const length = String(answer).length;
-    if (this.result.length >= length) return;
-    if (key === "-" && this.result.length > 0) return;
-    this.result += key;
-    this.notifyListeners();
-    if (this.result !== "-" && Number.parseInt(this.result, 10) === answer) this.solved();
-    else if (this.result.length === length && this.currentScore > 0) this.wrongAnswer();
-  }
+  // At score 0 a wrong answer costs nothing, and this game never ends on one.
+  protected override wrongOnlyAboveZero = true;
 
-  /** Deletes the last character, paused or not. */
-  backPress(): void {
-    if (this.result.length === 0) return;
-    this.result = this.result.slice(0, -1);
-    this.notifyListeners();
+  /** One keypad key: a digit, or "-" as the first character of a negative answer. */
+  checkResult(key: string): void {
+    if (!/^[0-9-]$/.test(key) || (key === "-" && this.result.length > 0)) return;
+    this.type(key);
   }
 }

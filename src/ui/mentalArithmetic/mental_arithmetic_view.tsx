@@ -1,19 +1,16 @@
-import { useCallback, useRef } from "preact/hooks";
+import { useRef } from "preact/hooks";
 import { type ColorPair, DialogType, GameCategoryType, TimerStatus } from "../../core/app_constant";
 import { argb } from "../../core/color_scheme";
 import type { MentalArithmetic } from "../../data/models/mental_arithmetic";
 import { useListenable } from "../../platform/use_listenable";
-import { CommonBackButton, CommonClearButton, CommonNumberButton } from "../common/common_keys";
+import { CommonKeypad } from "../common/common_keypad";
 import { CommonNeumorphicView } from "../common/common_neumorphic_view";
-import { CommonWrongAnswerAnimationView } from "../common/common_wrong_answer_animation_view";
+import { CommonWrongAnswerAnimationView, useScoreChange } from "../common/common_wrong_answer_animation_view";
 import { useGame } from "../common/game_context";
-import { GameFrame, useGameKeys } from "../common/game_frame";
-import { playNumberClick } from "../dashboard/sounds";
+import { GameFrame } from "../common/game_frame";
 import { MentalArithmeticProvider } from "./mental_arithmetic_provider";
 import { MentalArithmeticQuestionView } from "./mental_arithmetic_question_view";
 import "./mental_arithmetic.css";
-
-const KEYS = ["7", "8", "9", "4", "5", "6", "1", "2", "3"] as const;
 
 export function MentalArithmeticView({ colorPair }: { colorPair: ColorPair }) {
   return (
@@ -42,64 +39,29 @@ function MentalArithmeticBody({ colorPair }: { colorPair: ColorPair }) {
     (p) => p.timerStatus === TimerStatus.play && p.dialogType === DialogType.non,
   );
   const result = useListenable(provider, (p) => p.result);
-  const [currentScore, oldScore] = useListenable(provider, (p) => [
-    Math.trunc(p.currentScore),
-    Math.trunc(p.oldScore),
-  ]);
+  const [currentScore, oldScore] = useScoreChange(provider);
   const serial = useQuestionSerial(question);
-
-  const press = (key: string) => () => {
-    playNumberClick();
-    provider.checkResult(key);
-  };
-  const back = () => {
-    playNumberClick();
-    provider.backPress();
-  };
-
-  useGameKeys(
-    useCallback(
-      (key: string) => {
-        if (/^[0-9-]$/.test(key)) press(key)();
-        else if (key === "Backspace") back();
-        else return false;
-        return true;
-      },
-      [provider],
-    ),
-  );
 
   return (
     <>
       {question && (
         <MentalArithmeticQuestionView key={serial} question={question} playing={playing} ticker={ticker} />
       )}
-      <CommonWrongAnswerAnimationView
-        currentScore={currentScore ?? 0}
-        oldScore={oldScore ?? 0}
-        ticker={ticker}
-      >
+      <CommonWrongAnswerAnimationView currentScore={currentScore} oldScore={oldScore} ticker={ticker}>
         <CommonNeumorphicView isLarge={true}>
           <output class="mental-answer" aria-label="Answer" style={{ color: argb(colorPair.first) }}>
             {result}
           </output>
         </CommonNeumorphicView>
       </CommonWrongAnswerAnimationView>
-      <div class="keypad">
-        {KEYS.map((key) => (
-          <CommonNumberButton
-            key={key}
-            text={key}
-            fontSize={24}
-            colorPair={colorPair}
-            onTab={press(key)}
-            ticker={ticker}
-          />
-        ))}
-        <CommonClearButton text="-" fontSize={28} onTab={press("-")} ticker={ticker} />
-        <CommonNumberButton text="0" fontSize={24} colorPair={colorPair} onTab={press("0")} ticker={ticker} />
-        <CommonBackButton onTab={back} ticker={ticker} />
-      </div>
+      <CommonKeypad
+        class="keypad"
+        colorPair={colorPair}
+        ticker={ticker}
+        onDigit={(key) => provider.checkResult(key)}
+        onBack={() => provider.backPress()}
+        side={{ text: "-", fontSize: 28, keyboardKey: "-", onTab: () => provider.checkResult("-") }}
+      />
     </>
   );
 }

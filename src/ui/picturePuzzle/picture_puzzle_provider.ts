@@ -1,10 +1,11 @@
 import { GameCategoryType } from "../../core/app_constant";
 import type { PicturePuzzle } from "../../data/models/picture_puzzle";
 import { PicturePuzzleRepository } from "../../data/repository/picture_puzzle_repository";
-import { type GameOptions, GameProvider } from "../app/game_provider";
+import type { GameOptions } from "../app/game_provider";
+import { TypedAnswerProvider } from "../app/typed_answer_provider";
 
 /** One play of Picture puzzle: the typed answer to the last line is judged on every key. */
-export class PicturePuzzleProvider extends GameProvider<PicturePuzzle> {
+export class PicturePuzzleProvider extends TypedAnswerProvider<PicturePuzzle> {
   constructor(options: GameOptions) {
     super({
       ...options,
@@ -14,23 +15,6 @@ export class PicturePuzzleProvider extends GameProvider<PicturePuzzle> {
   }
 
   checkGameResult(key: string): void {
-    if (!this.acceptsAnswer) return;
-    const answer = String(this.currentState.answer);
-    if (this.result.length >= answer.length) return;
-    this.result += key;
-    this.notifyListeners();
-    if (Number.parseInt(this.result, 10) === this.currentState.answer) this.solved();
-    else if (this.result.length === answer.length) this.wrongAnswer();
-  }
-
-  backPress(): void {
-    if (this.result.length === 0) return;
-    this.result = this.result.slice(0, -1);
-    this.notifyListeners();
-  }
-
-  clearResult(): void {
-    this.result = "";
-    this.notifyListeners();
+    this.type(key);
   }
 }

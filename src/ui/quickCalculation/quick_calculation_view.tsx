@@ -1,18 +1,14 @@
-import { useCallback } from "preact/hooks";
 import { type ColorPair, GameCategoryType } from "../../core/app_constant";
 import { argb } from "../../core/color_scheme";
 import { useListenable } from "../../platform/use_listenable";
-import { CommonBackButton, CommonClearButton, CommonNumberButton } from "../common/common_keys";
+import { CommonKeypad } from "../common/common_keypad";
 import { CommonNeumorphicView } from "../common/common_neumorphic_view";
-import { CommonWrongAnswerAnimationView } from "../common/common_wrong_answer_animation_view";
+import { CommonWrongAnswerAnimationView, useScoreChange } from "../common/common_wrong_answer_animation_view";
 import { useGame } from "../common/game_context";
-import { GameFrame, useGameKeys } from "../common/game_frame";
-import { playNumberClick } from "../dashboard/sounds";
+import { GameFrame } from "../common/game_frame";
 import { QuickCalculationProvider } from "./quick_calculation_provider";
 import { QuickCalculationQuestionView } from "./quick_calculation_question_view";
 import "./quick_calculation.css";
-
-const KEYS = ["7", "8", "9", "4", "5", "6", "1", "2", "3"] as const;
 
 export function QuickCalculationView({ colorPair }: { colorPair: ColorPair }) {
   return (
@@ -34,36 +30,7 @@ function QuickCalculationBody({ colorPair }: { colorPair: ColorPair }) {
     p.previousCurrentState?.question ?? "",
   ]);
   const result = useListenable(provider, (p) => p.result);
-  const [currentScore, oldScore] = useListenable(provider, (p) => [
-    Math.trunc(p.currentScore),
-    Math.trunc(p.oldScore),
-  ]);
-
-  const digit = (key: string) => () => {
-    playNumberClick();
-    provider.checkResult(key);
-  };
-  const clear = () => {
-    playNumberClick();
-    provider.clearResult();
-  };
-  const back = () => {
-    playNumberClick();
-    provider.backPress();
-  };
-
-  useGameKeys(
-    useCallback(
-      (key: string) => {
-        if (/^[0-9]$/.test(key)) digit(key)();
-        else if (key === "Backspace") back();
-        else if (key === "Delete") clear();
-        else return false;
-        return true;
-      },
-      [provider],
-    ),
-  );
+  const [currentScore, oldScore] = useScoreChange(provider);
 
   return (
     <>
@@ -79,11 +46,7 @@ function QuickCalculationBody({ colorPair }: { colorPair: ColorPair }) {
             ticker={ticker}
           />
           <span class="qc-equals">=</span>
-          <CommonWrongAnswerAnimationView
-            currentScore={currentScore ?? 0}
-            oldScore={oldScore ?? 0}
-            ticker={ticker}
-          >
+          <CommonWrongAnswerAnimationView currentScore={currentScore} oldScore={oldScore} ticker={ticker}>
             <CommonNeumorphicView isLarge={false}>
               <output
                 class="qc-answer"
@@ -98,27 +61,14 @@ function QuickCalculationBody({ colorPair }: { colorPair: ColorPair }) {
         </div>
       </div>
       <div class="qc-keypad">
-        <div class="qc-keys">
-          {KEYS.map((key) => (
-            <CommonNumberButton
-              key={key}
-              text={key}
-              fontSize={24}
-              colorPair={colorPair}
-              onTab={digit(key)}
-              ticker={ticker}
-            />
-          ))}
-          <CommonClearButton text="Clear" keyboardKey="Delete" fontSize={20} onTab={clear} ticker={ticker} />
-          <CommonNumberButton
-            text="0"
-            fontSize={24}
-            colorPair={colorPair}
-            onTab={digit("0")}
-            ticker={ticker}
-          />
-          <CommonBackButton onTab={back} ticker={ticker} />
-        </div>
+        <CommonKeypad
+          class="qc-keys"
+          colorPair={colorPair}
+          ticker={ticker}
+          onDigit={(key) => provider.checkResult(key)}
+          onBack={() => provider.backPress()}
+          side={{ text: "Clear", fontSize: 20, keyboardKey: "Delete", onTab: () => provider.clearResult() }}
+        />
       </div>
     </>
   );

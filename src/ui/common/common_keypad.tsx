@@ -1,0 +1,89 @@
+import { useCallback, useRef } from "preact/hooks";
+import type { ColorPair } from "../../core/app_constant";
+import type { Ticker } from "../../platform/ticker";
+import { playNumberClick } from "../dashboard/sounds";
+import { CommonBackButton, CommonClearButton, CommonNumberButton, CommonTextButton } from "./common_keys";
+import { useGameKeys } from "./game_frame";
+
+const DIGITS = ["7", "8", "9", "4", "5", "6", "1", "2", "3"] as const;
+
+/** The key left of 0: "Clear" in most typing games, "-" in Mental arithmetic. */
+export interface KeypadSideKey {
+  readonly text: string;
+  readonly fontSize: number;
+  /** The physical key that does the same: "Delete" for Clear. */
+  readonly keyboardKey: string;
+  readonly onTab: () => void;
+}
+
+/**
+ * The typing games' keypad, "7 8 9 / 4 5 6 / 1 2 3 / side 0 Back", also typed on a keyboard. Every
+ * key plays the number click before it acts.
+ */
+export function CommonKeypad({
+  class: className = "keypad",
+  colorPair,
+  ticker,
+  onDigit,
+  onBack,
+  side,
+  plainDigits = false,
+}: {
+  class?: string;
+  colorPair: ColorPair;
+  ticker: Ticker;
+  onDigit: (digit: string) => void;
+  onBack: () => void;
+  side: KeypadSideKey;
+  /** Digits without their faint ghost. */
+  plainDigits?: boolean;
+}) {
+  const click = (act: () => void) => () => {
+    playNumberClick();
+    act();
+  };
+  const digit = (key: string) => click(() => onDigit(key));
+
+  // The keyboard listener stays put while the handlers it calls are the latest.
+  const latest = useRef({ onDigit, onBack, side });
+  latest.current = { onDigit, onBack, side };
+  useGameKeys(
+    useCallback((key: string) => {
+      const now = latest.current;
+      if (/^[0-9]$/.test(key)) click(() => now.onDigit(key))();
+      else if (key === "Backspace") click(now.onBack)();
+      else if (key === now.side.keyboardKey) click(now.side.onTab)();
+      else return false;
+      return true;
+    }, []),
+  );
+
+  const digitKey = (text: string) =>
+    plainDigits ? (
+      <CommonTextButton key={text} text={text} colorPair={colorPair} onTab={digit(text)} ticker={ticker} />
+    ) : (
+      <CommonNumberButton
+        key={text}
+        text={text}
+        fontSize={24}
+        colorPair={colorPair}
+        onTab={digit(text)}
+        ticker={ticker}
+      />
+    );
+
+  return (
+    <div class={className}>
+      {DIGITS.map(digitKey)}
+      <CommonClearButton
+        text={side.text}
+        keyboardKey={side.keyboardKey}
+        fontSize={side.fontSize}
+        onTab={click(side.onTab)}
+        ticker={ticker}
+      />
+      {digitKey("0")}
+      <CommonBackButton onTab={click(onBack)} ticker={ticker} />
+    </div>
+  );
+}
