@@ -1,7 +1,7 @@
 import type { Random } from "../../platform/random";
-import { type Expression, MathUtil } from "../../utility/math_util";
 import { Calculator } from "../models/calculator";
-import { LIST_SIZE, uniqueList } from "./unique_list";
+import { expressionDraw, expressionText } from "./expression_draw";
+import { uniqueList } from "./unique_list";
 
 export const CalculatorRepository = {
   /** Hashes of the question texts issued since the last level-1 list; lives as long as the process. */
@@ -9,14 +9,10 @@ export const CalculatorRepository = {
 
   /** Five questions for a level, none repeating a text issued since play last started at level 1. */
   getCalculatorDataList(level: number, random: Random): Calculator[] {
-    // Drawn five at a time, as the generator keeps neighbouring signs apart within a batch.
-    let batch: Expression[] = [];
+    const next = expressionDraw(level, random);
     const draw = () => {
-      if (batch.length === 0) batch = MathUtil.generate(level, LIST_SIZE, random);
-      const e = batch.shift() as Expression;
-      let question = `${e.firstOperand} ${e.operator1} ${e.secondOperand}`;
-      if (e.operator2 !== undefined) question += ` ${e.operator2} ${e.thirdOperand}`;
-      return new Calculator(question, e.answer);
+      const e = next();
+      return new Calculator(expressionText(e), e.answer);
     };
     return uniqueList(CalculatorRepository.listHasCode, level, draw, (q) => q.hashCode());
   },

@@ -1,7 +1,8 @@
 import type { Random } from "../../platform/random";
 import { type Expression, MathUtil } from "../../utility/math_util";
 import { CorrectAnswer, Operand, Question } from "../models/correct_answer";
-import { LIST_SIZE, uniqueList } from "./unique_list";
+import { expressionDraw } from "./expression_draw";
+import { uniqueList } from "./unique_list";
 
 /** Which operand is hidden at a list position: by parity for one sign, in turn for two. */
 export function hiddenPlace(mixed: boolean, position: number): number {
@@ -38,11 +39,8 @@ export const CorrectAnswerRepository = {
 
   /** Five questions for a level, none repeating one issued since play last started at level 1. */
   getCorrectAnswerDataList(level: number, random: Random): CorrectAnswer[] {
-    let batch: Expression[] = [];
-    const draw = (position: number): CorrectAnswer => {
-      if (batch.length === 0) batch = MathUtil.generate(level, LIST_SIZE, random);
-      return toCorrectAnswer(batch.shift() as Expression, position, random);
-    };
+    const next = expressionDraw(level, random);
+    const draw = (position: number): CorrectAnswer => toCorrectAnswer(next(), position, random);
     return uniqueList(CorrectAnswerRepository.listHasCode, level, draw, (q) => q.hashCode());
   },
 };

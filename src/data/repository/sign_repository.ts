@@ -1,7 +1,8 @@
 import type { Random } from "../../platform/random";
-import { type Expression, MathUtil } from "../../utility/math_util";
+import type { Expression } from "../../utility/math_util";
 import { Sign } from "../models/sign";
-import { LIST_SIZE, uniqueList } from "./unique_list";
+import { expressionDraw } from "./expression_draw";
+import { uniqueList } from "./unique_list";
 
 /** The question for one expression at a list position, or undefined when two signs would plainly fit. */
 function toSign(e: Expression, position: number): Sign | undefined {
@@ -25,11 +26,10 @@ export const SignRepository = {
 
   /** Five questions for a level, none repeating one issued since play last started at level 1. */
   getSignDataList(level: number, random: Random): Sign[] {
-    let batch: Expression[] = [];
+    const next = expressionDraw(level, random);
     const draw = (position: number): Sign => {
       for (;;) {
-        if (batch.length === 0) batch = MathUtil.generate(level, LIST_SIZE, random);
-        const sign = toSign(batch.shift() as Expression, position);
+        const sign = toSign(next(), position);
         if (sign !== undefined) return sign;
       }
     };
