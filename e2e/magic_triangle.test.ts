@@ -88,7 +88,8 @@ test.describe("Magic triangle slots and tiles", () => {
     await tile(page, a).click();
     await expect(slot(page, 4)).toHaveAccessibleName(`Slot 4, lower left corner, ${a}`);
     await expect(tile(page, a)).toBeHidden();
-    // The others keep their places.
+    // The others keep their places (measured once the presses have sprung back).
+    await page.clock.runFor(300);
     expect(await tile(page, b).boundingBox()).toEqual(boxes[1]);
     // The slot stays selected and full: another tile waits.
     await tile(page, b).click();
@@ -97,6 +98,7 @@ test.describe("Magic triangle slots and tiles", () => {
     await slot(page, 4).click();
     await expect(slot(page, 4)).toHaveAccessibleName("Slot 4, lower left corner, empty");
     await expect(slot(page, 4)).toHaveAttribute("aria-pressed", "false");
+    await page.clock.runFor(300);
     expect(await tile(page, a).boundingBox()).toEqual(boxes[0]);
     await tile(page, b).click();
     await expect(tiles(page)).toHaveCount(6);
