@@ -1,4 +1,4 @@
-import { useLayoutEffect } from "preact/hooks";
+import { useEffect, useLayoutEffect } from "preact/hooks";
 import { gameRoutes, KeyRoutes } from "../../core/app_routes";
 import { ScreenSize } from "../../core/screen";
 import { AppNavigator, type RouteEntry } from "../../platform/app_navigator";
@@ -61,6 +61,11 @@ export function MyApp({ services }: { services: AppServices }) {
 function Shell() {
   const look = useLook();
   useLayoutEffect(() => applyLook(look), [look]);
+  // The game list's code, fetched once the first screen has painted.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => routeBuilder(KeyRoutes.home)?.preload());
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
     <>
       <RouteStack />

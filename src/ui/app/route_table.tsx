@@ -2,7 +2,6 @@ import type { ComponentChild } from "preact";
 import type { ColorPair } from "../../core/app_constant";
 import type { HomeArgs, RouteName } from "../../core/app_routes";
 import { DashboardView } from "../dashboard/dashboard_view";
-import { HomeView } from "../home/home_view";
 import { lazyView } from "./lazy_view";
 
 export interface RouteBuilder {
@@ -19,10 +18,14 @@ function gameRoute(load: () => Promise<(props: { colorPair: ColorPair }) => Comp
 
 const nothingToLoad = () => {};
 
-/** Every route of the app. A game route stays undefined until its game is built. */
+// The game list is not needed for the first screen: it loads with its route, fetched once the
+// dashboard has painted.
+const home = lazyView<{ args: HomeArgs }>(() => import("../home/home_view").then((m) => m.HomeView));
+
+/** Every route of the app. */
 export const appRoutes: Record<RouteName, RouteBuilder | undefined> = {
   Dashboard: { build: () => <DashboardView />, preload: nothingToLoad },
-  Home: { build: (arg) => <HomeView args={arg as HomeArgs} />, preload: nothingToLoad },
+  Home: { build: (arg) => <home.View args={arg as HomeArgs} />, preload: home.preload },
   Calculator: gameRoute(() => import("../calculator/calculator_view").then((m) => m.CalculatorView)),
   GuessSign: gameRoute(() => import("../guessTheSign/guess_sign_view").then((m) => m.GuessSignView)),
   CorrectAnswer: gameRoute(() =>
