@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
 import {
   answerCalculator,
+  closeOnNewBest,
   evaluate,
   openGame,
   playedBefore,
@@ -44,15 +45,7 @@ test.describe("Calculator", () => {
     await page.clock.runFor(1200);
     const over = dialog(page, "Game Over!!!");
     await expect(over).toBeVisible();
-    await expect(over).toContainText("Your highest score is 3.0");
-    await over.getByRole("button", { name: "Close" }).click();
-
-    await expect(page.getByRole("button", { name: "Calculator", exact: true })).toBeVisible();
-    expect(await stored(page, "calculator")).toBe('{"highestScore":3,"firstTime":false}');
-    expect(await stored(page, "overall_score")).toBe("3");
-    await expect(page.getByRole("button", { name: "Calculator", exact: true })).toContainText("3");
-    await page.getByRole("button", { name: "Back", exact: true }).click();
-    await expect(page.getByLabel(/Overall score/)).toContainText("3");
+    await closeOnNewBest(page, { card: "Calculator", key: "calculator", best: 3 });
   });
 
   test("a costly wrong answer lowers the score and keeps the digits until cleared", async ({ page }) => {

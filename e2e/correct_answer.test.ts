@@ -1,6 +1,13 @@
 import { expect, type Page, test } from "@playwright/test";
 import { answerCorrectAnswer, readCorrectAnswer } from "./drivers/correct_answer";
-import { openGame, playedBefore, SOLVED_AND_SHOWN, seedStorage, stored } from "./game_helpers";
+import {
+  closeOnNewBest,
+  openGame,
+  playedBefore,
+  SOLVED_AND_SHOWN,
+  seedStorage,
+  stored,
+} from "./game_helpers";
 import { expectNoAxeViolations } from "./helpers";
 
 const dialog = (page: Page, name: string) => page.getByRole("dialog", { name, exact: true });
@@ -49,14 +56,7 @@ for (const [look, isDarkMode] of [
     await expect(score(page)).toHaveText("2");
 
     await page.clock.runFor(15_500);
-    const over = dialog(page, "Game Over!!!");
-    await expect(over).toContainText("Your highest score is 2.0");
-    await over.getByRole("button", { name: "Close" }).click();
-    await expect(page.getByRole("button", { name: CARD, exact: true })).toContainText("2");
-    expect(await stored(page, "correct_answer")).toBe('{"highestScore":2,"firstTime":false}');
-    expect(await stored(page, "overall_score")).toBe("2");
-    await page.getByRole("button", { name: "Back", exact: true }).click();
-    await expect(page.getByLabel(/Overall score/)).toContainText("2");
+    await closeOnNewBest(page, { card: CARD, key: "correct_answer", best: 2 });
   });
 }
 

@@ -46,3 +46,21 @@ export async function stored(page: Page, key: string): Promise<string | null> {
 
 /** The info sheet's slide-in, with frames to spare: after it, "GOT IT!" is in place. */
 export const SHEET_IN_MS = 300;
+
+/**
+ * Closes the game-over dialog of a game that ended at `best`, a new best, and checks the stored record,
+ * the overall score, the card on the game list and the dashboard's total all show it.
+ */
+export async function closeOnNewBest(
+  page: Page,
+  { card, key, best }: { card: string; key: string; best: number },
+): Promise<void> {
+  const over = page.getByRole("dialog", { name: "Game Over!!!" });
+  await expect(over).toContainText(`Your highest score is ${best.toFixed(1)}`);
+  await over.getByRole("button", { name: "Close" }).click();
+  await expect(page.getByRole("button", { name: card, exact: true })).toContainText(String(best));
+  expect(await stored(page, key)).toBe(playedBefore(best));
+  expect(await stored(page, "overall_score")).toBe(String(best));
+  await page.getByRole("button", { name: "Back", exact: true }).click();
+  await expect(page.getByLabel(/Overall score/)).toContainText(String(best));
+}

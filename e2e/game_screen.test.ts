@@ -2,7 +2,14 @@ import { expect, type Page, test } from "@playwright/test";
 import { DifficultyType, difficultyTypes, KeyUtil } from "../src/core/app_constant";
 import { catalogueEntry } from "../src/test/fixtures";
 import { DialogInfoUtil } from "../src/utility/dialog_info_util";
-import { openGame, playedBefore, SOLVED_AND_SHOWN, seedStorage, stored } from "./game_helpers";
+import {
+  closeOnNewBest,
+  openGame,
+  playedBefore,
+  SOLVED_AND_SHOWN,
+  seedStorage,
+  stored,
+} from "./game_helpers";
 import { games } from "./games";
 import { expectNoAxeViolations } from "./helpers";
 
@@ -118,14 +125,7 @@ for (const game of games) {
       await page.clock.runFor(SOLVED_AND_SHOWN);
       await expect(score(page)).toHaveText(String(points));
       await page.clock.runFor(full * 1000 + 500);
-      const over = dialog(page, OVER);
-      await expect(over).toContainText(`Your highest score is ${real(points)}`);
-      await over.getByRole("button", { name: "Close" }).click();
-      await expect(page.getByRole("button", { name: game.card, exact: true })).toContainText(String(points));
-      expect(await stored(page, key)).toBe(playedBefore(points));
-      expect(await stored(page, "overall_score")).toBe(String(points));
-      await page.getByRole("button", { name: "Back", exact: true }).click();
-      await expect(page.getByLabel(/Overall score/)).toContainText(String(points));
+      await closeOnNewBest(page, { card: game.card, key, best: points });
     });
 
     for (const [look, value] of [

@@ -1,6 +1,13 @@
 import { expect, type Page, test } from "@playwright/test";
 import { answerSign, fits, readSign } from "./drivers/guess_sign";
-import { openGame, playedBefore, SOLVED_AND_SHOWN, seedStorage, stored } from "./game_helpers";
+import {
+  closeOnNewBest,
+  openGame,
+  playedBefore,
+  SOLVED_AND_SHOWN,
+  seedStorage,
+  stored,
+} from "./game_helpers";
 import { expectNoAxeViolations } from "./helpers";
 
 const dialog = (page: Page, name: string) => page.getByRole("dialog", { name, exact: true });
@@ -49,14 +56,7 @@ for (const [look, isDarkMode] of [
     await expect(score(page)).toHaveText("3");
 
     await page.clock.runFor(15_500);
-    const over = dialog(page, "Game Over!!!");
-    await expect(over).toContainText("Your highest score is 3.0");
-    await over.getByRole("button", { name: "Close" }).click();
-    await expect(page.getByRole("button", { name: CARD, exact: true })).toContainText("3");
-    expect(await stored(page, "sign")).toBe('{"highestScore":3,"firstTime":false}');
-    expect(await stored(page, "overall_score")).toBe("3");
-    await page.getByRole("button", { name: "Back", exact: true }).click();
-    await expect(page.getByLabel(/Overall score/)).toContainText("3");
+    await closeOnNewBest(page, { card: CARD, key: "sign", best: 3 });
   });
 }
 

@@ -1,7 +1,15 @@
 import { expect, type Page, test } from "@playwright/test";
 import { satisfies } from "../src/data/repository/magic_triangle_repository.case";
 import { arrangementShown, place, slot, solveTriangle, tiles } from "./drivers/magic_triangle";
-import { openGame, playedBefore, SHEET_IN_MS, SOLVED_AND_SHOWN, seedStorage, stored } from "./game_helpers";
+import {
+  closeOnNewBest,
+  openGame,
+  playedBefore,
+  SHEET_IN_MS,
+  SOLVED_AND_SHOWN,
+  seedStorage,
+  stored,
+} from "./game_helpers";
 import { expectNoAxeViolations } from "./helpers";
 
 const dialog = (page: Page, name: string) => page.getByRole("dialog", { name, exact: true });
@@ -54,15 +62,9 @@ for (const [look, value] of [
     await page.clock.runFor(119_000);
     await expect(dialog(page, "Game Over!!!")).toBeHidden();
     await page.clock.runFor(1500);
-    const over = dialog(page, "Game Over!!!");
-    await expect(over).toContainText("Your highest score is 10.0");
+    await expect(page.getByRole("dialog", { name: "Game Over!!!" })).toBeVisible();
     await expectNoAxeViolations(page);
-    await over.getByRole("button", { name: "Close" }).click();
-    await expect(page.getByRole("button", { name: "Magic triangle", exact: true })).toContainText("10");
-    expect(await stored(page, "magic_tringle")).toBe('{"highestScore":10,"firstTime":false}');
-    expect(await stored(page, "overall_score")).toBe("10");
-    await page.getByRole("button", { name: "Back", exact: true }).click();
-    await expect(page.getByLabel(/Overall score/)).toContainText("10");
+    await closeOnNewBest(page, { card: "Magic triangle", key: "magic_tringle", best: 10 });
   });
 }
 

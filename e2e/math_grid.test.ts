@@ -1,7 +1,15 @@
 import { expect, type Page, test } from "@playwright/test";
 import { subsetFor } from "../src/data/repository/math_grid_repository.case";
 import { cellsLeft, clearGrid, selectSum, target } from "./drivers/math_grid";
-import { openGame, playedBefore, SHEET_IN_MS, SOLVED_AND_SHOWN, seedStorage, stored } from "./game_helpers";
+import {
+  closeOnNewBest,
+  openGame,
+  playedBefore,
+  SHEET_IN_MS,
+  SOLVED_AND_SHOWN,
+  seedStorage,
+  stored,
+} from "./game_helpers";
 import { expectNoAxeViolations } from "./helpers";
 
 const dialog = (page: Page, name: string) => page.getByRole("dialog", { name, exact: true });
@@ -56,16 +64,9 @@ for (const [look, value] of [
     await page.clock.runFor(179_000);
     await expect(dialog(page, "Game Over!!!")).toBeHidden();
     await page.clock.runFor(1500);
-    const over = dialog(page, "Game Over!!!");
-    await expect(over).toContainText("Your highest score is 5.0");
+    await expect(page.getByRole("dialog", { name: "Game Over!!!" })).toBeVisible();
     await expectNoAxeViolations(page);
-    await over.getByRole("button", { name: "Close" }).click();
-    const card = page.getByRole("button", { name: "Math Grid", exact: true });
-    await expect(card).toContainText("5");
-    expect(await stored(page, "math_machine")).toBe('{"highestScore":5,"firstTime":false}');
-    expect(await stored(page, "overall_score")).toBe("5");
-    await page.getByRole("button", { name: "Back", exact: true }).click();
-    await expect(page.getByLabel(/Overall score/)).toContainText("5");
+    await closeOnNewBest(page, { card: "Math Grid", key: "math_machine", best: 5 });
   });
 }
 

@@ -1,6 +1,13 @@
 import { expect, type Page, test } from "@playwright/test";
 import { card, cards, clearBoard, pairsShown } from "./drivers/math_pairs";
-import { openGame, playedBefore, SHEET_IN_MS, SOLVED_AND_SHOWN, seedStorage, stored } from "./game_helpers";
+import {
+  closeOnNewBest,
+  openGame,
+  playedBefore,
+  SHEET_IN_MS,
+  SOLVED_AND_SHOWN,
+  seedStorage,
+} from "./game_helpers";
 import { expectNoAxeViolations } from "./helpers";
 
 const dialog = (page: Page, name: string) => page.getByRole("dialog", { name, exact: true });
@@ -56,14 +63,7 @@ test.describe("Math pairs", () => {
       await expectNoAxeViolations(page);
 
       await page.clock.runFor(120_500);
-      const over = dialog(page, "Game Over!!!");
-      await expect(over).toContainText("Your highest score is 10.0");
-      await over.getByRole("button", { name: "Close" }).click();
-      await expect(page.getByRole("button", { name: "Mathematical pairs", exact: true })).toContainText("10");
-      expect(await stored(page, "math_pairs")).toBe('{"highestScore":10,"firstTime":false}');
-      expect(await stored(page, "overall_score")).toBe("10");
-      await page.getByRole("button", { name: "Back", exact: true }).click();
-      await expect(page.getByLabel(/Overall score/)).toContainText("10");
+      await closeOnNewBest(page, { card: "Mathematical pairs", key: "math_pairs", best: 10 });
     });
   }
 

@@ -1,6 +1,13 @@
 import { expect, type Page, test } from "@playwright/test";
 import { typeOnKeypad, watchChain } from "./drivers/mental_arithmetic";
-import { openGame, playedBefore, SHEET_IN_MS, SOLVED_AND_SHOWN, seedStorage, stored } from "./game_helpers";
+import {
+  closeOnNewBest,
+  openGame,
+  playedBefore,
+  SHEET_IN_MS,
+  SOLVED_AND_SHOWN,
+  seedStorage,
+} from "./game_helpers";
 import { expectNoAxeViolations } from "./helpers";
 
 const dialog = (page: Page, name: string) => page.getByRole("dialog", { name, exact: true });
@@ -54,15 +61,7 @@ test.describe("Mental arithmetic", () => {
       await expectNoAxeViolations(page);
 
       await page.clock.runFor(120_000);
-      const over = dialog(page, "Game Over!!!");
-      await expect(over).toContainText("Your highest score is 5.0");
-      await over.getByRole("button", { name: "Close" }).click();
-      const card = page.getByRole("button", { name: "Mental arithmetic", exact: true });
-      await expect(card).toContainText("5");
-      expect(await stored(page, "mental_arithmatic")).toBe('{"highestScore":5,"firstTime":false}');
-      expect(await stored(page, "overall_score")).toBe("5");
-      await page.getByRole("button", { name: "Back", exact: true }).click();
-      await expect(page.getByLabel(/Overall score/)).toContainText("5");
+      await closeOnNewBest(page, { card: "Mental arithmetic", key: "mental_arithmatic", best: 5 });
     });
   }
 

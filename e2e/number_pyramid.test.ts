@@ -1,7 +1,15 @@
 import { expect, type Page, test } from "@playwright/test";
 import { pyramidCell, pyramidCells, pyramidFilling, solvePyramid } from "./drivers/number_pyramid";
-import { openGame, playedBefore, SHEET_IN_MS, SOLVED_AND_SHOWN, seedStorage, stored } from "./game_helpers";
-import { expectNoAxeViolations, overallScore } from "./helpers";
+import {
+  closeOnNewBest,
+  openGame,
+  playedBefore,
+  SHEET_IN_MS,
+  SOLVED_AND_SHOWN,
+  seedStorage,
+  stored,
+} from "./game_helpers";
+import { expectNoAxeViolations } from "./helpers";
 
 const dialog = (page: Page, name: string) => page.getByRole("dialog", { name, exact: true });
 const score = (page: Page) => page.getByRole("status", { name: "Score" });
@@ -64,14 +72,7 @@ for (const [look, value] of [
     await page.clock.runFor((left - 1) * 1000);
     await expect(dialog(page, "Game Over!!!")).toBeHidden();
     await page.clock.runFor(2500);
-    const over = dialog(page, "Game Over!!!");
-    await expect(over).toContainText("Your highest score is 10.0");
-    await over.getByRole("button", { name: "Close" }).click();
-    await expect(key(page, "Number Pyramid")).toContainText("10");
-    expect(await stored(page, "number_pyramid")).toBe('{"highestScore":10,"firstTime":false}');
-    expect(await stored(page, "overall_score")).toBe("10");
-    await key(page, "Back").click();
-    await expect(overallScore(page)).toContainText("10");
+    await closeOnNewBest(page, { card: "Number Pyramid", key: "number_pyramid", best: 10 });
   });
 }
 

@@ -1,7 +1,15 @@
 import { expect, type Page, test } from "@playwright/test";
 import { pictureAnswer, solvePicture } from "./drivers/picture_puzzle";
-import { openGame, playedBefore, SHEET_IN_MS, SOLVED_AND_SHOWN, seedStorage, stored } from "./game_helpers";
-import { expectNoAxeViolations, overallScore } from "./helpers";
+import {
+  closeOnNewBest,
+  openGame,
+  playedBefore,
+  SHEET_IN_MS,
+  SOLVED_AND_SHOWN,
+  seedStorage,
+  stored,
+} from "./game_helpers";
+import { expectNoAxeViolations } from "./helpers";
 
 const dialog = (page: Page, name: string) => page.getByRole("dialog", { name, exact: true });
 const score = (page: Page) => page.getByRole("status", { name: "Score" });
@@ -48,14 +56,7 @@ for (const [look, value] of [
     await page.clock.runFor((left - 1) * 1000);
     await expect(dialog(page, "Game Over!!!")).toBeHidden();
     await page.clock.runFor(2500);
-    const over = dialog(page, "Game Over!!!");
-    await expect(over).toContainText("Your highest score is 6.0");
-    await over.getByRole("button", { name: "Close" }).click();
-    await expect(key(page, "Picture Puzzle")).toContainText("6");
-    expect(await stored(page, "picture_puzzle")).toBe('{"highestScore":6,"firstTime":false}');
-    expect(await stored(page, "overall_score")).toBe("6");
-    await key(page, "Back").click();
-    await expect(overallScore(page)).toContainText("6");
+    await closeOnNewBest(page, { card: "Picture Puzzle", key: "picture_puzzle", best: 6 });
   });
 }
 

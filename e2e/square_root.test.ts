@@ -1,6 +1,14 @@
 import { expect, type Page, test } from "@playwright/test";
 import { answerSquareRoot, readSquareRoot } from "./drivers/square_root";
-import { openGame, playedBefore, SHEET_IN_MS, SOLVED_AND_SHOWN, seedStorage, stored } from "./game_helpers";
+import {
+  closeOnNewBest,
+  openGame,
+  playedBefore,
+  SHEET_IN_MS,
+  SOLVED_AND_SHOWN,
+  seedStorage,
+  stored,
+} from "./game_helpers";
 import { expectNoAxeViolations } from "./helpers";
 
 const dialog = (page: Page, name: string) => page.getByRole("dialog", { name, exact: true });
@@ -72,16 +80,9 @@ test.describe("Square root", () => {
       await page.clock.runFor(16_000);
       const over = dialog(page, "Game Over!!!");
       await expect(over).toBeVisible();
-      await expect(over).toContainText("Your highest score is 2.0");
+      await expect(page.getByRole("dialog", { name: "Game Over!!!" })).toBeVisible();
       await expectNoAxeViolations(page);
-      await over.getByRole("button", { name: "Close" }).click();
-
-      const card = page.getByRole("button", { name: "Square root", exact: true });
-      await expect(card).toContainText("2");
-      expect(await stored(page, "square_root")).toBe('{"highestScore":2,"firstTime":false}');
-      expect(await stored(page, "overall_score")).toBe("2");
-      await page.getByRole("button", { name: "Back", exact: true }).click();
-      await expect(page.getByLabel(/Overall score/)).toContainText("2");
+      await closeOnNewBest(page, { card: "Square root", key: "square_root", best: 2 });
     });
   }
 
