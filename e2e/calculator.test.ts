@@ -2,6 +2,7 @@ import { expect, test } from "@playwright/test";
 import {
   answerCalculator,
   closeOnNewBest,
+  dialog,
   evaluate,
   openGame,
   playedBefore,
@@ -9,9 +10,6 @@ import {
   seedStorage,
   stored,
 } from "./game_helpers";
-
-const dialog = (page: import("@playwright/test").Page, name: string | RegExp) =>
-  page.getByRole("dialog", { name });
 
 test.describe("Calculator", () => {
   test("a whole first play: introduction, answers, time out, game over, stored best", async ({ page }) => {

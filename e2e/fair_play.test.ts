@@ -1,12 +1,17 @@
-import { expect, type Page, test } from "@playwright/test";
-import { answerCalculator, openGame, playedBefore, seedStorage, stored } from "./game_helpers";
+import { expect, test } from "@playwright/test";
+import {
+  answerCalculator,
+  bar,
+  dialog,
+  openGame,
+  playedBefore,
+  score,
+  seedStorage,
+  stored,
+} from "./game_helpers";
 
 // The game takes answers only while it is being played, shows one dialog at a time, and counts
 // every right answer given in time.
-
-const dialog = (page: Page, name: string) => page.getByRole("dialog", { name, exact: true });
-const bar = (page: Page) => page.getByRole("progressbar", { name: "Time left" });
-const score = (page: Page) => page.getByRole("status", { name: "Score" });
 
 test("keys typed before the first introduction opens score nothing", async ({ page }) => {
   await openGame(page, "Math Puzzle", "Calculator");

@@ -1,15 +1,13 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { catalogueEntry } from "../src/test/fixtures";
 import { DialogInfoUtil } from "../src/utility/dialog_info_util";
-import { openGame, playedBefore, seedStorage } from "./game_helpers";
+import { bar, dialog, openGame, playedBefore, seedStorage } from "./game_helpers";
 import { games } from "./games";
 import { categoryCard, expectNoAxeViolations, openOnPausedClock } from "./helpers";
 
 // What a new player meets first: a fair pause, the keyboard, focus, the introduction's entrance, rings
 // for the keyboard only, and a phone turned sideways.
 
-const dialog = (page: Page, name: string) => page.getByRole("dialog", { name, exact: true });
-const bar = (page: Page) => page.getByRole("progressbar", { name: "Time left" });
 const secondsLeft = async (page: Page) => Number(await bar(page).getAttribute("aria-valuenow"));
 const EXIT = "Are you sure you want to quit the game?";
 

@@ -64,3 +64,10 @@ export async function closeOnNewBest(
   await page.getByRole("button", { name: "Back", exact: true }).click();
   await expect(page.getByLabel(/Overall score/)).toContainText(String(best));
 }
+
+/** A dialog by its heading. */
+export const dialog = (page: Page, name: string | RegExp) => page.getByRole("dialog", { name, exact: true });
+/** The score in the game screen's header. */
+export const score = (page: Page) => page.getByRole("status", { name: "Score" });
+/** The countdown strip; its value is the whole seconds left. */
+export const bar = (page: Page) => page.getByRole("progressbar", { name: "Time left" });

@@ -3,10 +3,13 @@ import { DifficultyType, difficultyTypes, KeyUtil } from "../src/core/app_consta
 import { catalogueEntry } from "../src/test/fixtures";
 import { DialogInfoUtil } from "../src/utility/dialog_info_util";
 import {
+  bar,
   closeOnNewBest,
+  dialog,
   openGame,
   playedBefore,
   SOLVED_AND_SHOWN,
+  score,
   seedStorage,
   stored,
 } from "./game_helpers";
@@ -15,7 +18,6 @@ import { expectNoAxeViolations } from "./helpers";
 
 // What every game screen does the same way, checked on every built game.
 
-const dialog = (page: Page, name: string) => page.getByRole("dialog", { name, exact: true });
 const EXIT = "Are you sure you want to quit the game?";
 const OVER = "Game Over!!!";
 const real = (score: number) => score.toFixed(1);
@@ -25,8 +27,6 @@ for (const game of games) {
   const { key } = catalogueEntry(game.type);
   const seconds = (difficulty: DifficultyType) => KeyUtil.getTimeUtil(game.type, difficulty);
   const full = seconds(DifficultyType.LOW);
-  const bar = (page: Page) => page.getByRole("progressbar", { name: "Time left" });
-  const score = (page: Page) => page.getByRole("status", { name: "Score" });
   const open = (page: Page) => openGame(page, game.category, game.card);
   const openPlayed = async (page: Page, extra: Record<string, string> = {}) => {
     await seedStorage(page, { [key]: playedBefore(), overall_score: "0", ...extra });

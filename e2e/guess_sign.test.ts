@@ -2,16 +2,16 @@ import { expect, type Page, test } from "@playwright/test";
 import { answerSign, fits, readSign } from "./drivers/guess_sign";
 import {
   closeOnNewBest,
+  dialog,
   openGame,
   playedBefore,
   SOLVED_AND_SHOWN,
+  score,
   seedStorage,
   stored,
 } from "./game_helpers";
 import { expectNoAxeViolations } from "./helpers";
 
-const dialog = (page: Page, name: string) => page.getByRole("dialog", { name, exact: true });
-const score = (page: Page) => page.getByRole("status", { name: "Score" });
 const box = (page: Page) => page.getByRole("status", { name: "Answer" });
 const CARD = "Guess the sign?";
 

@@ -2,19 +2,19 @@ import { expect, type Page, test } from "@playwright/test";
 import { satisfies } from "../src/data/repository/magic_triangle_repository.case";
 import { arrangementShown, place, slot, solveTriangle, tiles } from "./drivers/magic_triangle";
 import {
+  bar,
   closeOnNewBest,
+  dialog,
   openGame,
   playedBefore,
   SHEET_IN_MS,
   SOLVED_AND_SHOWN,
+  score,
   seedStorage,
   stored,
 } from "./game_helpers";
 import { expectNoAxeViolations } from "./helpers";
 
-const dialog = (page: Page, name: string) => page.getByRole("dialog", { name, exact: true });
-const score = (page: Page) => page.getByRole("status", { name: "Score" });
-const bar = (page: Page) => page.getByRole("progressbar", { name: "Time left" });
 const target = (page: Page) => page.getByRole("status", { name: "Target" });
 const tile = (page: Page, digit: string) => page.getByRole("button", { name: digit, exact: true });
 const BACKGROUND = { light: "rgb(255, 255, 255)", dark: "rgb(0, 0, 0)" };

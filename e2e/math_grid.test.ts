@@ -2,19 +2,19 @@ import { expect, type Page, test } from "@playwright/test";
 import { subsetFor } from "../src/data/repository/math_grid_repository.case";
 import { cellsLeft, clearGrid, selectSum, target } from "./drivers/math_grid";
 import {
+  bar,
   closeOnNewBest,
+  dialog,
   openGame,
   playedBefore,
   SHEET_IN_MS,
   SOLVED_AND_SHOWN,
+  score,
   seedStorage,
   stored,
 } from "./game_helpers";
 import { expectNoAxeViolations } from "./helpers";
 
-const dialog = (page: Page, name: string) => page.getByRole("dialog", { name, exact: true });
-const score = (page: Page) => page.getByRole("status", { name: "Score" });
-const bar = (page: Page) => page.getByRole("progressbar", { name: "Time left" });
 const cleared = (page: Page) => page.getByRole("button", { name: /^Cleared, row/ });
 const BACKGROUND = { light: "rgb(255, 255, 255)", dark: "rgb(0, 0, 0)" };
 const open = (page: Page) => openGame(page, "Memory Puzzle", "Math Grid");

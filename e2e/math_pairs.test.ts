@@ -1,18 +1,18 @@
 import { expect, type Page, test } from "@playwright/test";
 import { card, cards, clearBoard, pairsShown } from "./drivers/math_pairs";
 import {
+  bar,
   closeOnNewBest,
+  dialog,
   openGame,
   playedBefore,
   SHEET_IN_MS,
   SOLVED_AND_SHOWN,
+  score,
   seedStorage,
 } from "./game_helpers";
 import { expectNoAxeViolations } from "./helpers";
 
-const dialog = (page: Page, name: string) => page.getByRole("dialog", { name, exact: true });
-const score = (page: Page) => page.getByRole("status", { name: "Score" });
-const bar = (page: Page) => page.getByRole("progressbar", { name: "Time left" });
 const open = (page: Page) => openGame(page, "Memory Puzzle", "Mathematical pairs");
 const SCORE_SHOWN = 350;
 

@@ -2,18 +2,18 @@ import { expect, type Page, test } from "@playwright/test";
 import { typeOnKeypad, watchChain } from "./drivers/mental_arithmetic";
 import {
   closeOnNewBest,
+  dialog,
   openGame,
   playedBefore,
   SHEET_IN_MS,
   SOLVED_AND_SHOWN,
+  score,
   seedStorage,
 } from "./game_helpers";
 import { expectNoAxeViolations } from "./helpers";
 
-const dialog = (page: Page, name: string) => page.getByRole("dialog", { name, exact: true });
 const question = (page: Page) => page.getByRole("status", { name: "Question" });
 const answerBox = (page: Page) => page.getByRole("status", { name: "Answer" });
-const score = (page: Page) => page.getByRole("status", { name: "Score" });
 const open = (page: Page) => openGame(page, "Memory Puzzle", "Mental arithmetic");
 
 /** A wrong entry as long as the right one: a digit off at the end. */

@@ -1,20 +1,20 @@
 import { expect, type Page, test } from "@playwright/test";
 import { pyramidCell, pyramidCells, pyramidFilling, solvePyramid } from "./drivers/number_pyramid";
 import {
+  bar,
   closeOnNewBest,
+  dialog,
   openGame,
   playedBefore,
   SHEET_IN_MS,
   SOLVED_AND_SHOWN,
+  score,
   seedStorage,
   stored,
 } from "./game_helpers";
 import { expectNoAxeViolations } from "./helpers";
 
-const dialog = (page: Page, name: string) => page.getByRole("dialog", { name, exact: true });
-const score = (page: Page) => page.getByRole("status", { name: "Score" });
 const key = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
-const bar = (page: Page) => page.getByRole("progressbar", { name: "Time left" });
 const open = (page: Page) => openGame(page, "Train Your Brain", "Number Pyramid");
 const wrongCells = (page: Page) => page.getByRole("button", { name: /, wrong$/ });
 

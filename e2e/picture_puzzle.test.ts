@@ -1,22 +1,22 @@
 import { expect, type Page, test } from "@playwright/test";
 import { pictureAnswer, solvePicture } from "./drivers/picture_puzzle";
 import {
+  bar,
   closeOnNewBest,
+  dialog,
   openGame,
   playedBefore,
   SHEET_IN_MS,
   SOLVED_AND_SHOWN,
+  score,
   seedStorage,
   stored,
 } from "./game_helpers";
 import { expectNoAxeViolations } from "./helpers";
 
-const dialog = (page: Page, name: string) => page.getByRole("dialog", { name, exact: true });
-const score = (page: Page) => page.getByRole("status", { name: "Score" });
 const answerBox = (page: Page) => page.getByRole("status", { name: "Answer" });
 const key = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 const open = (page: Page) => openGame(page, "Train Your Brain", "Picture Puzzle");
-const bar = (page: Page) => page.getByRole("progressbar", { name: "Time left" });
 
 /** Types a key on the keyboard and lets a frame pass for the screen to show it. */
 async function press(page: Page, name: string): Promise<void> {

@@ -2,20 +2,20 @@ import { expect, type Page, test } from "@playwright/test";
 import { answerQuickCalculation } from "./drivers/quick_calculation";
 import {
   closeOnNewBest,
+  dialog,
   evaluate,
   openGame,
   playedBefore,
   SHEET_IN_MS,
   SOLVED_AND_SHOWN,
+  score,
   seedStorage,
   stored,
 } from "./game_helpers";
 import { expectNoAxeViolations } from "./helpers";
 
-const dialog = (page: Page, name: string) => page.getByRole("dialog", { name, exact: true });
 const question = (page: Page) => page.getByRole("status", { name: "Question" });
 const next = (page: Page) => page.getByRole("note", { name: "Next question" });
-const score = (page: Page) => page.getByRole("status", { name: "Score" });
 const answerBox = (page: Page) => page.getByRole("status", { name: "Answer" });
 const secondsLeft = async (page: Page) =>
   Number(await page.getByRole("progressbar", { name: "Time left" }).getAttribute("aria-valuenow"));

@@ -2,18 +2,18 @@ import { expect, type Page, test } from "@playwright/test";
 import { answerSquareRoot, readSquareRoot } from "./drivers/square_root";
 import {
   closeOnNewBest,
+  dialog,
   openGame,
   playedBefore,
   SHEET_IN_MS,
   SOLVED_AND_SHOWN,
+  score,
   seedStorage,
   stored,
 } from "./game_helpers";
 import { expectNoAxeViolations } from "./helpers";
 
-const dialog = (page: Page, name: string) => page.getByRole("dialog", { name, exact: true });
 const question = (page: Page) => page.getByRole("status", { name: "Question" });
-const score = (page: Page) => page.getByRole("status", { name: "Score" });
 const secondsLeft = async (page: Page) =>
   Number(await page.getByRole("progressbar", { name: "Time left" }).getAttribute("aria-valuenow"));
 const open = (page: Page) => openGame(page, "Memory Puzzle", "Square root");
