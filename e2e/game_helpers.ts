@@ -18,6 +18,16 @@ export async function openGame(page: Page, category: string, game: string): Prom
   await expect(page.getByRole("progressbar", { name: "Time left" })).toBeVisible();
   // The game's code arrives over the network; one frame more lets it start.
   await page.clock.runFor(20);
+  // The screen slides in on a CSS animation, which runs on the real clock, not page.clock:
+  // places measured before it ends are off by part of the slide.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime))
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
 }
 
 /** A right answer's 300 ms pause and the 300 ms score change after it. */

@@ -34,6 +34,8 @@ for (const game of games) {
   };
 
   test.describe(`${game.card} screen`, () => {
+    test.slow(() => game.manyTaps === true, "one answer takes hundreds of taps");
+
     test("the first play opens the introduction with a full, stopped countdown; closing it starts play", async ({
       page,
     }) => {

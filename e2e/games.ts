@@ -20,6 +20,8 @@ export interface GameDriver {
   readonly card: string;
   /** Answers the question on screen right, reading it as a player would; resolves with the points it earns. */
   readonly answer: (page: Page) => Promise<number>;
+  /** One answer takes hundreds of taps (a whole grid), so its tests get the slow timeout on a loaded machine. */
+  readonly manyTaps?: boolean;
 }
 
 // Every built game, one line each.

@@ -29,6 +29,7 @@ for (const [look, value] of [
   test(`a whole first play in the ${look} look: introduction, a cleared grid, time out, stored best`, async ({
     page,
   }) => {
+    test.slow(true, "a cleared grid takes some 400 taps");
     await seedStorage(page, { isDarkMode: value });
     await open(page);
     await expect(page.locator("body")).toHaveCSS("background-color", BACKGROUND[look]);

@@ -31,4 +31,5 @@ export const mathGrid: GameDriver = {
   category: "Memory Puzzle",
   card: "Math Grid",
   answer: clearGrid,
+  manyTaps: true,
 };
