@@ -120,16 +120,18 @@ test.describe("Mental arithmetic", () => {
     await seedStorage(page, { mental_arithmatic: playedBefore(), isDarkMode: "1" });
     await open(page);
     const box = answerBox(page);
-    await page.getByRole("button", { name: "7", exact: true }).click();
+    const { answer } = await watchChain(page);
+    // A digit that is not the answer on its own, so it stays in the box.
+    const digit = answer === 7 ? "8" : "7";
+    await page.getByRole("button", { name: digit, exact: true }).click();
     await page.getByRole("button", { name: "-", exact: true }).click();
-    await expect(box).toHaveText("7");
+    await expect(box).toHaveText(digit);
     await page.getByRole("button", { name: "Backspace" }).click();
     await expect(box).toHaveText("");
     await page.keyboard.press("-");
     await expect(box).toHaveText("-");
     await page.keyboard.press("Backspace");
     await expect(box).toHaveText("");
-    const { answer } = await watchChain(page);
     await page.keyboard.type(String(answer));
     await page.clock.runFor(SOLVED_AND_SHOWN);
     await expect(score(page)).toHaveText("2");
