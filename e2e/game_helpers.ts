@@ -75,6 +75,16 @@ export async function closeOnNewBest(
   await expect(page.getByLabel(/Overall score/)).toContainText(String(best));
 }
 
+/** Runs out the time the countdown shows: no game over a second before the end, the game-over dialog after it. */
+export async function runOutOfTime(page: Page): Promise<void> {
+  const left = Number(await bar(page).getAttribute("aria-valuenow"));
+  await page.clock.runFor((left - 1) * 1000);
+  const over = dialog(page, "Game Over!!!");
+  await expect(over).toBeHidden();
+  await page.clock.runFor(2500);
+  await expect(over).toBeVisible();
+}
+
 /** A dialog by its heading. */
 export const dialog = (page: Page, name: string | RegExp) => page.getByRole("dialog", { name, exact: true });
 /** The score in the game screen's header. */

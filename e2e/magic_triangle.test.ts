@@ -7,6 +7,7 @@ import {
   dialog,
   openGame,
   playedBefore,
+  runOutOfTime,
   SHEET_IN_MS,
   SOLVED_AND_SHOWN,
   score,
@@ -59,10 +60,7 @@ for (const [look, value] of [
     await expect(score(page)).toHaveText("10");
     await expect(bar(page)).toHaveAttribute("aria-valuenow", "120");
 
-    await page.clock.runFor(119_000);
-    await expect(dialog(page, "Game Over!!!")).toBeHidden();
-    await page.clock.runFor(1500);
-    await expect(page.getByRole("dialog", { name: "Game Over!!!" })).toBeVisible();
+    await runOutOfTime(page);
     await expectNoAxeViolations(page);
     await closeOnNewBest(page, { card: "Magic triangle", key: "magic_tringle", best: 10 });
   });

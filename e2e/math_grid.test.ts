@@ -7,6 +7,7 @@ import {
   dialog,
   openGame,
   playedBefore,
+  runOutOfTime,
   SHEET_IN_MS,
   SOLVED_AND_SHOWN,
   score,
@@ -62,10 +63,7 @@ for (const [look, value] of [
     await expect(cellsLeft(page)).toHaveCount(81);
     await expect(bar(page)).toHaveAttribute("aria-valuenow", "180");
 
-    await page.clock.runFor(179_000);
-    await expect(dialog(page, "Game Over!!!")).toBeHidden();
-    await page.clock.runFor(1500);
-    await expect(page.getByRole("dialog", { name: "Game Over!!!" })).toBeVisible();
+    await runOutOfTime(page);
     await expectNoAxeViolations(page);
     await closeOnNewBest(page, { card: "Math Grid", key: "math_machine", best: 5 });
   });

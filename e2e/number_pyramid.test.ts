@@ -6,6 +6,7 @@ import {
   dialog,
   openGame,
   playedBefore,
+  runOutOfTime,
   SHEET_IN_MS,
   SOLVED_AND_SHOWN,
   score,
@@ -68,10 +69,7 @@ for (const [look, value] of [
     await expectNoAxeViolations(page);
 
     // The time axe took has run off the countdown too: go by what the bar shows.
-    const left = Number(await bar(page).getAttribute("aria-valuenow"));
-    await page.clock.runFor((left - 1) * 1000);
-    await expect(dialog(page, "Game Over!!!")).toBeHidden();
-    await page.clock.runFor(2500);
+    await runOutOfTime(page);
     await closeOnNewBest(page, { card: "Number Pyramid", key: "number_pyramid", best: 10 });
   });
 }

@@ -1,11 +1,11 @@
 import { expect, type Page, test } from "@playwright/test";
 import { pictureAnswer, solvePicture } from "./drivers/picture_puzzle";
 import {
-  bar,
   closeOnNewBest,
   dialog,
   openGame,
   playedBefore,
+  runOutOfTime,
   SHEET_IN_MS,
   SOLVED_AND_SHOWN,
   score,
@@ -52,10 +52,7 @@ for (const [look, value] of [
     await expectNoAxeViolations(page);
 
     // The time axe took has run off the countdown too: go by what the bar shows.
-    const left = Number(await bar(page).getAttribute("aria-valuenow"));
-    await page.clock.runFor((left - 1) * 1000);
-    await expect(dialog(page, "Game Over!!!")).toBeHidden();
-    await page.clock.runFor(2500);
+    await runOutOfTime(page);
     await closeOnNewBest(page, { card: "Picture Puzzle", key: "picture_puzzle", best: 6 });
   });
 }
