@@ -25,9 +25,15 @@ export async function blockStorage(page: Page): Promise<void> {
 }
 
 const START = Date.parse("2025-01-01T08:00:00Z");
+const TIMERS = ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] as const;
 
 /** Opens the app on a stopped clock: time moves only by page.clock. */
 export async function openOnPausedClock(page: Page, { entryDone = true } = {}): Promise<void> {
+  // The browser's own timers, kept before the clock takes their place (its script is added after this one).
+  await page.context().addInitScript((names) => {
+    const w = window as unknown as Record<string, unknown>;
+    w.__browserTimers = Object.fromEntries(names.map((name) => [name, w[name]]));
+  }, TIMERS);
   await page.clock.install({ time: START });
   // Far ahead of the moment of install, so a busy machine never finds it already past.
   await page.clock.pauseAt(START + 60_000);
@@ -102,20 +108,17 @@ export function unbuiltGame(): { category: string; card: string } | undefined {
   return undefined;
 }
 
-const TIMERS = ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] as const;
-
 /**
- * Runs `work` with the page's own timers in place of page.clock's (axe waits on timers of its own, which
+ * Runs `work` with the browser's own timers in place of page.clock's (axe waits on timers of its own, which
  * a stopped clock never fires), then puts the clock's back. Without an installed clock, just runs it.
  */
 async function withRealTimers<T>(page: Page, work: () => Promise<T>): Promise<T> {
-  // Playwright keeps the browser's timers beside its clock.
   const swapped = await page.evaluate((names) => {
-    const w = window as unknown as Record<string, unknown> & {
-      __pwClock?: { builtins: Record<string, unknown> };
-    };
-    const real = w.__pwClock?.builtins;
+    const w = window as unknown as Record<string, unknown> & { __browserTimers?: Record<string, unknown> };
+    const real = w.__browserTimers;
     if (!real) return false;
+    if (real.setTimeout === w.setTimeout)
+      throw new Error("the browser's timers were kept after the clock took them");
     w.__clockTimers = Object.fromEntries(names.map((name) => [name, w[name]]));
     for (const name of names) w[name] = real[name];
     return true;
