@@ -1,6 +1,6 @@
 import { expect, type Page } from "@playwright/test";
 import { evaluate } from "../src/test/arithmetic.mjs";
-import { categoryCard, openOnPausedClock, storedValue } from "./helpers";
+import { categoryCard, openOnPausedClock, storedValue, untilStill } from "./helpers";
 
 export { seedStorage } from "./helpers";
 export { evaluate };
@@ -18,16 +18,8 @@ export async function openGame(page: Page, category: string, game: string): Prom
   await expect(page.getByRole("progressbar", { name: "Time left" })).toBeVisible();
   // The game's code arrives over the network; one frame more lets it start.
   await page.clock.runFor(20);
-  // The screen slides in on a CSS animation, which runs on the real clock, not page.clock:
-  // places measured before it ends are off by part of the slide.
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime))
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
+  // Places measured during the slide-in are off by part of it.
+  await untilStill(page);
 }
 
 /** A right answer's 300 ms pause and the 300 ms score change after it. */
@@ -75,7 +67,10 @@ export async function closeOnNewBest(
   await expect(page.getByLabel(/Overall score/)).toContainText(String(best));
 }
 
-/** Runs out the time the countdown shows: no game over a second before the end, the game-over dialog after it. */
+/**
+ * Runs out the time the countdown shows, time spent on axe included: no game over a second before the end,
+ * the game-over dialog after it.
+ */
 export async function runOutOfTime(page: Page): Promise<void> {
   const left = Number(await bar(page).getAttribute("aria-valuenow"));
   await page.clock.runFor((left - 1) * 1000);

@@ -70,11 +70,10 @@ export async function storedValue(page: Page, key: string): Promise<string | nul
 }
 
 /**
- * Fails with the rule, the offending elements and the help text for each accessibility violation.
- * Runs on a stopped page.clock too: the game's time stays where it is while axe works on real timers.
+ * Waits until no finite animation runs. CSS animations run on the real clock, not on page.clock, so a
+ * screen still sliding or fading in shows neither its places nor its colours yet.
  */
-export async function expectNoAxeViolations(page: Page): Promise<void> {
-  // A screen or dialog still fading in would be judged at half contrast: wait for its entrance to end.
+export async function untilStill(page: Page): Promise<void> {
   await expect
     .poll(() =>
       page.evaluate(
@@ -82,13 +81,20 @@ export async function expectNoAxeViolations(page: Page): Promise<void> {
           document
             .getAnimations()
             .filter(
-              (a) =>
-                a.playState === "running" &&
-                a.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY,
+              (a) => a.playState === "running" && Number.isFinite(a.effect?.getComputedTiming().endTime),
             ).length,
       ),
     )
     .toBe(0);
+}
+
+/**
+ * Fails with the rule, the offending elements and the help text for each accessibility violation.
+ * Runs on a stopped page.clock too: the game's time stays where it is while axe works on real timers.
+ */
+export async function expectNoAxeViolations(page: Page): Promise<void> {
+  // A screen or dialog still fading in would be judged at half contrast.
+  await untilStill(page);
   const { violations } = await withRealTimers(page, () => new AxeBuilder({ page }).analyze());
   const report = violations.map(
     (v) => `${v.id}: ${v.help}\n  ${v.nodes.map((n) => n.target.join(" ")).join("\n  ")}`,

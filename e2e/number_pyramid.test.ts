@@ -68,7 +68,6 @@ for (const [look, value] of [
     await expect(score(page)).toHaveText("10");
     await expectNoAxeViolations(page);
 
-    // The time axe took has run off the countdown too: go by what the bar shows.
     await runOutOfTime(page);
     await closeOnNewBest(page, { card: "Number Pyramid", key: "number_pyramid", best: 10 });
   });

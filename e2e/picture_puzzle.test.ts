@@ -51,7 +51,6 @@ for (const [look, value] of [
     }
     await expectNoAxeViolations(page);
 
-    // The time axe took has run off the countdown too: go by what the bar shows.
     await runOutOfTime(page);
     await closeOnNewBest(page, { card: "Picture Puzzle", key: "picture_puzzle", best: 6 });
   });
