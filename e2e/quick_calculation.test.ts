@@ -73,11 +73,13 @@ test.describe("Quick calculation", () => {
       await page.getByRole("button", { name: "Clear" }).click();
       await expect(answerBox(page)).toHaveText("");
 
-      // The keyboard types as the keypad does.
+      // The keyboard types as the keypad does. (A level-1 question can come again, so the one that
+      // takes its place is known by what NEXT showed.)
       const shown = (await question(page).textContent()) ?? "";
+      const waiting = (await next(page).textContent()) ?? "";
       await page.keyboard.type(String(evaluate(shown)));
       await page.clock.runFor(SOLVED_AND_SHOWN);
-      await expect(question(page)).not.toHaveText(shown);
+      await expect(question(page)).toHaveText(waiting);
       await expect(score(page)).toHaveText("4");
 
       await page.clock.runFor(45_000);
