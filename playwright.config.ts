@@ -1,7 +1,22 @@
+import { createServer } from "node:net";
 import { defineConfig, devices } from "@playwright/test";
 import { chromiumLaunchOptions } from "./scripts/chromium.mjs";
 
-const PORT = Number(process.env.E2E_PORT ?? 4180);
+/** A port no other server holds now, so two checkouts can test side by side. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once("error", reject);
+    server.listen(0, "localhost", () => {
+      const address = server.address();
+      server.close(() => (typeof address === "object" && address ? resolve(address.port) : reject()));
+    });
+  });
+}
+
+// Chosen once by the runner; its workers inherit it and so reach the same server.
+process.env.E2E_PORT ??= String(await freePort());
+const PORT = Number(process.env.E2E_PORT);
 // Runs started side by side each keep their own results folder (workers inherit the id).
 process.env.E2E_RUN_ID ??= String(process.pid);
 const launchOptions = await chromiumLaunchOptions();

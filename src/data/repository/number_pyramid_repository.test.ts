@@ -126,7 +126,7 @@ describe("what the screen shows is enough, and every filling it allows is taken"
       [10, 1, 12],
       [11, 0, 13],
     ]);
-    // The Part's check wants the drawn numbers: eleven of these twelve right fillings would be refused.
+    // The game's check wants the drawn numbers: eleven of these twelve right fillings would be refused.
     expect(
       fillings.filter((f) => takes(pyramidOf([1, 2, 3, 4, 5, 6, 7], Repo.hintLists[27] as number[]), f)),
     ).toHaveLength(1);
