@@ -1,20 +1,11 @@
 import type { Dashboard } from "../data/models/dashboard";
+import { type GameName, gameByType, gameDefinitions } from "../games";
 
-/** One value per game, in the order used throughout the app. */
-export const GameCategoryType = {
-  CALCULATOR: "CALCULATOR",
-  GUESS_SIGN: "GUESS_SIGN",
-  SQUARE_ROOT: "SQUARE_ROOT",
-  MATH_PAIRS: "MATH_PAIRS",
-  CORRECT_ANSWER: "CORRECT_ANSWER",
-  MAGIC_TRIANGLE: "MAGIC_TRIANGLE",
-  MENTAL_ARITHMETIC: "MENTAL_ARITHMETIC",
-  QUICK_CALCULATION: "QUICK_CALCULATION",
-  MATH_GRID: "MATH_GRID",
-  PICTURE_PUZZLE: "PICTURE_PUZZLE",
-  NUMBER_PYRAMID: "NUMBER_PYRAMID",
-} as const;
-export type GameCategoryType = (typeof GameCategoryType)[keyof typeof GameCategoryType];
+/** One value per game, in the order of the game lists. */
+export type GameCategoryType = GameName;
+export const GameCategoryType = Object.fromEntries(
+  gameDefinitions.map((game) => [game.gameCategoryType, game.gameCategoryType]),
+) as { readonly [K in GameCategoryType]: K };
 
 export const PuzzleType = {
   MATH_PUZZLE: "MATH_PUZZLE",
@@ -45,59 +36,16 @@ export interface ColorPair {
   readonly second: number;
 }
 
-type TimeOut = readonly [high: number, medium: number, low: number];
-
-export const calculatorTimeOut: TimeOut = [5, 10, 15];
-export const guessSignTimeOut: TimeOut = [5, 10, 15];
-export const squareRootTimeOut: TimeOut = [5, 10, 15];
-export const correctAnswerTimeOut: TimeOut = [5, 10, 15];
-export const quickCalculationTimeOut: TimeOut = [20, 30, 40];
-export const mentalArithmeticTimeOut: TimeOut = [60, 90, 120];
-export const mathematicalPairsTimeOut: TimeOut = [60, 90, 120];
-export const magicTriangleTimeOut: TimeOut = [60, 90, 120];
-export const picturePuzzleTimeOut: TimeOut = [90, 120, 150];
-export const mathGridTimeOut: TimeOut = [120, 150, 180];
-export const numPyramidTimeOut: TimeOut = [120, 150, 180];
-
-const timeOuts: Record<GameCategoryType, TimeOut> = {
-  CALCULATOR: calculatorTimeOut,
-  GUESS_SIGN: guessSignTimeOut,
-  SQUARE_ROOT: squareRootTimeOut,
-  CORRECT_ANSWER: correctAnswerTimeOut,
-  QUICK_CALCULATION: quickCalculationTimeOut,
-  MENTAL_ARITHMETIC: mentalArithmeticTimeOut,
-  MATH_PAIRS: mathematicalPairsTimeOut,
-  MAGIC_TRIANGLE: magicTriangleTimeOut,
-  PICTURE_PUZZLE: picturePuzzleTimeOut,
-  MATH_GRID: mathGridTimeOut,
-  NUMBER_PYRAMID: numPyramidTimeOut,
-};
-
-/** [per solved question, per wrong answer] */
-const scoreSteps: Record<GameCategoryType, readonly [number, number]> = {
-  CALCULATOR: [1, -1],
-  GUESS_SIGN: [1, -1],
-  SQUARE_ROOT: [1, -1],
-  MATH_PAIRS: [5, -1],
-  CORRECT_ANSWER: [1, -1],
-  MAGIC_TRIANGLE: [5, 0],
-  MENTAL_ARITHMETIC: [2, -1],
-  QUICK_CALCULATION: [1, -1],
-  MATH_GRID: [5, 0],
-  PICTURE_PUZZLE: [2, -1],
-  NUMBER_PYRAMID: [5, 0],
-};
-
 export const KeyUtil = {
   /** Countdown length in whole seconds. */
   getTimeUtil(type: GameCategoryType, difficulty: DifficultyType): number {
-    return timeOuts[type][difficultyTypes.indexOf(difficulty)] as number;
+    return gameByType(type).timeOut[difficultyTypes.indexOf(difficulty)] as number;
   },
   getScoreUtil(type: GameCategoryType): number {
-    return scoreSteps[type][0];
+    return gameByType(type).scoreSteps.right;
   },
   getScoreMinusUtil(type: GameCategoryType): number {
-    return scoreSteps[type][1];
+    return gameByType(type).scoreSteps.wrong;
   },
   dashboardItems: [
     {
@@ -145,88 +93,26 @@ export interface GameEntry {
   readonly icon: string;
 }
 
+function gamesOf(puzzleType: PuzzleType): readonly GameEntry[] {
+  return gameDefinitions
+    .filter((game) => game.puzzleType === puzzleType)
+    .map(({ title, key, gameCategoryType, routePath, icon }) => ({
+      title,
+      key,
+      gameCategoryType,
+      routePath,
+      icon,
+    }));
+}
+
+/** Each category's games, in list order, as the game list shows them. */
 export const gamesByPuzzleType: Record<PuzzleType, readonly GameEntry[]> = {
-  MATH_PUZZLE: [
-    {
-      title: "Calculator",
-      key: "calculator",
-      gameCategoryType: "CALCULATOR",
-      routePath: "Calculator",
-      icon: "assets/images/ic_calculator.svg",
-    },
-    {
-      title: "Guess the sign?",
-      key: "sign",
-      gameCategoryType: "GUESS_SIGN",
-      routePath: "GuessSign",
-      icon: "assets/images/ic_guess_the_sign.svg",
-    },
-    {
-      title: "Correct answer",
-      key: "correct_answer",
-      gameCategoryType: "CORRECT_ANSWER",
-      routePath: "CorrectAnswer",
-      icon: "assets/images/ic_correct_answer.svg",
-    },
-    {
-      title: "Quick calculation",
-      key: "quick_calclation",
-      gameCategoryType: "QUICK_CALCULATION",
-      routePath: "QuickCalculation",
-      icon: "assets/images/ic_quick_calculation.svg",
-    },
-  ],
-  MEMORY_PUZZLE: [
-    {
-      title: "Mental arithmetic",
-      key: "mental_arithmatic",
-      gameCategoryType: "MENTAL_ARITHMETIC",
-      routePath: "MentalArithmetic",
-      icon: "assets/images/ic_mental_arithmetic.svg",
-    },
-    {
-      title: "Square root",
-      key: "square_root",
-      gameCategoryType: "SQUARE_ROOT",
-      routePath: "SquareRoot",
-      icon: "assets/images/ic_square_root.svg",
-    },
-    {
-      title: "Math Grid",
-      key: "math_machine",
-      gameCategoryType: "MATH_GRID",
-      routePath: "MathGrid",
-      icon: "assets/images/ic_math_grid.svg",
-    },
-    {
-      title: "Mathematical pairs",
-      key: "math_pairs",
-      gameCategoryType: "MATH_PAIRS",
-      routePath: "MathPairs",
-      icon: "assets/images/ic_mathematical_pairs.svg",
-    },
-  ],
-  BRAIN_PUZZLE: [
-    {
-      title: "Magic triangle",
-      key: "magic_tringle",
-      gameCategoryType: "MAGIC_TRIANGLE",
-      routePath: "MagicTriangle",
-      icon: "assets/images/ic_magic_triangle.svg",
-    },
-    {
-      title: "Picture Puzzle",
-      key: "picture_puzzle",
-      gameCategoryType: "PICTURE_PUZZLE",
-      routePath: "PicturePuzzle",
-      icon: "assets/images/ic_picture_puzzle.svg",
-    },
-    {
-      title: "Number Pyramid",
-      key: "number_pyramid",
-      gameCategoryType: "NUMBER_PYRAMID",
-      routePath: "NumberPyramid",
-      icon: "assets/images/ic_number_pyramid.svg",
-    },
-  ],
+  MATH_PUZZLE: gamesOf("MATH_PUZZLE"),
+  MEMORY_PUZZLE: gamesOf("MEMORY_PUZZLE"),
+  BRAIN_PUZZLE: gamesOf("BRAIN_PUZZLE"),
 };
+
+/** The category card of a category. */
+export function dashboardItem(puzzleType: PuzzleType): Dashboard {
+  return KeyUtil.dashboardItems.find((item) => item.puzzleType === puzzleType) as Dashboard;
+}

@@ -1,30 +1,22 @@
-import type { Dashboard } from "../data/models/dashboard";
+import { gameDefinitions } from "../games";
+import type { PuzzleType } from "./app_constant";
 
-/** The thirteen route names. */
+/** The two routes that are not games; each game's route is its definition's routePath. */
 export const KeyRoutes = {
   dashboard: "Dashboard",
   home: "Home",
-  calculator: "Calculator",
-  guessSign: "GuessSign",
-  correctAnswer: "CorrectAnswer",
-  quickCalculation: "QuickCalculation",
-  mentalArithmetic: "MentalArithmetic",
-  squareRoot: "SquareRoot",
-  mathPairs: "MathPairs",
-  magicTriangle: "MagicTriangle",
-  mathGrid: "MathGrid",
-  picturePuzzle: "PicturePuzzle",
-  numberPyramid: "NumberPyramid",
 } as const;
-export type RouteName = (typeof KeyRoutes)[keyof typeof KeyRoutes];
 
-/** The game routes: each takes the category's ColorPair and refuses the browser's back. */
-export const gameRoutes: ReadonlySet<string> = new Set(
-  Object.values(KeyRoutes).filter((name) => name !== KeyRoutes.dashboard && name !== KeyRoutes.home),
-);
+/** The game routes: each refuses the browser's back. */
+export const gameRoutes: ReadonlySet<string> = new Set(gameDefinitions.map((game) => game.routePath));
 
-/** The argument of "Home": the category's record and the height of the status area on the dashboard. */
+/** The argument of "Home": the category, and the height of the status area on the dashboard. */
 export interface HomeArgs {
-  readonly dashboard: Dashboard;
+  readonly puzzleType: PuzzleType;
   readonly topInset: number;
+}
+
+/** The argument of a game route: the game, by its key. */
+export interface GameArgs {
+  readonly key: string;
 }

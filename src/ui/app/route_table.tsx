@@ -1,6 +1,7 @@
 import type { ComponentChild } from "preact";
-import type { ColorPair } from "../../core/app_constant";
-import type { HomeArgs, RouteName } from "../../core/app_routes";
+import { dashboardItem } from "../../core/app_constant";
+import { type HomeArgs, KeyRoutes } from "../../core/app_routes";
+import { type Game, gameDefinitions } from "../../games";
 import { DashboardView } from "../dashboard/dashboard_view";
 import { lazyView } from "./lazy_view";
 
@@ -11,9 +12,11 @@ export interface RouteBuilder {
   preload(): void;
 }
 
-function gameRoute(load: () => Promise<(props: { colorPair: ColorPair }) => ComponentChild>): RouteBuilder {
-  const { View, preload } = lazyView<{ colorPair: ColorPair }>(load);
-  return { build: (arg) => <View colorPair={arg as ColorPair} />, preload };
+/** A game's screen, in its category's colours; its route's argument names the game for a link. */
+function gameRoute(game: Game): RouteBuilder {
+  const { View, preload } = lazyView(game.view);
+  const colorPair = dashboardItem(game.puzzleType).colorPair;
+  return { build: () => <View colorPair={colorPair} />, preload };
 }
 
 const nothingToLoad = () => {};
@@ -22,35 +25,13 @@ const nothingToLoad = () => {};
 // dashboard has painted.
 const home = lazyView<{ args: HomeArgs }>(() => import("../home/home_view").then((m) => m.HomeView));
 
-/** Every route of the app. */
-export const appRoutes: Record<RouteName, RouteBuilder | undefined> = {
-  Dashboard: { build: () => <DashboardView />, preload: nothingToLoad },
-  Home: { build: (arg) => <home.View args={arg as HomeArgs} />, preload: home.preload },
-  Calculator: gameRoute(() => import("../calculator/calculator_view").then((m) => m.CalculatorView)),
-  GuessSign: gameRoute(() => import("../guessTheSign/guess_sign_view").then((m) => m.GuessSignView)),
-  CorrectAnswer: gameRoute(() =>
-    import("../correctAnswer/correct_answer_view").then((m) => m.CorrectAnswerView),
-  ),
-  QuickCalculation: gameRoute(() =>
-    import("../quickCalculation/quick_calculation_view").then((m) => m.QuickCalculationView),
-  ),
-  MentalArithmetic: gameRoute(() =>
-    import("../mentalArithmetic/mental_arithmetic_view").then((m) => m.MentalArithmeticView),
-  ),
-  SquareRoot: gameRoute(() => import("../squareRoot/square_root_view").then((m) => m.SquareRootView)),
-  MathPairs: gameRoute(() => import("../mathPairs/math_pairs_view").then((m) => m.MathPairsView)),
-  MagicTriangle: gameRoute(() =>
-    import("../magicTriangle/magic_triangle_view").then((m) => m.MagicTriangleView),
-  ),
-  MathGrid: gameRoute(() => import("../mathGrid/math_grid_view").then((m) => m.MathGridView)),
-  PicturePuzzle: gameRoute(() =>
-    import("../picturePuzzle/picture_puzzle_view").then((m) => m.PicturePuzzleView),
-  ),
-  NumberPyramid: gameRoute(() =>
-    import("../numberPyramid/number_pyramid_view").then((m) => m.NumberPyramidView),
-  ),
-};
+/** Every route of the app: the dashboard, the game list, and one per game. */
+export const appRoutes: ReadonlyMap<string, RouteBuilder> = new Map([
+  [KeyRoutes.dashboard, { build: () => <DashboardView />, preload: nothingToLoad }],
+  [KeyRoutes.home, { build: (arg: unknown) => <home.View args={arg as HomeArgs} />, preload: home.preload }],
+  ...gameDefinitions.map((game) => [game.routePath, gameRoute(game)] as const),
+]);
 
 export function routeBuilder(name: string): RouteBuilder | undefined {
-  return appRoutes[name as RouteName];
+  return appRoutes.get(name);
 }

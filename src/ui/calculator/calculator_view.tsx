@@ -1,4 +1,4 @@
-import { type ColorPair, GameCategoryType } from "../../core/app_constant";
+import type { ColorPair } from "../../core/app_constant";
 import { argb } from "../../core/color_scheme";
 import { useListenable } from "../../platform/use_listenable";
 import { spokenMath } from "../../utility/spoken_math";
@@ -12,11 +12,7 @@ import "./calculator.css";
 
 export function CalculatorView({ colorPair }: { colorPair: ColorPair }) {
   return (
-    <GameFrame
-      gameCategoryType={GameCategoryType.CALCULATOR}
-      colorPair={colorPair}
-      create={(options) => new CalculatorProvider(options)}
-    >
+    <GameFrame colorPair={colorPair} create={(options) => new CalculatorProvider(options)}>
       <CalculatorBody colorPair={colorPair} />
     </GameFrame>
   );

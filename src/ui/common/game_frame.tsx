@@ -1,6 +1,6 @@
 import type { ComponentChildren } from "preact";
 import { useContext, useEffect, useLayoutEffect, useState } from "preact/hooks";
-import { type ColorPair, DialogType, type GameCategoryType } from "../../core/app_constant";
+import { type ColorPair, DialogType } from "../../core/app_constant";
 import { useListenable } from "../../platform/use_listenable";
 import { DialogInfoUtil } from "../../utility/dialog_info_util";
 import { RouteContext, useApp } from "../app/context";
@@ -31,12 +31,10 @@ const HOLDING_DIALOGS: ReadonlySet<DialogType> = new Set([
 export function GameFrame<P extends GameProvider<any>>({
   create,
   colorPair,
-  gameCategoryType,
   children,
 }: {
   create: (options: GameOptions) => P;
   colorPair: ColorPair;
-  gameCategoryType: GameCategoryType;
   children: ComponentChildren;
 }) {
   const services = useApp();
@@ -98,6 +96,7 @@ export function GameFrame<P extends GameProvider<any>>({
   const [presses] = useState(() => new KeyPresses());
   const boardHidden = useListenable(scope.provider, (p) => HOLDING_DIALOGS.has(p.dialogType));
   const heading = useFocusOnShow<HTMLHeadingElement>();
+  const gameCategoryType = scope.provider.gameCategoryType;
   const title = DialogInfoUtil.getInfoDialogData(gameCategoryType).title;
 
   return (

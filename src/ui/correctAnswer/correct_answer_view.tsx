@@ -1,4 +1,4 @@
-import { type ColorPair, GameCategoryType } from "../../core/app_constant";
+import type { ColorPair } from "../../core/app_constant";
 import { argb } from "../../core/color_scheme";
 import type { CorrectAnswer } from "../../data/models/correct_answer";
 import { useListenable } from "../../platform/use_listenable";
@@ -14,11 +14,7 @@ import "./correct_answer.css";
 
 export function CorrectAnswerView({ colorPair }: { colorPair: ColorPair }) {
   return (
-    <GameFrame
-      gameCategoryType={GameCategoryType.CORRECT_ANSWER}
-      colorPair={colorPair}
-      create={(options) => new CorrectAnswerProvider(options)}
-    >
+    <GameFrame colorPair={colorPair} create={(options) => new CorrectAnswerProvider(options)}>
       <CorrectAnswerBody colorPair={colorPair} />
     </GameFrame>
   );

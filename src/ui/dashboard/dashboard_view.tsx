@@ -58,7 +58,7 @@ export function DashboardView() {
 
   const openCategory = (dashboard: Dashboard) => {
     playButtonClick();
-    const args: HomeArgs = { dashboard, topInset: readTopInset(probe.current) };
+    const args: HomeArgs = { puzzleType: dashboard.puzzleType, topInset: readTopInset(probe.current) };
     navigator.pushAndRemoveUntil(KeyRoutes.home, args, KeyRoutes.dashboard);
   };
 

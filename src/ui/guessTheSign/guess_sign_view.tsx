@@ -1,5 +1,5 @@
 import { useCallback } from "preact/hooks";
-import { type ColorPair, GameCategoryType } from "../../core/app_constant";
+import type { ColorPair } from "../../core/app_constant";
 import { argb } from "../../core/color_scheme";
 import { SIGNS, type Sign } from "../../data/models/sign";
 import { useListenable } from "../../platform/use_listenable";
@@ -15,11 +15,7 @@ import "./guess_sign.css";
 
 export function GuessSignView({ colorPair }: { colorPair: ColorPair }) {
   return (
-    <GameFrame
-      gameCategoryType={GameCategoryType.GUESS_SIGN}
-      colorPair={colorPair}
-      create={(options) => new GuessSignProvider(options)}
-    >
+    <GameFrame colorPair={colorPair} create={(options) => new GuessSignProvider(options)}>
       <GuessSignBody colorPair={colorPair} />
     </GameFrame>
   );

@@ -1,7 +1,7 @@
 import { ArrowLeft } from "lucide-preact";
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
-import { gamesByPuzzleType, PuzzleType } from "../../core/app_constant";
-import type { HomeArgs } from "../../core/app_routes";
+import { dashboardItem, gamesByPuzzleType, PuzzleType } from "../../core/app_constant";
+import type { GameArgs, HomeArgs } from "../../core/app_routes";
 import { cssUrl } from "../../core/assets";
 import { argb } from "../../core/color_scheme";
 import type { GameCategory } from "../../data/models/game_category";
@@ -60,7 +60,7 @@ export function HomeView({ args }: { args: HomeArgs }) {
   const look = useLook();
   const route = useContext(RouteContext);
   const heading = useFocusOnShow<HTMLHeadingElement>();
-  const category = args.dashboard;
+  const category = dashboardItem(args.puzzleType);
   const topInset = args.topInset;
   const expandedHeight = headerValues(0, topInset).height;
   const games = useGameList(dashboard, category.puzzleType, route.visible);
@@ -142,13 +142,14 @@ export function HomeView({ args }: { args: HomeArgs }) {
     return () => observer.disconnect();
   }, []);
 
-  const openGame = (routePath: string) => {
+  const openGame = (routePath: string, key: string) => {
     playButtonClick();
     if (isGamePageOpen.current) return;
     // A game whose screen is not in this build yet.
     if (!routeBuilder(routePath)) return;
     isGamePageOpen.current = true;
-    navigator.push(routePath, category.colorPair);
+    const gameArgs: GameArgs = { key };
+    navigator.push(routePath, gameArgs);
   };
 
   const isLight = look.brightness === "light";
@@ -173,7 +174,7 @@ export function HomeView({ args }: { args: HomeArgs }) {
                 score={game.scoreboard.highestScore}
                 colorPair={category.colorPair}
                 opacity={category.opacity}
-                onTab={() => openGame(game.routePath)}
+                onTab={() => openGame(game.routePath, game.key)}
               />
             </li>
           ))}

@@ -1,5 +1,5 @@
 import { useCallback } from "preact/hooks";
-import { type ColorPair, GameCategoryType } from "../../core/app_constant";
+import type { ColorPair } from "../../core/app_constant";
 import type { MagicTriangleGrid } from "../../data/models/magic_triangle";
 import { useListenable } from "../../platform/use_listenable";
 import { useGame } from "../common/game_context";
@@ -12,11 +12,7 @@ import "./magic_triangle.css";
 
 export function MagicTriangleView({ colorPair }: { colorPair: ColorPair }) {
   return (
-    <GameFrame
-      gameCategoryType={GameCategoryType.MAGIC_TRIANGLE}
-      colorPair={colorPair}
-      create={(options) => new MagicTriangleProvider(options)}
-    >
+    <GameFrame colorPair={colorPair} create={(options) => new MagicTriangleProvider(options)}>
       <MagicTriangleBody colorPair={colorPair} />
     </GameFrame>
   );

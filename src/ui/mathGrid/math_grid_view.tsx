@@ -1,5 +1,5 @@
 import type { JSX } from "preact";
-import { type ColorPair, GameCategoryType } from "../../core/app_constant";
+import type { ColorPair } from "../../core/app_constant";
 import { argb } from "../../core/color_scheme";
 import { useListenable } from "../../platform/use_listenable";
 import { useGame } from "../common/game_context";
@@ -12,11 +12,7 @@ const POSITIONS = Array.from({ length: 81 }, (_, i) => i);
 
 export function MathGridView({ colorPair }: { colorPair: ColorPair }) {
   return (
-    <GameFrame
-      gameCategoryType={GameCategoryType.MATH_GRID}
-      colorPair={colorPair}
-      create={(options) => new MathGridProvider(options)}
-    >
+    <GameFrame colorPair={colorPair} create={(options) => new MathGridProvider(options)}>
       <MathGridBody colorPair={colorPair} />
     </GameFrame>
   );

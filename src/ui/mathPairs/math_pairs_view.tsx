@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from "preact/hooks";
-import { type ColorPair, GameCategoryType } from "../../core/app_constant";
+import type { ColorPair } from "../../core/app_constant";
 import type { MathPairs } from "../../data/models/math_pairs";
 import { useListenable } from "../../platform/use_listenable";
 import { useGame } from "../common/game_context";
@@ -11,11 +11,7 @@ import "./math_pairs.css";
 
 export function MathPairsView({ colorPair }: { colorPair: ColorPair }) {
   return (
-    <GameFrame
-      gameCategoryType={GameCategoryType.MATH_PAIRS}
-      colorPair={colorPair}
-      create={(options) => new MathPairsProvider(options)}
-    >
+    <GameFrame colorPair={colorPair} create={(options) => new MathPairsProvider(options)}>
       <MathPairsBody colorPair={colorPair} />
     </GameFrame>
   );

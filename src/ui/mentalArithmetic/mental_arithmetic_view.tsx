@@ -1,5 +1,5 @@
 import { useRef } from "preact/hooks";
-import { type ColorPair, DialogType, GameCategoryType, TimerStatus } from "../../core/app_constant";
+import { type ColorPair, DialogType, TimerStatus } from "../../core/app_constant";
 import { argb } from "../../core/color_scheme";
 import type { MentalArithmetic } from "../../data/models/mental_arithmetic";
 import { useListenable } from "../../platform/use_listenable";
@@ -14,11 +14,7 @@ import "./mental_arithmetic.css";
 
 export function MentalArithmeticView({ colorPair }: { colorPair: ColorPair }) {
   return (
-    <GameFrame
-      gameCategoryType={GameCategoryType.MENTAL_ARITHMETIC}
-      colorPair={colorPair}
-      create={(options) => new MentalArithmeticProvider(options)}
-    >
+    <GameFrame colorPair={colorPair} create={(options) => new MentalArithmeticProvider(options)}>
       <MentalArithmeticBody colorPair={colorPair} />
     </GameFrame>
   );

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from "preact/hooks";
-import { type ColorPair, GameCategoryType } from "../../core/app_constant";
+import type { ColorPair } from "../../core/app_constant";
 import type { NumberPyramid, NumPyramidCellModel } from "../../data/models/number_pyramid";
 import { useListenable } from "../../platform/use_listenable";
 import { CommonBackButton, CommonClearButton, CommonTextButton } from "../common/common_keys";
@@ -21,11 +21,7 @@ function linesOf(pyramid: NumberPyramid): NumPyramidCellModel[][] {
 
 export function NumberPyramidView({ colorPair }: { colorPair: ColorPair }) {
   return (
-    <GameFrame
-      gameCategoryType={GameCategoryType.NUMBER_PYRAMID}
-      colorPair={colorPair}
-      create={(options) => new NumberPyramidProvider(options)}
-    >
+    <GameFrame colorPair={colorPair} create={(options) => new NumberPyramidProvider(options)}>
       <NumberPyramidBody colorPair={colorPair} />
     </GameFrame>
   );

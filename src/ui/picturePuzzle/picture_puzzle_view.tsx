@@ -1,4 +1,4 @@
-import { type ColorPair, GameCategoryType } from "../../core/app_constant";
+import type { ColorPair } from "../../core/app_constant";
 import type { PicturePuzzleShapeList } from "../../data/models/picture_puzzle";
 import { useListenable } from "../../platform/use_listenable";
 import { useCompactScreen } from "../app/context";
@@ -11,11 +11,7 @@ import "./picture_puzzle.css";
 
 export function PicturePuzzleView({ colorPair }: { colorPair: ColorPair }) {
   return (
-    <GameFrame
-      gameCategoryType={GameCategoryType.PICTURE_PUZZLE}
-      colorPair={colorPair}
-      create={(options) => new PicturePuzzleProvider(options)}
-    >
+    <GameFrame colorPair={colorPair} create={(options) => new PicturePuzzleProvider(options)}>
       <PicturePuzzleBody colorPair={colorPair} />
     </GameFrame>
   );

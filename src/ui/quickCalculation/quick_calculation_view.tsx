@@ -1,4 +1,4 @@
-import { type ColorPair, GameCategoryType } from "../../core/app_constant";
+import type { ColorPair } from "../../core/app_constant";
 import { argb } from "../../core/color_scheme";
 import { useListenable } from "../../platform/use_listenable";
 import { CommonKeypad } from "../common/common_keypad";
@@ -12,11 +12,7 @@ import "./quick_calculation.css";
 
 export function QuickCalculationView({ colorPair }: { colorPair: ColorPair }) {
   return (
-    <GameFrame
-      gameCategoryType={GameCategoryType.QUICK_CALCULATION}
-      colorPair={colorPair}
-      create={(options) => new QuickCalculationProvider(options)}
-    >
+    <GameFrame colorPair={colorPair} create={(options) => new QuickCalculationProvider(options)}>
       <QuickCalculationBody colorPair={colorPair} />
     </GameFrame>
   );

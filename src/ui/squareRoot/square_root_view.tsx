@@ -1,4 +1,4 @@
-import { type ColorPair, GameCategoryType } from "../../core/app_constant";
+import type { ColorPair } from "../../core/app_constant";
 import { cssUrl } from "../../core/assets";
 import { argb } from "../../core/color_scheme";
 import { useListenable } from "../../platform/use_listenable";
@@ -13,11 +13,7 @@ const ROOT_SIGN = cssUrl("assets/images/ic_root.svg");
 
 export function SquareRootView({ colorPair }: { colorPair: ColorPair }) {
   return (
-    <GameFrame
-      gameCategoryType={GameCategoryType.SQUARE_ROOT}
-      colorPair={colorPair}
-      create={(options) => new SquareRootProvider(options)}
-    >
+    <GameFrame colorPair={colorPair} create={(options) => new SquareRootProvider(options)}>
       <SquareRootBody colorPair={colorPair} />
     </GameFrame>
   );
