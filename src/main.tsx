@@ -1,7 +1,10 @@
 import { render } from "preact";
+import { maxLengthOf } from "./data/stored_keys";
+import type { Game } from "./games";
 import { trackInputModality } from "./platform/input_modality";
 import { PreferenceStore } from "./platform/preference_store";
 import { APP_LOCALE, APP_TITLE, createAppServices, MyApp } from "./ui/app/app";
+import { linkedGame } from "./ui/app/game_link";
 import { applySystemBars } from "./ui/app/look";
 import { ThemeProvider } from "./ui/app/theme_provider";
 import "virtual:look.css";
@@ -11,13 +14,22 @@ function main(): void {
   document.title = APP_TITLE;
   document.documentElement.lang = APP_LOCALE;
   trackInputModality(document);
-  const store = PreferenceStore.open();
+  const store = PreferenceStore.open(window, maxLengthOf);
   lockPortrait();
-  const services = createAppServices(store, new ThemeProvider(store, applySystemBars));
+  const game = takeGameLink();
+  const services = createAppServices(store, new ThemeProvider(store, applySystemBars), game);
   services.navigator.attach(window.history, window);
   const root = document.getElementById("app");
   if (!root) return;
   render(<MyApp services={services} />, root);
+}
+
+/** The game the address links to, if any; the address is cleared, so a reload starts at the dashboard. */
+function takeGameLink(): Game | undefined {
+  const { hash, pathname, search } = window.location;
+  if (hash === "") return undefined;
+  window.history.replaceState(window.history.state, "", pathname + search);
+  return linkedGame(hash);
 }
 
 /** Portrait up or down; browsers honour this only in the installed app or full screen. */

@@ -9,8 +9,11 @@ export type StoreHost = Pick<Window, "localStorage" | "addEventListener"> & {
   readonly document: Pick<Document, "visibilityState" | "addEventListener">;
 };
 
-/** Longest text we accept from storage; anything longer is not ours. */
+/** Longest text we accept from storage unless a key allows more; anything longer is not ours. */
 const MAX_TEXT = 4096;
+
+/** The longest stored text a key may hold. */
+export type MaxLength = (key: string) => number;
 
 /**
  * Integers and texts by key over localStorage, behind an in-memory map.
@@ -27,11 +30,12 @@ export class PreferenceStore {
   constructor(
     private readonly storage: StorageLike | null,
     private readonly schedule: (flush: () => void) => void = (flush) => setTimeout(flush, 0),
+    private readonly maxLength: MaxLength = () => MAX_TEXT,
   ) {}
 
   /** Opens the store over the window's localStorage, or in memory when it cannot be used at all. */
-  static open(host: StoreHost = window): PreferenceStore {
-    const store = new PreferenceStore(usableLocalStorage(host));
+  static open(host: StoreHost = window, maxLength?: MaxLength): PreferenceStore {
+    const store = new PreferenceStore(usableLocalStorage(host), undefined, maxLength);
     store.follow(host);
     return store;
   }
@@ -93,7 +97,7 @@ export class PreferenceStore {
     if (!this.storage) return undefined;
     try {
       const text = this.storage.getItem(key);
-      return text === null || text.length > MAX_TEXT ? undefined : text;
+      return text === null || text.length > this.maxLength(key) ? undefined : text;
     } catch {
       return undefined;
     }

@@ -1,27 +1,23 @@
 import { useEffect, useLayoutEffect } from "preact/hooks";
 import { gameRoutes, KeyRoutes } from "../../core/app_routes";
 import { ScreenSize } from "../../core/screen";
+import type { Game } from "../../games";
 import { AppNavigator, type RouteEntry } from "../../platform/app_navigator";
 import { DialogStack } from "../../platform/dialogs";
 import type { PreferenceStore } from "../../platform/preference_store";
 import { mathRandom } from "../../platform/random";
-import { ServiceLocator } from "../../platform/service_locator";
 import { frameTicker } from "../../platform/ticker";
 import { useListenable } from "../../platform/use_listenable";
 import { DashboardProvider } from "../dashboard/dashboard_provider";
 import { AppContext, type AppServices, RouteContext, useApp } from "./context";
 import { DialogHost } from "./dialog_host";
+import { Feedback } from "./feedback";
 import { applyLook, useLook } from "./look";
 import { routeBuilder } from "./route_table";
 import type { ThemeProvider } from "./theme_provider";
 
 export const APP_TITLE = "Calcuvia";
 export const APP_LOCALE = "en-US";
-
-/** Registers the one progress store. */
-export function setupServiceLocator(store: PreferenceStore): void {
-  ServiceLocator.registerSingleton(DashboardProvider, new DashboardProvider(store));
-}
 
 /** The route stack with its history, closing dialogs on back and refusing back on the games. */
 export function createNavigator(dialogs: DialogStack): AppNavigator {
@@ -35,17 +31,22 @@ export function createNavigator(dialogs: DialogStack): AppNavigator {
 }
 
 /** Every service of the app, in one place: each screen takes what it needs from here. */
-export function createAppServices(store: PreferenceStore, theme: ThemeProvider): AppServices {
-  setupServiceLocator(store);
+export function createAppServices(
+  store: PreferenceStore,
+  settings: ThemeProvider,
+  linkedGame?: Game,
+): AppServices {
   const dialogs = new DialogStack();
   return {
-    theme,
-    dashboard: ServiceLocator.get(DashboardProvider),
+    settings,
+    dashboard: new DashboardProvider(store),
+    feedback: new Feedback(),
     navigator: createNavigator(dialogs),
     dialogs,
     ticker: frameTicker,
     random: mathRandom,
     screen: new ScreenSize(),
+    link: { game: linkedGame },
   };
 }
 

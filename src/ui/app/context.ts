@@ -1,23 +1,33 @@
 import { createContext } from "preact";
 import { useContext } from "preact/hooks";
 import type { ScreenSize } from "../../core/screen";
+import type { Game } from "../../games";
 import type { AppNavigator } from "../../platform/app_navigator";
 import type { DialogStack } from "../../platform/dialogs";
 import type { Random } from "../../platform/random";
 import type { Ticker } from "../../platform/ticker";
 import { useListenable } from "../../platform/use_listenable";
 import type { DashboardProvider } from "../dashboard/dashboard_provider";
+import type { Feedback } from "./feedback";
 import type { ThemeProvider } from "./theme_provider";
 
+/** Every service of the app; every screen reaches them the same way, through useApp. */
 export interface AppServices {
-  readonly theme: ThemeProvider;
+  /** The look and the difficulty (and the player's other switches), kept across launches. */
+  readonly settings: ThemeProvider;
+  /** The player's progress: bests and first plays, by game. */
   readonly dashboard: DashboardProvider;
+  /** Clicks now; vibration too, later. */
+  readonly feedback: Feedback;
   readonly navigator: AppNavigator;
   readonly dialogs: DialogStack;
   /** The clock a game screen runs on. */
   readonly ticker: () => Ticker;
+  /** Where each play's seed is drawn from. */
   readonly random: Random;
   readonly screen: ScreenSize;
+  /** A game a link asked for at start-up, opened once the dashboard is up. */
+  readonly link: { game: Game | undefined };
 }
 
 export const AppContext = createContext<AppServices | null>(null);
@@ -38,4 +48,9 @@ export const RouteContext = createContext<{ id: number; name: string; visible: b
 /** Whether the screen is narrower than 500 logical pixels; redraws when the measurement changes it. */
 export function useCompactScreen(): boolean {
   return useListenable(useApp().screen, (s) => s.isCompact);
+}
+
+/** The clicks (and later vibration) every screen plays through. */
+export function useFeedback(): Feedback {
+  return useApp().feedback;
 }

@@ -6,9 +6,12 @@ import {
   TimerStatus,
 } from "../../core/app_constant";
 import { type GameRules, gameRules } from "../../core/game_rules";
-import type { Random } from "../../platform/random";
+import { gameByType } from "../../games";
+import { Emitter } from "../../platform/emitter";
+import { type Random, RandomPurpose, randomStream, SEED_RANGE } from "../../platform/random";
 import type { Ticker } from "../../platform/ticker";
 import type { DashboardProvider } from "../dashboard/dashboard_provider";
+import type { PlayEnd, PlayEvent } from "./play_event";
 import { TimeProvider } from "./time_provider";
 
 export const INFO_DELAY_MS = 100;
@@ -18,14 +21,17 @@ export const SOLVED_DELAY_MS = 300;
 export interface GameOptions {
   readonly difficultyType: DifficultyType;
   readonly ticker: Ticker;
+  /** Where each play draws its seed from, unless `seed` is given. */
   readonly random: Random;
+  /** Every play of this game uses this seed: the same questions in the same order. */
+  readonly seed?: number;
   readonly dashboardProvider: DashboardProvider;
 }
 
 export interface GameProviderOptions<T> extends GameOptions {
   readonly gameCategoryType: GameCategoryType;
-  /** The game's question generator: a list of at least one new question for a level. */
-  readonly generator: (level: number) => T[];
+  /** The game's question generator: a list of at least one new question for a level, drawn from `random`. */
+  readonly generator: (level: number, random: Random) => T[];
   /** The game's row of the rules table unless given. */
   readonly rules?: GameRules;
 }
@@ -39,9 +45,18 @@ export interface GameProviderOptions<T> extends GameOptions {
  */
 export class GameProvider<T> extends TimeProvider {
   readonly gameCategoryType: GameCategoryType;
+  readonly difficultyType: DifficultyType;
   readonly dashboardProvider: DashboardProvider;
   readonly rules: GameRules;
-  readonly random: Random;
+  /** What happens in each play: storing the best, sounds and the shake listen here. */
+  readonly events = new Emitter<PlayEvent>();
+  seed = 0; // this play's seed
+  /** Draws during play (a new target, say), apart from the questions' own stream. */
+  random!: Random;
+  private questions!: Random; // the stream the questions are drawn from
+  private readonly seedSource: Random;
+  private readonly fixedSeed: number | undefined;
+  private ended = false; // this play's end has been announced
   list: T[] = []; // the questions generated so far
   index = 0; // position of the current question in list
   currentScore = 0; // whole number held as a real
@@ -51,7 +66,7 @@ export class GameProvider<T> extends TimeProvider {
   /** True from a solved answer until its 300 ms step: answers are not taken meanwhile. */
   protected solving = false;
   private readonly ticker: Ticker;
-  private readonly generator: (level: number) => T[];
+  private readonly generator: (level: number, random: Random) => T[];
   private readonly waits = new Set<() => void>(); // cancels of the waits this game started
   private cancelStep: (() => void) | undefined; // the pending 300 ms step of a solved question
   private infoDue = false; // the first-play introduction is still to be shown
@@ -60,9 +75,11 @@ export class GameProvider<T> extends TimeProvider {
   constructor(options: GameProviderOptions<T>) {
     super(KeyUtil.getTimeUtil(options.gameCategoryType, options.difficultyType), options.ticker);
     this.gameCategoryType = options.gameCategoryType;
+    this.difficultyType = options.difficultyType;
     this.dashboardProvider = options.dashboardProvider;
     this.rules = options.rules ?? gameRules[options.gameCategoryType];
-    this.random = options.random;
+    this.seedSource = options.random;
+    this.fixedSeed = options.seed;
     this.ticker = options.ticker;
     this.generator = options.generator;
   }
@@ -87,10 +104,37 @@ export class GameProvider<T> extends TimeProvider {
   }
 
   getList(level: number): T[] {
-    return this.generator(level);
+    return this.generator(level, this.questions);
   }
 
+  /** Starts a play: a new one, or the same questions again when the seed is fixed. */
   startGame(): void {
+    this.begin(this.fixedSeed ?? this.seedSource.nextInt(SEED_RANGE));
+    this.emit({
+      type: "start",
+      game: this.gameCategoryType,
+      difficulty: this.difficultyType,
+      seed: this.seed,
+    });
+    this.notifyListeners();
+  }
+
+  /** Ends the play (its best is stored) and leaves; an ended play is not ended twice. */
+  quitGame(): void {
+    this.end("quit");
+  }
+
+  /** Ends the play (its best is stored) and starts a new one. */
+  restartGame(): void {
+    this.end("restart");
+    this.startGame();
+  }
+
+  private begin(seed: number): void {
+    this.seed = seed;
+    this.questions = randomStream(seed, RandomPurpose.questions);
+    this.random = randomStream(seed, RandomPurpose.play);
+    this.ended = false;
     this.cancelWaits();
     this.solving = false;
     this.infoDue = false;
@@ -113,7 +157,30 @@ export class GameProvider<T> extends TimeProvider {
     } else {
       this.restartTimer();
     }
-    this.notifyListeners();
+  }
+
+  protected emit(event: PlayEvent): void {
+    if (!this.isDisposed) this.events.emit(event);
+  }
+
+  /** Announces the end of the play, once. */
+  private end(reason: PlayEnd): void {
+    if (this.ended) return;
+    this.ended = true;
+    this.emit({
+      type: "over",
+      game: this.gameCategoryType,
+      key: gameByType(this.gameCategoryType).key,
+      score: this.currentScore,
+      difficulty: this.difficultyType,
+      reason,
+    });
+  }
+
+  protected override timeUp(): void {
+    const running = this.dialogType === DialogType.non;
+    super.timeUp();
+    if (running) this.end("timeout");
   }
 
   /** Moves to the next question after a solved one and adds the score step. Does not notify. */
@@ -122,20 +189,39 @@ export class GameProvider<T> extends TimeProvider {
     this.nextQuestion();
   }
 
+  /** A wrong answer: it costs the game's step above 0, and at 0 ends the games whose rules say so. */
   wrongAnswer(): void {
     if (this.currentScore > 0) {
       this.oldScore = this.currentScore;
       this.currentScore += KeyUtil.getScoreMinusUtil(this.gameCategoryType);
+      this.emit({ type: "wrong", score: this.currentScore, cost: this.oldScore - this.currentScore });
       this.notifyListeners();
-    } else if (this.rules.endsOnWrongAtZero && this.dialogType === DialogType.non) {
+      return;
+    }
+    this.emit({ type: "wrong", score: this.currentScore, cost: 0 });
+    if (this.rules.endsOnWrongAtZero && this.dialogType === DialogType.non) {
       this.dialogType = DialogType.over;
       this.pauseTimer();
+      this.end("wrongAtZero");
       this.notifyListeners();
     }
   }
 
+  /** Stores the score as this game's best if it beats it. */
   updateScore(): void {
     this.dashboardProvider.updateScoreboard(this.gameCategoryType, this.currentScore);
+  }
+
+  /** A wrong attempt that costs nothing in this game (a full triangle or pyramid that is wrong). */
+  protected wrongAtNoCost(): void {
+    this.emit({ type: "wrong", score: this.currentScore, cost: 0 });
+  }
+
+  /** A right step short of solving the question (a matched pair): `points` count at once. */
+  protected rightStep(points: number): void {
+    this.oldScore = this.currentScore;
+    this.currentScore += points;
+    this.emit({ type: "right", score: this.currentScore, solved: false });
   }
 
   /** Pauses a running game, or resumes one whose pause, exit or info dialog has closed. */
@@ -144,6 +230,7 @@ export class GameProvider<T> extends TimeProvider {
       this.finishStep();
       this.pauseTimer();
       this.dialogType = DialogType.pause;
+      this.emit({ type: "pause" });
     } else if (this.dialogType === DialogType.non || this.dialogType === DialogType.over) {
       // Nothing to pause before the game has started, and an ended game does not resume.
       return;
@@ -155,6 +242,7 @@ export class GameProvider<T> extends TimeProvider {
     } else {
       this.resumeTimer();
       this.dialogType = DialogType.non;
+      this.emit({ type: "resume" });
     }
     this.notifyListeners();
   }
@@ -179,7 +267,7 @@ export class GameProvider<T> extends TimeProvider {
     if (this.introducing) {
       this.introducing = false;
       this.dashboardProvider.setFirstTime(this.gameCategoryType);
-      if (this.rules.restartAfterInfo) this.startGame();
+      if (this.rules.restartAfterInfo) this.begin(this.seed);
       this.restartTimer();
       this.notifyListeners();
     } else {
@@ -204,6 +292,7 @@ export class GameProvider<T> extends TimeProvider {
     if (this.solving) return;
     this.solving = true;
     this.countSolved();
+    this.emit({ type: "right", score: this.currentScore, solved: true });
     if (this.rules.afterSolved === "restart") this.holdTimer();
     else if (this.rules.afterSolved === "increase") this.increase();
     this.notifyListeners();
@@ -271,6 +360,7 @@ export class GameProvider<T> extends TimeProvider {
 
   override dispose(): void {
     this.cancelWaits();
+    this.events.clear();
     super.dispose();
   }
 }

@@ -20,8 +20,8 @@ export function lookFor(mode: ThemeMode, deviceDark: boolean): Look {
 
 /** The look now shown; redraws when the theme choice or the device's look changes. */
 export function useLook(): Look {
-  const { theme } = useApp();
-  const mode = useListenable(theme, (t) => t.themeMode);
+  const { settings } = useApp();
+  const mode = useListenable(settings, (t) => t.themeMode);
   const [deviceDark, setDeviceDark] = useState(systemIsDark);
   useEffect(() => {
     if (typeof matchMedia !== "function") return undefined;

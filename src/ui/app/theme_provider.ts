@@ -1,4 +1,5 @@
 import { type DifficultyType, difficultyTypes } from "../../core/app_constant";
+import { difficultyKey, readStored, themeKey, writeStored } from "../../data/stored_keys";
 import { Observable } from "../../platform/observable";
 import type { PreferenceStore } from "../../platform/preference_store";
 
@@ -6,8 +7,8 @@ export const ThemeMode = { system: "system", light: "light", dark: "dark" } as c
 export type ThemeMode = (typeof ThemeMode)[keyof typeof ThemeMode];
 export const themeModes: readonly ThemeMode[] = ["system", "light", "dark"];
 
-export const THEME_KEY = "isDarkMode";
-export const DIFFICULTY_KEY = "difficulty";
+export const THEME_KEY = themeKey.key;
+export const DIFFICULTY_KEY = difficultyKey.key;
 
 /** Colours of the system bars for a look. */
 export interface SystemBarStyle {
@@ -44,30 +45,25 @@ export class ThemeProvider extends Observable {
     private readonly applySystemBars: (style: SystemBarStyle) => void = () => {},
   ) {
     super();
-    this.themeMode = themeModes[indexIn(store.getInt(THEME_KEY), 2)] as ThemeMode;
-    this.difficultyType = difficultyTypes[indexIn(store.getInt(DIFFICULTY_KEY), 2)] as DifficultyType;
+    this.themeMode = themeModes[readStored(store, themeKey)] as ThemeMode;
+    this.difficultyType = difficultyTypes[readStored(store, difficultyKey)] as DifficultyType;
   }
 
   changeTheme(): void {
     this.themeMode = this.themeMode === "light" ? "dark" : "light";
     this.applySystemBars(systemBarStyle(this.themeMode));
     this.notifyListeners();
-    this.store.setInt(THEME_KEY, themeModes.indexOf(this.themeMode));
+    writeStored(this.store, themeKey, themeModes.indexOf(this.themeMode));
   }
 
   changeDifficulty(difficulty: DifficultyType): void {
     this.difficultyType = difficulty;
     this.notifyListeners();
-    this.store.setInt(DIFFICULTY_KEY, difficultyTypes.indexOf(difficulty));
+    writeStored(this.store, difficultyKey, difficultyTypes.indexOf(difficulty));
   }
 
   changeNavigatorbar(): void {
     this.applySystemBars(systemBarStyle(this.themeMode));
     this.notifyListeners();
   }
-}
-
-/** A stored index of 0 to 2, or the default for anything else. */
-function indexIn(value: number | undefined, fallback: number): number {
-  return value !== undefined && value >= 0 && value <= 2 ? value : fallback;
 }

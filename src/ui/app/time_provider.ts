@@ -57,7 +57,8 @@ export class TimeProvider extends Observable {
     this.countdown.reverse();
   }
 
-  private timeUp(): void {
+  /** The countdown ran out: with no dialog pending the game is over. */
+  protected timeUp(): void {
     if (this.dialogType !== DialogType.non) return;
     this.dialogType = DialogType.over;
     this.timerStatus = TimerStatus.pause;

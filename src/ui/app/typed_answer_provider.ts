@@ -5,9 +5,6 @@ import { GameProvider } from "./game_provider";
  * wrong once it is as long as the answer and reads anything else.
  */
 export class TypedAnswerProvider<T extends { readonly answer: number }> extends GameProvider<T> {
-  /** A full wrong answer costs the score step only above 0, so it never ends the game. */
-  protected wrongOnlyAboveZero = false;
-
   /** Adds a typed character and judges the answer. */
   protected type(key: string): void {
     if (!this.acceptsAnswer) return;
@@ -17,8 +14,7 @@ export class TypedAnswerProvider<T extends { readonly answer: number }> extends 
     this.result += key;
     this.notifyListeners();
     if (Number.parseInt(this.result, 10) === answer) this.solved();
-    else if (this.result.length === length && (!this.wrongOnlyAboveZero || this.currentScore > 0))
-      this.wrongAnswer();
+    else if (this.result.length === length) this.wrongAnswer();
   }
 
   /** Deletes the last character, paused or not. */

@@ -10,7 +10,7 @@ export class CalculatorProvider extends TypedAnswerProvider<Calculator> {
     super({
       ...options,
       gameCategoryType: GameCategoryType.CALCULATOR,
-      generator: (level) => CalculatorRepository.getCalculatorDataList(level, options.random),
+      generator: (level, random) => CalculatorRepository.getCalculatorDataList(level, random),
     });
   }
 

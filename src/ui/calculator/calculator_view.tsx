@@ -4,7 +4,7 @@ import { useListenable } from "../../platform/use_listenable";
 import { spokenMath } from "../../utility/spoken_math";
 import { CommonKeypad } from "../common/common_keypad";
 import { CommonNeumorphicView } from "../common/common_neumorphic_view";
-import { CommonWrongAnswerAnimationView, useScoreChange } from "../common/common_wrong_answer_animation_view";
+import { CommonWrongAnswerAnimationView } from "../common/common_wrong_answer_animation_view";
 import { useGame } from "../common/game_context";
 import { GameFrame } from "../common/game_frame";
 import { CalculatorProvider } from "./calculator_provider";
@@ -22,7 +22,6 @@ function CalculatorBody({ colorPair }: { colorPair: ColorPair }) {
   const { provider, ticker } = useGame<CalculatorProvider>();
   const question = useListenable(provider, (p) => p.currentState?.question ?? "");
   const result = useListenable(provider, (p) => p.result);
-  const [currentScore, oldScore] = useScoreChange(provider);
 
   return (
     <>
@@ -32,7 +31,7 @@ function CalculatorBody({ colorPair }: { colorPair: ColorPair }) {
           {question}
         </span>
       </div>
-      <CommonWrongAnswerAnimationView currentScore={currentScore} oldScore={oldScore} ticker={ticker}>
+      <CommonWrongAnswerAnimationView ticker={ticker}>
         <CommonNeumorphicView isLarge={true}>
           <output class="answer-text" aria-label="Answer" style={{ color: argb(colorPair.first) }}>
             {result}

@@ -3,8 +3,7 @@ import { useEffect } from "preact/hooks";
 import type { GameCategoryType } from "../../core/app_constant";
 import { assetUrl } from "../../core/assets";
 import { DialogInfoUtil } from "../../utility/dialog_info_util";
-import { useCompactScreen } from "../app/context";
-import { playButtonClick } from "../dashboard/sounds";
+import { useCompactScreen, useFeedback } from "../app/context";
 import { DialogTitleRow } from "./common_alert_dialog";
 import { formatScore } from "./game_context";
 
@@ -18,6 +17,7 @@ export function CommonInfoDialogView({
   gameCategoryType: GameCategoryType;
   close: Close;
 }) {
+  const feedback = useFeedback();
   const info = DialogInfoUtil.getInfoDialogData(gameCategoryType);
   const isCompactScreen = useCompactScreen();
   return (
@@ -41,7 +41,7 @@ export function CommonInfoDialogView({
         type="button"
         class="action-button wide"
         onClick={() => {
-          playButtonClick();
+          feedback.buttonClick();
           close(undefined);
         }}
       >
@@ -60,6 +60,7 @@ export function CommonGamePauseDialogView({
   score: number;
   close: Close;
 }) {
+  const feedback = useFeedback();
   // "p" paused the game; "p" again resumes it, as RESUME does.
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
@@ -76,7 +77,7 @@ export function CommonGamePauseDialogView({
       <DialogTitleRow
         title={DialogInfoUtil.getInfoDialogData(gameCategoryType).title}
         close={() => {
-          playButtonClick();
+          feedback.buttonClick();
           close(undefined);
         }}
       />
@@ -116,6 +117,7 @@ export function CommonGameOverDialogView({ score, close }: { score: number; clos
 }
 
 export function CommonGameExitDialogView({ score, close }: { score: number; close: Close }) {
+  const feedback = useFeedback();
   return (
     <div class="game-dialog centred">
       <h2>Are you sure you want to quit the game?</h2>
@@ -125,7 +127,7 @@ export function CommonGameExitDialogView({ score, close }: { score: number; clos
           type="button"
           class="action-button wide"
           onClick={() => {
-            playButtonClick();
+            feedback.buttonClick();
             close(true);
           }}
         >
@@ -136,7 +138,7 @@ export function CommonGameExitDialogView({ score, close }: { score: number; clos
           class="action-button square"
           aria-label="Continue"
           onClick={() => {
-            playButtonClick();
+            feedback.buttonClick();
             close(false);
           }}
         >

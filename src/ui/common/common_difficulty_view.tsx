@@ -38,7 +38,7 @@ export function CommonDifficultyButtonView({
   current: DifficultyType;
   close: Close;
 }) {
-  const { theme } = useApp();
+  const { settings: theme } = useApp();
   const isCurrent = difficulty === current;
   return (
     <button

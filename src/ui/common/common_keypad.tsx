@@ -1,7 +1,7 @@
 import { useCallback, useRef } from "preact/hooks";
 import type { ColorPair } from "../../core/app_constant";
 import type { Ticker } from "../../platform/ticker";
-import { playNumberClick } from "../dashboard/sounds";
+import { useFeedback } from "../app/context";
 import { CommonBackButton, CommonClearButton, CommonNumberButton, CommonTextButton } from "./common_keys";
 import { useGameKeys } from "./game_frame";
 
@@ -38,8 +38,9 @@ export function CommonKeypad({
   /** Digits without their faint ghost. */
   plainDigits?: boolean;
 }) {
+  const feedback = useFeedback();
   const click = (act: () => void) => () => {
-    playNumberClick();
+    feedback.numberClick();
     act();
   };
   const digit = (key: string) => click(() => onDigit(key));

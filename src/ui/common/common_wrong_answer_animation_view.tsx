@@ -6,6 +6,7 @@ import { decorativeMs, layerWhileRunning } from "../../platform/motion";
 import type { Ticker } from "../../platform/ticker";
 import { useListenable } from "../../platform/use_listenable";
 import type { GameProvider } from "../app/game_provider";
+import { useGame } from "./game_context";
 
 export { SineCurve };
 export const SHAKE_MS = 500;
@@ -16,22 +17,18 @@ export function shakeOffset(v: number): number {
   return 4 * shake.transform(v);
 }
 
-/** Shakes its child when the score falls: three sine swings over 500 ms. */
+/** Shakes its child when a wrong answer costs points: three sine swings over 500 ms. */
 export function CommonWrongAnswerAnimationView({
-  currentScore,
-  oldScore,
   ticker,
   children,
 }: {
-  currentScore: number;
-  oldScore: number;
   ticker: Ticker;
   children: ComponentChildren;
 }) {
+  const { provider } = useGame();
   const box = useRef<HTMLDivElement>(null);
   const clock = useRef<AnimationController | null>(null);
   clock.current ??= new AnimationController(ticker, { duration: decorativeMs(SHAKE_MS) });
-  const last = useRef(currentScore);
 
   useEffect(() => {
     const controller = clock.current as AnimationController;
@@ -43,10 +40,13 @@ export function CommonWrongAnswerAnimationView({
     return () => controller.dispose();
   }, []);
 
-  useLayoutEffect(() => {
-    if (currentScore !== last.current && currentScore < oldScore) clock.current?.forward(0);
-    last.current = currentScore;
-  }, [currentScore, oldScore]);
+  useLayoutEffect(
+    () =>
+      provider.events.on((event) => {
+        if (event.type === "wrong" && event.cost > 0) clock.current?.forward(0);
+      }),
+    [provider],
+  );
 
   return (
     <div ref={box} class="wrong-answer-shake">

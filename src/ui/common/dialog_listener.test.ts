@@ -3,6 +3,7 @@ import type { DialogResult } from "../../platform/dialogs";
 import type { ManualTicker } from "../../platform/ticker";
 import { gameOptions } from "../../test/fixtures";
 import { GameProvider } from "../app/game_provider";
+import { listenToPlay } from "../app/play_listeners";
 import { type GameDialogKind, GameDialogListener } from "./dialog_listener";
 
 function setup() {
@@ -19,6 +20,7 @@ function setup() {
     (kind, score) => new Promise((resolve) => opened.push({ kind, score, answer: resolve })),
     () => left++,
   );
+  listenToPlay(game, { dashboard });
   game.startGame();
   return { game, ticker, dashboard, opened, listener, left: () => left };
 }
@@ -51,10 +53,11 @@ describe("the game's dialogs", () => {
   it.each(table)("%s closed with %s", async (kind, ask, outcome, after, stores, leaves) => {
     const { game, ticker, dashboard, opened, left } = setup();
     game.currentScore = 3;
-    ask(game, ticker);
-    expect(opened.map((o) => [o.kind, o.score])).toEqual([[kind, 3]]);
+    // A play over by time is stored as it ends, before its dialog is answered.
     const notified = vi.fn();
     dashboard.addListener(notified);
+    ask(game, ticker);
+    expect(opened.map((o) => [o.kind, o.score])).toEqual([[kind, 3]]);
     opened[0]?.answer(outcome);
     await flush();
     expect(`${game.timerStatus}/${game.dialogType}`).toBe(after);

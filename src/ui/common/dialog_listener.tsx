@@ -52,9 +52,9 @@ export class GameDialogListener {
 
   private outcome(kind: GameDialogKind, result: DialogResult): void {
     const game = this.provider;
+    // The play's end is the game's to announce; its best is stored by those who listen.
     switch (kind) {
       case "over":
-        game.updateScore();
         if (result === true) game.startGame();
         else this.leave();
         return;
@@ -63,15 +63,15 @@ export class GameDialogListener {
         return;
       case "pause":
         if (result === true) game.pauseResumeGame();
+        else if (result === false) game.restartGame();
         else {
-          game.updateScore();
-          if (result === false) game.startGame();
-          else this.leave();
+          game.quitGame();
+          this.leave();
         }
         return;
       case "exit":
         if (result === true) {
-          game.updateScore();
+          game.quitGame();
           this.leave();
         } else game.pauseResumeGame();
         return;

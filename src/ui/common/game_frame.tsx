@@ -3,11 +3,11 @@ import { useContext, useEffect, useLayoutEffect, useState } from "preact/hooks";
 import { type ColorPair, DialogType } from "../../core/app_constant";
 import { useListenable } from "../../platform/use_listenable";
 import { DialogInfoUtil } from "../../utility/dialog_info_util";
-import { RouteContext, useApp } from "../app/context";
+import { RouteContext, useApp, useFeedback } from "../app/context";
 import type { GameOptions, GameProvider } from "../app/game_provider";
+import { listenToPlay } from "../app/play_listeners";
 import { useFocusOnShow } from "../app/screen_focus";
 import { isSideways, onSideways } from "../app/turn_upright";
-import { playButtonClick } from "../dashboard/sounds";
 import { CommonAppBar } from "./common_app_bar";
 import { CommonInfoTextView } from "./common_info_text_view";
 import { DialogListener } from "./dialog_listener";
@@ -37,12 +37,13 @@ export function GameFrame<P extends GameProvider<any>>({
   colorPair: ColorPair;
   children: ComponentChildren;
 }) {
+  const feedback = useFeedback();
   const services = useApp();
   const route = useContext(RouteContext);
   const [scope] = useState<GameScope>(() => {
     const ticker = services.ticker();
     const options: GameOptions = {
-      difficultyType: services.theme.difficultyType,
+      difficultyType: services.settings.difficultyType,
       ticker,
       random: services.random,
       dashboardProvider: services.dashboard,
@@ -57,6 +58,7 @@ export function GameFrame<P extends GameProvider<any>>({
   // Before the first paint, so that no tap can reach a game that has not started.
   useLayoutEffect(() => {
     const game = scope.provider;
+    const unwire = listenToPlay(game, services);
     game.startGame();
     // Switching apps mid-play pauses with the pause dialog instead of running out unseen.
     const onVisibility = () => {
@@ -75,6 +77,7 @@ export function GameFrame<P extends GameProvider<any>>({
       document.removeEventListener("visibilitychange", onVisibility);
       stopSideways();
       game.removeListener(holdWhileSideways);
+      unwire();
       game.dispose();
     };
   }, []);
@@ -86,7 +89,7 @@ export function GameFrame<P extends GameProvider<any>>({
       if (event.key.toLowerCase() !== "p" || event.repeat || isChord(event)) return;
       if (services.dialogs.hasOpen || event.defaultPrevented) return;
       event.preventDefault();
-      playButtonClick();
+      feedback.buttonClick();
       scope.provider.pauseGame();
     };
     document.addEventListener("keydown", onKey);

@@ -9,7 +9,7 @@ export class CorrectAnswerProvider extends GameProvider<CorrectAnswer> {
     super({
       ...options,
       gameCategoryType: GameCategoryType.CORRECT_ANSWER,
-      generator: (level) => CorrectAnswerRepository.getCorrectAnswerDataList(level, options.random),
+      generator: (level, random) => CorrectAnswerRepository.getCorrectAnswerDataList(level, random),
     });
   }
 

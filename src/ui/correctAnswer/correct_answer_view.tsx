@@ -4,13 +4,13 @@ import type { CorrectAnswer } from "../../data/models/correct_answer";
 import { useListenable } from "../../platform/use_listenable";
 import { CommonNumberButton } from "../common/common_keys";
 import { CommonNeumorphicView } from "../common/common_neumorphic_view";
-import { CommonWrongAnswerAnimationView, useScoreChange } from "../common/common_wrong_answer_animation_view";
+import { CommonWrongAnswerAnimationView } from "../common/common_wrong_answer_animation_view";
 import { useGame } from "../common/game_context";
 import { GameFrame } from "../common/game_frame";
-import { playNumberClick } from "../dashboard/sounds";
 import { CorrectAnswerProvider } from "./correct_answer_provider";
 import { CorrectAnswerQuestionView } from "./correct_answer_question_view";
 import "./correct_answer.css";
+import { useFeedback } from "../app/context";
 
 export function CorrectAnswerView({ colorPair }: { colorPair: ColorPair }) {
   return (
@@ -21,19 +21,19 @@ export function CorrectAnswerView({ colorPair }: { colorPair: ColorPair }) {
 }
 
 function CorrectAnswerBody({ colorPair }: { colorPair: ColorPair }) {
+  const feedback = useFeedback();
   const { provider, ticker } = useGame<CorrectAnswerProvider>();
   const question = useListenable(provider, (p): CorrectAnswer | undefined => p.currentState);
   const result = useListenable(provider, (p) => p.result);
-  const [currentScore, oldScore] = useScoreChange(provider);
   if (!question) return null;
 
   const tap = (option: string) => () => {
-    playNumberClick();
+    feedback.numberClick();
     provider.checkResult(option);
   };
 
   const box = (
-    <CommonWrongAnswerAnimationView currentScore={currentScore} oldScore={oldScore} ticker={ticker}>
+    <CommonWrongAnswerAnimationView ticker={ticker}>
       <CommonNeumorphicView isLarge={false}>
         <output class="correct-answer-box" aria-label="Answer" style={{ color: argb(colorPair.first) }}>
           {result === "" ? "?" : result}

@@ -21,6 +21,7 @@ describe("DashboardProvider", () => {
   it('stores a finished game exactly as {"highestScore":N,"firstTime":B} and moves the total by the difference', () => {
     const { dashboard, storage } = progressFor("MATH_PUZZLE", {
       calculator: '{"highestScore":7,"firstTime":false}',
+      sign: '{"highestScore":13,"firstTime":false}',
       overall_score: "20",
     });
     const heard = vi.fn();

@@ -1,19 +1,25 @@
 import { type GameCategoryType, gamesByPuzzleType, type PuzzleType } from "../../core/app_constant";
 import type { GameCategory } from "../../data/models/game_category";
-import { ScoreBoard } from "../../data/models/score_board";
+import type { ScoreBoard } from "../../data/models/score_board";
+import { overallScoreKey, readStored, scoreKey, writeStored } from "../../data/stored_keys";
+import { gameByType, gameDefinitions } from "../../games";
 import { Observable } from "../../platform/observable";
 import type { PreferenceStore } from "../../platform/preference_store";
 
-export const OVERALL_SCORE_KEY = "overall_score";
+export const OVERALL_SCORE_KEY = overallScoreKey.key;
 
-/** The player's progress: each game's best score and first-play flag, and the overall score. */
+/**
+ * The player's progress: each game's best score and first-play flag, and the overall score, always
+ * the sum of the stored bests. Records are read and written by game, whatever screen was built.
+ */
 export class DashboardProvider extends Observable {
   overallScore: number;
   private _list: GameCategory[] | undefined;
 
   constructor(private readonly store: PreferenceStore) {
     super();
-    this.overallScore = this.getOverallScore();
+    // A total that drifted from the bests (a damaged record, an older version) is mended at once.
+    this.overallScore = this.storeOverallScore();
   }
 
   /** The list built by the last getGameByPuzzleType. */
@@ -21,24 +27,17 @@ export class DashboardProvider extends Observable {
     return this._list ?? [];
   }
 
+  /** The sum of the stored bests. */
   getOverallScore(): number {
-    const value = this.store.getInt(OVERALL_SCORE_KEY);
-    return value !== undefined && value >= 0 ? value : 0;
-  }
-
-  setOverallScore(oldBest: number, newBest: number): void {
-    // Another tab may have moved the total since we last read it.
-    this.store.refresh(OVERALL_SCORE_KEY);
-    this.overallScore = this.getOverallScore() - oldBest + newBest;
-    this.store.setInt(OVERALL_SCORE_KEY, this.overallScore);
+    return gameDefinitions.reduce((sum, game) => sum + this.getScoreboard(game.key).highestScore, 0);
   }
 
   getScoreboard(key: string): ScoreBoard {
-    return ScoreBoard.decode(this.store.getString(key));
+    return readStored(this.store, scoreKey(key));
   }
 
   setScoreboard(key: string, record: ScoreBoard): void {
-    this.store.setString(key, record.encode());
+    writeStored(this.store, scoreKey(key), record);
   }
 
   getGameByPuzzleType(puzzleType: PuzzleType): GameCategory[] {
@@ -50,37 +49,45 @@ export class DashboardProvider extends Observable {
   }
 
   isFirstTime(type: GameCategoryType): boolean {
-    return this.list.find((game) => game.gameCategoryType === type)?.scoreboard.firstTime ?? true;
+    return this.getScoreboard(gameByType(type).key).firstTime;
   }
 
   setFirstTime(type: GameCategoryType): void {
-    for (const game of this.list) {
-      if (game.gameCategoryType !== type) continue;
-      // Another tab may have stored a best since this list was built: keep it.
-      this.store.refresh(game.key);
-      const stored = this.getScoreboard(game.key);
-      game.scoreboard.highestScore = Math.max(game.scoreboard.highestScore, stored.highestScore);
-      game.scoreboard.firstTime = false;
-      this.setScoreboard(game.key, game.scoreboard);
-    }
+    // Another tab may have stored a best meanwhile: it is kept, as the record is read afresh.
+    this.changeRecord(type, (record) => {
+      record.firstTime = false;
+    });
   }
 
   updateScoreboard(type: GameCategoryType, score: number): void {
-    for (const game of this.list) {
-      if (game.gameCategoryType !== type) continue;
-      // The same game in another tab may have raised the best since this list was built:
-      // compare against the stored record, never lower it.
-      this.store.refresh(game.key);
-      const stored = this.getScoreboard(game.key);
-      game.scoreboard.highestScore = Math.max(game.scoreboard.highestScore, stored.highestScore);
-      if (!stored.firstTime) game.scoreboard.firstTime = false;
-      const newBest = Math.trunc(score);
-      if (game.scoreboard.highestScore < newBest) {
-        this.setOverallScore(stored.highestScore, newBest);
-        game.scoreboard.highestScore = newBest;
-      }
-      this.setScoreboard(game.key, game.scoreboard);
-    }
+    // The same game in another tab may have raised the best: compare with the stored record, never lower it.
+    this.changeRecord(type, (record) => {
+      record.highestScore = Math.max(record.highestScore, Math.trunc(score));
+    });
     this.notifyListeners();
+  }
+
+  /** Changes the stored record of a game as read now, and the total with it. */
+  private changeRecord(type: GameCategoryType, change: (record: ScoreBoard) => void): void {
+    const { key } = gameByType(type);
+    this.store.refresh(key);
+    const record = this.getScoreboard(key);
+    const best = record.highestScore;
+    change(record);
+    this.setScoreboard(key, record);
+    for (const game of this.list) if (game.key === key) game.scoreboard = this.getScoreboard(key);
+    if (record.highestScore !== best) this.overallScore = this.storeOverallScore(true);
+  }
+
+  /** Stores the sum of the bests as the overall score when the stored one differs. */
+  private storeOverallScore(refresh = false): number {
+    if (refresh) for (const game of gameDefinitions) this.store.refresh(game.key);
+    this.store.refresh(OVERALL_SCORE_KEY);
+    const sum = this.getOverallScore();
+    const stored = this.store.getString(OVERALL_SCORE_KEY);
+    // A first launch stores nothing until there is something to store.
+    if (stored !== overallScoreKey.encode(sum) && !(stored === undefined && sum === 0))
+      writeStored(this.store, overallScoreKey, sum);
+    return sum;
   }
 }

@@ -5,7 +5,8 @@ import { cssUrl, TROPHY } from "../../core/assets";
 import type { Dashboard } from "../../data/models/dashboard";
 import { decorativeMs } from "../../platform/motion";
 import { useListenable } from "../../platform/use_listenable";
-import { useApp } from "../app/context";
+import { useApp, useFeedback } from "../app/context";
+import { openLinkedGame } from "../app/game_link";
 import { useLook } from "../app/look";
 import { useFocusOnShow } from "../app/screen_focus";
 import { showCommonAlertDialog } from "../common/common_alert_dialog";
@@ -13,7 +14,6 @@ import { CommonDifficultyView } from "../common/common_difficulty_view";
 import { CommonOptionView } from "../common/commonOptionMenu";
 import { DashboardEntry, ENTRY_MS } from "./dashboard_animation";
 import { DashboardButtonView } from "./dashboard_button_view";
-import { playButtonClick, startPlayer } from "./sounds";
 import "./dashboard.css";
 
 /** The height of the status area: the probe is padded by the top safe-area inset. */
@@ -25,7 +25,8 @@ function readTopInset(probe: HTMLElement | null): number {
 
 /** The first screen: overall score, settings, and one card per category. */
 export function DashboardView() {
-  const { theme, navigator, dialogs, screen, ticker } = useApp();
+  const feedback = useFeedback();
+  const { settings: theme, navigator, dialogs, screen, ticker, link } = useApp();
   const screenSize = useListenable(screen, (s) => ({ width: s.width, isCompact: s.isCompact }));
   useListenable(theme);
   const look = useLook();
@@ -35,7 +36,11 @@ export function DashboardView() {
   const items = KeyUtil.dashboardItems;
 
   useEffect(() => {
-    void startPlayer();
+    void feedback.startPlayer();
+    // A link to a game opens it over its list, once the dashboard is up.
+    const game = link.game;
+    link.game = undefined;
+    if (game) openLinkedGame(navigator, game, readTopInset(probe.current));
   }, []);
 
   // Before the first paint, so that the cards never flash in their final place.
@@ -57,19 +62,19 @@ export function DashboardView() {
   }, []);
 
   const openCategory = (dashboard: Dashboard) => {
-    playButtonClick();
+    feedback.buttonClick();
     const args: HomeArgs = { puzzleType: dashboard.puzzleType, topInset: readTopInset(probe.current) };
     navigator.pushAndRemoveUntil(KeyRoutes.home, args, KeyRoutes.dashboard);
   };
 
   const openDifficulty = () => {
-    playButtonClick();
+    feedback.buttonClick();
     const current = theme.difficultyType;
     void showCommonAlertDialog(dialogs, (close) => <CommonDifficultyView current={current} close={close} />);
   };
 
   const openOptions = () => {
-    playButtonClick();
+    feedback.buttonClick();
     void showCommonAlertDialog(dialogs, (close) => <CommonOptionView close={close} />);
   };
 
@@ -93,7 +98,7 @@ export function DashboardView() {
             label={isDark ? "Switch to light look" : "Switch to dark look"}
             icon={isDark ? "assets/images/ic_light_mode.svg" : "assets/images/ic_dark_mode.svg"}
             onClick={() => {
-              playButtonClick();
+              feedback.buttonClick();
               theme.changeTheme();
             }}
           />

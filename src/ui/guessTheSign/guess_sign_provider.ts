@@ -9,7 +9,7 @@ export class GuessSignProvider extends GameProvider<Sign> {
     super({
       ...options,
       gameCategoryType: GameCategoryType.GUESS_SIGN,
-      generator: (level) => SignRepository.getSignDataList(level, options.random),
+      generator: (level, random) => SignRepository.getSignDataList(level, random),
     });
   }
 

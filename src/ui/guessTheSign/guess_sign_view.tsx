@@ -6,12 +6,12 @@ import { useListenable } from "../../platform/use_listenable";
 import { operatorWords, spokenMath } from "../../utility/spoken_math";
 import { CommonNumberButton } from "../common/common_keys";
 import { CommonNeumorphicView } from "../common/common_neumorphic_view";
-import { CommonWrongAnswerAnimationView, useScoreChange } from "../common/common_wrong_answer_animation_view";
+import { CommonWrongAnswerAnimationView } from "../common/common_wrong_answer_animation_view";
 import { useGame } from "../common/game_context";
 import { GameFrame, useGameKeys } from "../common/game_frame";
-import { playNumberClick } from "../dashboard/sounds";
 import { GuessSignProvider } from "./guess_sign_provider";
 import "./guess_sign.css";
+import { useFeedback } from "../app/context";
 
 export function GuessSignView({ colorPair }: { colorPair: ColorPair }) {
   return (
@@ -22,13 +22,13 @@ export function GuessSignView({ colorPair }: { colorPair: ColorPair }) {
 }
 
 function GuessSignBody({ colorPair }: { colorPair: ColorPair }) {
+  const feedback = useFeedback();
   const { provider, ticker } = useGame<GuessSignProvider>();
   const question = useListenable(provider, (p): Sign | undefined => p.currentState);
   const result = useListenable(provider, (p) => p.result);
-  const [currentScore, oldScore] = useScoreChange(provider);
 
   const tap = (sign: string) => () => {
-    playNumberClick();
+    feedback.numberClick();
     provider.checkResult(sign);
   };
 
@@ -54,7 +54,7 @@ function GuessSignBody({ colorPair }: { colorPair: ColorPair }) {
         </p>
         <div class="guess-sign-equation">
           <span aria-hidden="true">{first}</span>
-          <CommonWrongAnswerAnimationView currentScore={currentScore} oldScore={oldScore} ticker={ticker}>
+          <CommonWrongAnswerAnimationView ticker={ticker}>
             <CommonNeumorphicView isLarge={false}>
               <output class="guess-sign-box" aria-label="Answer" style={{ color: argb(colorPair.first) }}>
                 {result}

@@ -5,12 +5,11 @@ import type { GameArgs, HomeArgs } from "../../core/app_routes";
 import { cssUrl } from "../../core/assets";
 import { argb } from "../../core/color_scheme";
 import type { GameCategory } from "../../data/models/game_category";
-import { RouteContext, useApp } from "../app/context";
+import { RouteContext, useApp, useFeedback } from "../app/context";
 import { useLook } from "../app/look";
 import { routeBuilder } from "../app/route_table";
 import { useFocusOnShow } from "../app/screen_focus";
 import type { DashboardProvider } from "../dashboard/dashboard_provider";
-import { playButtonClick } from "../dashboard/sounds";
 import { HomeButtonView } from "./home_button_view";
 import { collapseProgress, headerPlacement, headerValues } from "./home_header";
 import "./home.css";
@@ -56,6 +55,7 @@ function useGameList(dashboard: DashboardProvider, puzzleType: PuzzleType, visib
 
 /** The game list of one category, under a header that collapses as the list scrolls. */
 export function HomeView({ args }: { args: HomeArgs }) {
+  const feedback = useFeedback();
   const { dashboard, navigator } = useApp();
   const look = useLook();
   const route = useContext(RouteContext);
@@ -143,7 +143,7 @@ export function HomeView({ args }: { args: HomeArgs }) {
   }, []);
 
   const openGame = (routePath: string, key: string) => {
-    playButtonClick();
+    feedback.buttonClick();
     if (isGamePageOpen.current) return;
     // A game whose screen is not in this build yet.
     if (!routeBuilder(routePath)) return;

@@ -11,7 +11,7 @@ export class MagicTriangleProvider extends GameProvider<MagicTriangle> {
     super({
       ...options,
       gameCategoryType: GameCategoryType.MAGIC_TRIANGLE,
-      generator: (level) => MagicTriangleRepository.getTriangleDataProviderList(level, options.random),
+      generator: (level, random) => MagicTriangleRepository.getTriangleDataProviderList(level, random),
     });
   }
 
@@ -55,7 +55,7 @@ export class MagicTriangleProvider extends GameProvider<MagicTriangle> {
     if (puzzle.availableDigit === 0 && puzzle.checkTotal()) {
       this.selectedTriangleIndex = 0;
       this.solved();
-    }
+    } else if (puzzle.availableDigit === 0) this.wrongAtNoCost();
     this.notifyListeners();
   }
 }

@@ -4,11 +4,11 @@ import type { MagicTriangleGrid } from "../../data/models/magic_triangle";
 import { useListenable } from "../../platform/use_listenable";
 import { useGame } from "../common/game_context";
 import { GameFrame, useGameKeys } from "../common/game_frame";
-import { playNumberClick } from "../dashboard/sounds";
 import { MagicTriangleProvider } from "./magic_triangle_provider";
 import { Triangle3x3 } from "./triangle_3x3";
 import { TriangleInput3x3 } from "./triangle_input_3x3";
 import "./magic_triangle.css";
+import { useFeedback } from "../app/context";
 
 export function MagicTriangleView({ colorPair }: { colorPair: ColorPair }) {
   return (
@@ -19,6 +19,7 @@ export function MagicTriangleView({ colorPair }: { colorPair: ColorPair }) {
 }
 
 function MagicTriangleBody({ colorPair }: { colorPair: ColorPair }) {
+  const feedback = useFeedback();
   const { provider } = useGame<MagicTriangleProvider>();
   const target = useListenable(provider, (p) => p.currentState?.answer ?? "");
 
@@ -29,7 +30,7 @@ function MagicTriangleBody({ colorPair }: { colorPair: ColorPair }) {
         const tiles: MagicTriangleGrid[] = provider.currentState?.listGrid ?? [];
         const index = tiles.findIndex((tile) => tile.value === key && tile.isVisible);
         if (index < 0) return false;
-        playNumberClick();
+        feedback.numberClick();
         provider.checkResult(index, tiles[index] as MagicTriangleGrid);
         return true;
       },

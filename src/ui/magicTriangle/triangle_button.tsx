@@ -3,12 +3,13 @@ import type { ColorPair } from "../../core/app_constant";
 import { argb } from "../../core/color_scheme";
 import type { MagicTriangleGrid, MagicTriangleInput } from "../../data/models/magic_triangle";
 import { useListenable } from "../../platform/use_listenable";
+import { useFeedback } from "../app/context";
 import { useGame } from "../common/game_context";
-import { playNumberClick } from "../dashboard/sounds";
 import type { MagicTriangleProvider } from "./magic_triangle_provider";
 
 /** One digit tile. A placed tile keeps its place, unseen, so the others do not move. */
 export function TriangleButton({ index, colorPair }: { index: number; colorPair: ColorPair }) {
+  const feedback = useFeedback();
   const { provider } = useGame<MagicTriangleProvider>();
   const [value, isVisible] = useListenable(provider, (p) => {
     const tile = p.currentState?.listGrid[index];
@@ -33,7 +34,7 @@ export function TriangleButton({ index, colorPair }: { index: number; colorPair:
       class="triangle-tile"
       style={{ color: first, borderColor: first, visibility: isVisible ? undefined : "hidden" }}
       onClick={() => {
-        playNumberClick();
+        feedback.numberClick();
         provider.checkResult(index, provider.currentState.listGrid[index] as MagicTriangleGrid);
       }}
     >

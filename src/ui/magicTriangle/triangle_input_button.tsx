@@ -2,9 +2,9 @@ import type { ColorPair } from "../../core/app_constant";
 import { argb } from "../../core/color_scheme";
 import type { MagicTriangleInput } from "../../data/models/magic_triangle";
 import { useListenable } from "../../platform/use_listenable";
+import { useFeedback } from "../app/context";
 import { CommonNeumorphicView } from "../common/common_neumorphic_view";
 import { useGame } from "../common/game_context";
-import { playNumberClick } from "../dashboard/sounds";
 import type { MagicTriangleProvider } from "./magic_triangle_provider";
 
 const PLACES = [
@@ -18,6 +18,7 @@ const PLACES = [
 
 /** One slot of the triangle, placed by its position. */
 export function TriangleInputButton({ index, colorPair }: { index: number; colorPair: ColorPair }) {
+  const feedback = useFeedback();
   const { provider } = useGame<MagicTriangleProvider>();
   const [value, isActive] = useListenable(provider, (p) => {
     const slot = p.currentState?.listTriangle[index];
@@ -31,7 +32,7 @@ export function TriangleInputButton({ index, colorPair }: { index: number; color
       aria-label={`Slot ${index + 1}, ${PLACES[index]}, ${value || "empty"}`}
       aria-pressed={isActive}
       onClick={() => {
-        playNumberClick();
+        feedback.numberClick();
         provider.inputTriangleSelection(
           index,
           provider.currentState.listTriangle[index] as MagicTriangleInput,

@@ -2,12 +2,13 @@ import type { ColorPair } from "../../core/app_constant";
 import { argb } from "../../core/color_scheme";
 import type { MathGridCellModel } from "../../data/models/math_grid";
 import { useListenable } from "../../platform/use_listenable";
+import { useFeedback } from "../app/context";
 import { useGame } from "../common/game_context";
-import { playNumberClick } from "../dashboard/sounds";
 import type { MathGridProvider } from "./math_grid_provider";
 
 /** One cell; it redraws only when its own digit or state changes. */
 export function MathGridButton({ position, colorPair }: { position: number; colorPair: ColorPair }) {
+  const feedback = useFeedback();
   const { provider } = useGame<MathGridProvider>();
   const [value, isActive, isRemoved] = useListenable(provider, (p) => {
     const cell = p.currentState?.listForSquare[position];
@@ -34,7 +35,7 @@ export function MathGridButton({ position, colorPair }: { position: number; colo
       aria-pressed={isActive}
       style={isActive ? { color: argb(colorPair.first) } : undefined}
       onClick={() => {
-        playNumberClick();
+        feedback.numberClick();
         const cell = provider.currentState.listForSquare[position] as MathGridCellModel;
         provider.checkResult(cell);
       }}

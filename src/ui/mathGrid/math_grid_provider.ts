@@ -9,7 +9,7 @@ export class MathGridProvider extends GameProvider<MathGrid> {
     super({
       ...options,
       gameCategoryType: GameCategoryType.MATH_GRID,
-      generator: (level) => MathGridRepository.getMathGridData(level, options.random),
+      generator: (level, random) => MathGridRepository.getMathGridData(level, random),
     });
   }
 

@@ -11,7 +11,7 @@ export class MathPairsProvider extends GameProvider<MathPairs> {
     super({
       ...options,
       gameCategoryType: GameCategoryType.MATH_PAIRS,
-      generator: (level) => MathPairsRepository.getMathPairsDataList(level, options.random),
+      generator: (level, random) => MathPairsRepository.getMathPairsDataList(level, random),
     });
   }
 
@@ -45,8 +45,7 @@ export class MathPairsProvider extends GameProvider<MathPairs> {
       first.isVisible = false;
       card.isVisible = false;
       board.availableItem -= 2;
-      this.oldScore = this.currentScore;
-      this.currentScore += 1;
+      this.rightStep(1);
       this.notifyListeners();
       if (board.availableItem === 0) this.solved();
     } else {

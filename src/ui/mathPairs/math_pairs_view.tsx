@@ -4,10 +4,10 @@ import type { MathPairs } from "../../data/models/math_pairs";
 import { useListenable } from "../../platform/use_listenable";
 import { useGame } from "../common/game_context";
 import { GameFrame } from "../common/game_frame";
-import { playNumberClick } from "../dashboard/sounds";
 import { MathPairsButton } from "./math_pairs_button";
 import { MathPairsProvider } from "./math_pairs_provider";
 import "./math_pairs.css";
+import { useFeedback } from "../app/context";
 
 export function MathPairsView({ colorPair }: { colorPair: ColorPair }) {
   return (
@@ -25,6 +25,7 @@ function useBoardSerial(board: MathPairs | undefined): number {
 }
 
 function MathPairsBody({ colorPair }: { colorPair: ColorPair }) {
+  const feedback = useFeedback();
   const { provider, ticker } = useGame<MathPairsProvider>();
   // The cards change in place: the board redraws on every notification.
   useListenable(provider);
@@ -44,7 +45,7 @@ function MathPairsBody({ colorPair }: { colorPair: ColorPair }) {
   });
 
   const tap = (index: number) => {
-    playNumberClick();
+    feedback.numberClick();
     provider.checkResult(index);
   };
 

@@ -10,12 +10,9 @@ export class MentalArithmeticProvider extends TypedAnswerProvider<MentalArithmet
     super({
       ...options,
       gameCategoryType: GameCategoryType.MENTAL_ARITHMETIC,
-      generator: (level) => MentalArithmeticRepository.getMentalArithmeticDataList(level, options.random),
+      generator: (level, random) => MentalArithmeticRepository.getMentalArithmeticDataList(level, random),
     });
   }
-
-  // At score 0 a wrong answer costs nothing, and this game never ends on one.
-  protected override wrongOnlyAboveZero = true;
 
   /** One keypad key: a digit, or "-" as the first character of a negative answer. */
   checkResult(key: string): void {

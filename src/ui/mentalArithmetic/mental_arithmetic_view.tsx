@@ -5,7 +5,7 @@ import type { MentalArithmetic } from "../../data/models/mental_arithmetic";
 import { useListenable } from "../../platform/use_listenable";
 import { CommonKeypad } from "../common/common_keypad";
 import { CommonNeumorphicView } from "../common/common_neumorphic_view";
-import { CommonWrongAnswerAnimationView, useScoreChange } from "../common/common_wrong_answer_animation_view";
+import { CommonWrongAnswerAnimationView } from "../common/common_wrong_answer_animation_view";
 import { useGame } from "../common/game_context";
 import { GameFrame } from "../common/game_frame";
 import { MentalArithmeticProvider } from "./mental_arithmetic_provider";
@@ -35,7 +35,6 @@ function MentalArithmeticBody({ colorPair }: { colorPair: ColorPair }) {
     (p) => p.timerStatus === TimerStatus.play && p.dialogType === DialogType.non,
   );
   const result = useListenable(provider, (p) => p.result);
-  const [currentScore, oldScore] = useScoreChange(provider);
   const serial = useQuestionSerial(question);
 
   return (
@@ -43,7 +42,7 @@ function MentalArithmeticBody({ colorPair }: { colorPair: ColorPair }) {
       {question && (
         <MentalArithmeticQuestionView key={serial} question={question} playing={playing} ticker={ticker} />
       )}
-      <CommonWrongAnswerAnimationView currentScore={currentScore} oldScore={oldScore} ticker={ticker}>
+      <CommonWrongAnswerAnimationView ticker={ticker}>
         <CommonNeumorphicView isLarge={true}>
           <output class="mental-answer" aria-label="Answer" style={{ color: argb(colorPair.first) }}>
             {result}

@@ -11,7 +11,7 @@ export class NumberPyramidProvider extends GameProvider<NumberPyramid> {
     super({
       ...options,
       gameCategoryType: GameCategoryType.NUMBER_PYRAMID,
-      generator: (level) => NumberPyramidRepository.getPyramidDataList(level, options.random),
+      generator: (level, random) => NumberPyramidRepository.getPyramidDataList(level, random),
     });
   }
 
@@ -61,5 +61,6 @@ export class NumberPyramidProvider extends GameProvider<NumberPyramid> {
     this.notifyListeners();
     // A wrong entry costs nothing: the pyramid stays with its red marks.
     if (right === pyramid.remainingCount) this.solved();
+    else this.wrongAtNoCost();
   }
 }

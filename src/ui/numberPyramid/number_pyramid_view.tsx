@@ -5,10 +5,10 @@ import { useListenable } from "../../platform/use_listenable";
 import { CommonBackButton, CommonClearButton, CommonTextButton } from "../common/common_keys";
 import { useGame } from "../common/game_context";
 import { GameFrame, useGameKeys } from "../common/game_frame";
-import { playNumberClick } from "../dashboard/sounds";
 import { cellName, PyramidNumberButton } from "./number_pyramid_button";
 import { NumberPyramidProvider } from "./number_pyramid_provider";
 import "./number_pyramid.css";
+import { useFeedback } from "../app/context";
 
 const KEYS = ["7", "8", "9", "4", "5", "6", "1", "2", "3"] as const;
 /** List position of the first cell of each row, from the bottom row up. */
@@ -28,12 +28,13 @@ export function NumberPyramidView({ colorPair }: { colorPair: ColorPair }) {
 }
 
 function NumberPyramidBody({ colorPair }: { colorPair: ColorPair }) {
+  const feedback = useFeedback();
   const { provider, ticker } = useGame<NumberPyramidProvider>();
   const key = useMemo(() => {
     const handlers = new Map<string, () => void>();
     for (const text of [...KEYS, "0", "Back", "Done"])
       handlers.set(text, () => {
-        playNumberClick();
+        feedback.numberClick();
         provider.pyramidBoxInputValue(text);
       });
     return (text: string) => handlers.get(text) as () => void;

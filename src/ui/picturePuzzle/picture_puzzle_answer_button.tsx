@@ -2,7 +2,7 @@ import type { ColorPair } from "../../core/app_constant";
 import { argb } from "../../core/color_scheme";
 import { useListenable } from "../../platform/use_listenable";
 import { CommonNeumorphicView } from "../common/common_neumorphic_view";
-import { CommonWrongAnswerAnimationView, useScoreChange } from "../common/common_wrong_answer_animation_view";
+import { CommonWrongAnswerAnimationView } from "../common/common_wrong_answer_animation_view";
 import { useGame } from "../common/game_context";
 import type { PicturePuzzleProvider } from "./picture_puzzle_provider";
 
@@ -10,9 +10,8 @@ import type { PicturePuzzleProvider } from "./picture_puzzle_provider";
 export function PicturePuzzleAnswerButton({ colorPair }: { colorPair: ColorPair }) {
   const { provider, ticker } = useGame<PicturePuzzleProvider>();
   const result = useListenable(provider, (p) => p.result);
-  const [currentScore, oldScore] = useScoreChange(provider);
   return (
-    <CommonWrongAnswerAnimationView currentScore={currentScore} oldScore={oldScore} ticker={ticker}>
+    <CommonWrongAnswerAnimationView ticker={ticker}>
       <CommonNeumorphicView isLarge={false}>
         <output
           class={`picture-answer length-${Math.min(result.length, 4)}`}

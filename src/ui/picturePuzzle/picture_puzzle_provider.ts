@@ -10,7 +10,7 @@ export class PicturePuzzleProvider extends TypedAnswerProvider<PicturePuzzle> {
     super({
       ...options,
       gameCategoryType: GameCategoryType.PICTURE_PUZZLE,
-      generator: (level) => PicturePuzzleRepository.getPicturePuzzleDataList(level, options.random),
+      generator: (level, random) => PicturePuzzleRepository.getPicturePuzzleDataList(level, random),
     });
   }
 

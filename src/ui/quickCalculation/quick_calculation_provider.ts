@@ -14,7 +14,7 @@ export class QuickCalculationProvider extends TypedAnswerProvider<QuickCalculati
     super({
       ...options,
       gameCategoryType: GameCategoryType.QUICK_CALCULATION,
-      generator: (level) => QuickCalculationRepository.getQuickCalculationDataList(level, options.random),
+      generator: (level, random) => QuickCalculationRepository.getQuickCalculationDataList(level, random),
     });
   }
 
@@ -27,9 +27,6 @@ export class QuickCalculationProvider extends TypedAnswerProvider<QuickCalculati
   get previousCurrentState(): QuickCalculation | undefined {
     return this.index > 0 ? this.list[this.index - 1] : undefined;
   }
-
-  // At score 0 a wrong answer costs nothing, and this game never ends on one.
-  protected override wrongOnlyAboveZero = true;
 
   checkResult(key: string): void {
     this.type(key);

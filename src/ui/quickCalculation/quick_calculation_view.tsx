@@ -3,7 +3,7 @@ import { argb } from "../../core/color_scheme";
 import { useListenable } from "../../platform/use_listenable";
 import { CommonKeypad } from "../common/common_keypad";
 import { CommonNeumorphicView } from "../common/common_neumorphic_view";
-import { CommonWrongAnswerAnimationView, useScoreChange } from "../common/common_wrong_answer_animation_view";
+import { CommonWrongAnswerAnimationView } from "../common/common_wrong_answer_animation_view";
 import { useGame } from "../common/game_context";
 import { GameFrame } from "../common/game_frame";
 import { QuickCalculationProvider } from "./quick_calculation_provider";
@@ -26,7 +26,6 @@ function QuickCalculationBody({ colorPair }: { colorPair: ColorPair }) {
     p.previousCurrentState?.question ?? "",
   ]);
   const result = useListenable(provider, (p) => p.result);
-  const [currentScore, oldScore] = useScoreChange(provider);
 
   return (
     <>
@@ -42,7 +41,7 @@ function QuickCalculationBody({ colorPair }: { colorPair: ColorPair }) {
             ticker={ticker}
           />
           <span class="qc-equals">=</span>
-          <CommonWrongAnswerAnimationView currentScore={currentScore} oldScore={oldScore} ticker={ticker}>
+          <CommonWrongAnswerAnimationView ticker={ticker}>
             <CommonNeumorphicView isLarge={false}>
               <output
                 class="qc-answer"

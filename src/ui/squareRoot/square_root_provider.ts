@@ -9,7 +9,7 @@ export class SquareRootProvider extends GameProvider<SquareRoot> {
     super({
       ...options,
       gameCategoryType: GameCategoryType.SQUARE_ROOT,
-      generator: (level) => SquareRootRepository.getSquareDataList(level, options.random),
+      generator: (level, random) => SquareRootRepository.getSquareDataList(level, random),
     });
   }
 

@@ -5,9 +5,9 @@ import { useListenable } from "../../platform/use_listenable";
 import { CommonNumberButton } from "../common/common_keys";
 import { useGame } from "../common/game_context";
 import { GameFrame } from "../common/game_frame";
-import { playNumberClick } from "../dashboard/sounds";
 import { SquareRootProvider } from "./square_root_provider";
 import "./square_root.css";
+import { useFeedback } from "../app/context";
 
 const ROOT_SIGN = cssUrl("assets/images/ic_root.svg");
 
@@ -20,13 +20,14 @@ export function SquareRootView({ colorPair }: { colorPair: ColorPair }) {
 }
 
 function SquareRootBody({ colorPair }: { colorPair: ColorPair }) {
+  const feedback = useFeedback();
   const { provider, ticker } = useGame<SquareRootProvider>();
   const question = useListenable(provider, (p) => p.currentState);
   const square = question?.question ?? "";
   const options: readonly string[] = question?.options ?? [];
 
   const choose = (option: string) => () => {
-    playNumberClick();
+    feedback.numberClick();
     provider.checkResult(option);
   };
 

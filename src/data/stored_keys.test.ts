@@ -1,0 +1,79 @@
+import { describe, expect, it } from "vitest";
+import { gameDefinitions } from "../games";
+import { PreferenceStore } from "../platform/preference_store";
+import { MemoryStorage } from "../test/memory_storage";
+import { maxLengthOf, readStored, type StoredKey, storedKeys, writeStored } from "./stored_keys";
+
+/** Texts that are not ours under any key, whatever it holds. */
+const damaged = [
+  "",
+  "abc",
+  "{",
+  "[1,2]",
+  "null",
+  "1.5",
+  "-1",
+  "1e3",
+  " 7 x",
+  "9".repeat(20),
+  "x".repeat(5000),
+];
+
+/** The text a good value of each kind is stored as. */
+const good: Record<string, string> = {
+  isDarkMode: "1",
+  difficulty: "0",
+  overall_score: "42",
+  ...Object.fromEntries(gameDefinitions.map((g) => [g.key, '{"highestScore":12,"firstTime":false}'])),
+};
+
+function storeWith(key: string, text: string): PreferenceStore {
+  const storage = new MemoryStorage();
+  storage.map.set(key, text);
+  return new PreferenceStore(storage, (flush) => flush(), maxLengthOf);
+}
+
+describe("every stored key", () => {
+  it("is listed once, with the seed's exact names", () => {
+    expect(storedKeys.map((k) => k.key)).toEqual([
+      "isDarkMode",
+      "difficulty",
+      "overall_score",
+      "calculator",
+      "sign",
+      "correct_answer",
+      "quick_calclation",
+      "mental_arithmatic",
+      "square_root",
+      "math_machine",
+      "math_pairs",
+      "magic_tringle",
+      "picture_puzzle",
+      "number_pyramid",
+    ]);
+  });
+
+  describe.each(storedKeys.map((k) => [k.key, k] as const))("%s", (key, entry: StoredKey<unknown>) => {
+    it.each(damaged.map((t) => [t.slice(0, 12), t]))("reads %j as its default", (_shown, text) => {
+      expect(readStored(storeWith(key, text), entry)).toEqual(entry.fallback);
+    });
+
+    it("reads its good value back in the same text it was stored in", () => {
+      const store = storeWith(key, good[key] as string);
+      const value = readStored(store, entry);
+      expect(value).not.toEqual(entry.fallback);
+      const storage = new MemoryStorage();
+      writeStored(new PreferenceStore(storage, (flush) => flush()), entry, value);
+      expect(storage.map.get(key)).toBe(good[key]);
+    });
+  });
+
+  it("a key may allow longer texts than the usual limit", () => {
+    const long = "x".repeat(10_000);
+    const storage = new MemoryStorage();
+    storage.map.set("history", long);
+    const limits = (key: string) => (key === "history" ? 20_000 : 4096);
+    expect(new PreferenceStore(storage, (f) => f(), limits).getString("history")).toBe(long);
+    expect(new PreferenceStore(storage, (f) => f()).getString("history")).toBeUndefined();
+  });
+});

@@ -1,0 +1,82 @@
+import { gameDefinitions } from "../games";
+import type { PreferenceStore } from "../platform/preference_store";
+import { MAX_BEST_SCORE, ScoreBoard } from "./models/score_board";
+
+/** One stored key: its exact name, the value it holds, its default and how its text is read and written. */
+export interface StoredKey<T> {
+  readonly key: string;
+  readonly fallback: T;
+  /** Longest stored text that can be ours; anything longer reads as absent. */
+  readonly maxLength: number;
+  /** The value of stored text; text that is absent or not ours reads as the fallback. */
+  decode(text: string | undefined): T;
+  encode(value: T): string;
+}
+
+/** The usual limit: none of the seed's values comes near it. */
+export const DEFAULT_MAX_LENGTH = 4096;
+
+/** A whole number from `min` to `max`, stored as its decimal text. */
+function wholeNumber(key: string, fallback: number, min: number, max: number): StoredKey<number> {
+  return {
+    key,
+    fallback,
+    maxLength: DEFAULT_MAX_LENGTH,
+    decode(text) {
+      if (text === undefined || !/^-?\d{1,15}$/.test(text.trim())) return fallback;
+      const value = Number.parseInt(text, 10);
+      return value >= min && value <= max ? value : fallback;
+    },
+    encode: (value) => String(Math.trunc(value)),
+  };
+}
+
+/** A game's record, {"highestScore":N,"firstTime":B}; an unreadable member takes its default. */
+function scoreRecord(key: string): StoredKey<ScoreBoard> {
+  return {
+    key,
+    fallback: new ScoreBoard(),
+    maxLength: DEFAULT_MAX_LENGTH,
+    decode: (text) => ScoreBoard.decode(text),
+    encode: (record) => record.encode(),
+  };
+}
+
+/** "isDarkMode": 0 follows the system, 1 light, 2 dark. */
+export const themeKey = wholeNumber("isDarkMode", 2, 0, 2);
+/** "difficulty": 0 HIGH, 1 MEDIUM, 2 LOW. */
+export const difficultyKey = wholeNumber("difficulty", 2, 0, 2);
+/** "overall_score": the sum of the eleven bests. */
+export const overallScoreKey = wholeNumber("overall_score", 0, 0, MAX_BEST_SCORE * gameDefinitions.length);
+
+const scoreKeys = new Map(gameDefinitions.map((game) => [game.key, scoreRecord(game.key)]));
+
+/** The record of the game stored under `key`. */
+export function scoreKey(key: string): StoredKey<ScoreBoard> {
+  const entry = scoreKeys.get(key);
+  if (!entry) throw new RangeError(`no game stores under ${key}`);
+  return entry;
+}
+
+/** Every key the game stores. */
+export const storedKeys: readonly StoredKey<unknown>[] = [
+  themeKey,
+  difficultyKey,
+  overallScoreKey,
+  ...scoreKeys.values(),
+];
+
+const maxLengths = new Map(storedKeys.map((entry) => [entry.key, entry.maxLength]));
+
+/** The longest text accepted under a key: what the store is opened with. */
+export function maxLengthOf(key: string): number {
+  return maxLengths.get(key) ?? DEFAULT_MAX_LENGTH;
+}
+
+export function readStored<T>(store: PreferenceStore, entry: StoredKey<T>): T {
+  return entry.decode(store.getString(entry.key));
+}
+
+export function writeStored<T>(store: PreferenceStore, entry: StoredKey<T>, value: T): void {
+  store.setString(entry.key, entry.encode(value));
+}
