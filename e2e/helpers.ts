@@ -28,7 +28,7 @@ const START = Date.parse("2025-01-01T08:00:00Z");
 const TIMERS = ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] as const;
 
 /** Opens the app on a stopped clock: time moves only by page.clock. */
-export async function openOnPausedClock(page: Page, { entryDone = true } = {}): Promise<void> {
+export async function openOnPausedClock(page: Page, { entryDone = true, path = "/" } = {}): Promise<void> {
   // The browser's own timers, kept before the clock takes their place (its script is added after this one).
   await page.context().addInitScript((names) => {
     const w = window as unknown as Record<string, unknown>;
@@ -37,7 +37,7 @@ export async function openOnPausedClock(page: Page, { entryDone = true } = {}): 
   await page.clock.install({ time: START });
   // Far ahead of the moment of install, so a busy machine never finds it already past.
   await page.clock.pauseAt(START + 60_000);
-  await page.goto("/");
+  await page.goto(path);
   if (!entryDone) return;
   await page.clock.runFor(800);
   await expect(categoryCard(page, "Math Puzzle")).toBeInViewport();

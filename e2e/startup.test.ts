@@ -90,3 +90,23 @@ test("a stored record that cannot be read shows as no score", async ({ page }) =
   await expect(list.getByRole("button", { name: "Calculator" })).toHaveAccessibleDescription("Score: 0");
   await expect(list.getByRole("button", { name: "Guess the sign?" })).toHaveAccessibleDescription("Score: 0");
 });
+
+// [what is wrong, what is stored, the sum of the readable bests]
+const drifted: [string, Record<string, string>, number][] = [
+  ["counts a damaged record's old best", { calculator: "{", sign: best(4), overall_score: "9" }, 4],
+  ["is damaged", { sign: best(4), square_root: best(3), overall_score: "x" }, 7],
+  ["lags behind the bests", { sign: best(5), number_pyramid: best(7), overall_score: "7" }, 12],
+];
+for (const [what, seed, sum] of drifted) {
+  test(`an overall score that ${what} shows and is stored as the sum of the bests`, async ({ page }) => {
+    await seedStorage(page, seed);
+    await openOnPausedClock(page);
+    await expect(overallScore(page)).toHaveText(String(sum));
+    await page.clock.runFor(5);
+    expect(await page.evaluate(() => localStorage.getItem("overall_score"))).toBe(String(sum));
+  });
+}
+
+function best(score: number): string {
+  return JSON.stringify({ highestScore: score, firstTime: false });
+}

@@ -135,4 +135,41 @@ describe("DashboardProvider", () => {
   it.each(["abc", "-5", "1.5", ""])("reads an overall score of %j as 0", (text) => {
     expect(new DashboardProvider(memoryStore({ overall_score: text }).store).overallScore).toBe(0);
   });
+
+  // [what is wrong, stored before start-up, the sum of the bests]
+  const drifted: [string, Record<string, string>, number][] = [
+    ["a total above the bests", { calculator: played(5), overall_score: "9" }, 5],
+    ["a total below the bests", { calculator: played(5), sign: played(7), overall_score: "7" }, 12],
+    ["a damaged total", { calculator: played(5), overall_score: "x" }, 5],
+    ["a total counting a damaged record", { calculator: "{", sign: played(4), overall_score: "9" }, 4],
+    ["a total with no bests", { overall_score: "3" }, 0],
+  ];
+  it.each(drifted)(
+    "mends %s to the sum of the bests at start-up and at the next best",
+    (_what, seed, sum) => {
+      const { store, storage } = memoryStore(seed);
+      const dashboard = new DashboardProvider(store);
+      expect([dashboard.overallScore, storage.map.get("overall_score")]).toEqual([sum, String(sum)]);
+      dashboard.updateScoreboard("NUMBER_PYRAMID", 10);
+      expect([dashboard.overallScore, storage.map.get("overall_score")]).toEqual([
+        sum + 10,
+        String(sum + 10),
+      ]);
+    },
+  );
+
+  it("reads and stores a game's record by its key with no game list built", () => {
+    const { store, storage } = memoryStore({ square_root: played(3) });
+    const dashboard = new DashboardProvider(store);
+    expect(dashboard.isFirstTime("SQUARE_ROOT")).toBe(false);
+    expect(dashboard.isFirstTime("CALCULATOR")).toBe(true);
+    dashboard.updateScoreboard("CALCULATOR", 12);
+    dashboard.setFirstTime("CALCULATOR");
+    expect(storage.map.get("calculator")).toBe(played(12));
+    expect(storage.map.get("overall_score")).toBe("15");
+  });
 });
+
+function played(best: number): string {
+  return JSON.stringify({ highestScore: best, firstTime: false });
+}
