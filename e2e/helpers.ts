@@ -1,7 +1,5 @@
-import { readFileSync } from "node:fs";
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page } from "@playwright/test";
-import { gamesByPuzzleType, KeyUtil } from "../src/core/app_constant";
 
 /** Puts `entries` in localStorage before the app's first start in this tab; reloads keep what the app wrote. */
 export async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
@@ -100,18 +98,6 @@ export async function expectNoAxeViolations(page: Page): Promise<void> {
     (v) => `${v.id}: ${v.help}\n  ${v.nodes.map((n) => n.target.join(" ")).join("\n  ")}`,
   );
   expect(report).toEqual([]);
-}
-
-/** A game whose route is not built yet, with its category's title, or undefined once every game is built. */
-export function unbuiltGame(): { category: string; card: string } | undefined {
-  const table = readFileSync(new URL("../src/ui/app/route_table.tsx", import.meta.url), "utf8");
-  for (const category of KeyUtil.dashboardItems) {
-    const game = gamesByPuzzleType[category.puzzleType].find((g) =>
-      new RegExp(`\\b${g.routePath}: undefined`).test(table),
-    );
-    if (game) return { category: category.title, card: game.title };
-  }
-  return undefined;
 }
 
 /**

@@ -7,7 +7,6 @@ import {
   openOnPausedClock,
   overallScore,
   seedStorage,
-  unbuiltGame,
 } from "./helpers";
 
 const categories = [
@@ -157,20 +156,6 @@ test.describe("screen stack", () => {
     await expect(categoryCard(page, "Train Your Brain")).toBeVisible();
     await openCategory(page, "Train Your Brain");
     await expect(screens(page, "Home")).toHaveCount(1);
-  });
-
-  test("a game card whose game is not built yet does nothing", async ({ page }) => {
-    const unbuilt = unbuiltGame();
-    test.skip(unbuilt === undefined, "every game is built");
-    if (!unbuilt) return;
-    await openOnPausedClock(page);
-    await categoryCard(page, unbuilt.category).click();
-    await page.clock.runFor(400);
-    const list = gameList(page, unbuilt.category);
-    await list.getByRole("button", { name: unbuilt.card, exact: true }).click();
-    await page.clock.runFor(1000);
-    await expect(page.locator("section.screen")).toHaveCount(2);
-    await expect(list).toBeVisible();
   });
 
   test("quick taps on a built game open one game screen", async ({ page }) => {
