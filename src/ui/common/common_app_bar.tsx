@@ -4,11 +4,11 @@ import { type ColorPair, TimerStatus } from "../../core/app_constant";
 import { cssUrl, TROPHY } from "../../core/assets";
 import { argb } from "../../core/color_scheme";
 import { useListenable } from "../../platform/use_listenable";
+import { useFeedback } from "../app/context";
 import { CommonScoreView } from "./common_score_view";
 import { useScoreChange } from "./common_wrong_answer_animation_view";
 import { useGame } from "./game_context";
 import "./common_app_bar.css";
-import { useFeedback } from "../app/context";
 
 /** The game header: back (exit dialog), the animated score, pause/resume, and the countdown strip. */
 export function CommonAppBar({ colorPair }: { colorPair: ColorPair }) {

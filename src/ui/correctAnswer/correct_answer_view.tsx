@@ -2,6 +2,7 @@ import type { ColorPair } from "../../core/app_constant";
 import { argb } from "../../core/color_scheme";
 import type { CorrectAnswer } from "../../data/models/correct_answer";
 import { useListenable } from "../../platform/use_listenable";
+import { useFeedback } from "../app/context";
 import { CommonNumberButton } from "../common/common_keys";
 import { CommonNeumorphicView } from "../common/common_neumorphic_view";
 import { CommonWrongAnswerAnimationView } from "../common/common_wrong_answer_animation_view";
@@ -10,7 +11,6 @@ import { GameFrame } from "../common/game_frame";
 import { CorrectAnswerProvider } from "./correct_answer_provider";
 import { CorrectAnswerQuestionView } from "./correct_answer_question_view";
 import "./correct_answer.css";
-import { useFeedback } from "../app/context";
 
 export function CorrectAnswerView({ colorPair }: { colorPair: ColorPair }) {
   return (

@@ -4,6 +4,7 @@ import { argb } from "../../core/color_scheme";
 import { SIGNS, type Sign } from "../../data/models/sign";
 import { useListenable } from "../../platform/use_listenable";
 import { operatorWords, spokenMath } from "../../utility/spoken_math";
+import { useFeedback } from "../app/context";
 import { CommonNumberButton } from "../common/common_keys";
 import { CommonNeumorphicView } from "../common/common_neumorphic_view";
 import { CommonWrongAnswerAnimationView } from "../common/common_wrong_answer_animation_view";
@@ -11,7 +12,6 @@ import { useGame } from "../common/game_context";
 import { GameFrame, useGameKeys } from "../common/game_frame";
 import { GuessSignProvider } from "./guess_sign_provider";
 import "./guess_sign.css";
-import { useFeedback } from "../app/context";
 
 export function GuessSignView({ colorPair }: { colorPair: ColorPair }) {
   return (

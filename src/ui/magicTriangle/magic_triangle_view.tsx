@@ -2,13 +2,13 @@ import { useCallback } from "preact/hooks";
 import type { ColorPair } from "../../core/app_constant";
 import type { MagicTriangleGrid } from "../../data/models/magic_triangle";
 import { useListenable } from "../../platform/use_listenable";
+import { useFeedback } from "../app/context";
 import { useGame } from "../common/game_context";
 import { GameFrame, useGameKeys } from "../common/game_frame";
 import { MagicTriangleProvider } from "./magic_triangle_provider";
 import { Triangle3x3 } from "./triangle_3x3";
 import { TriangleInput3x3 } from "./triangle_input_3x3";
 import "./magic_triangle.css";
-import { useFeedback } from "../app/context";
 
 export function MagicTriangleView({ colorPair }: { colorPair: ColorPair }) {
   return (

@@ -2,12 +2,12 @@ import { useLayoutEffect, useRef } from "preact/hooks";
 import type { ColorPair } from "../../core/app_constant";
 import type { MathPairs } from "../../data/models/math_pairs";
 import { useListenable } from "../../platform/use_listenable";
+import { useFeedback } from "../app/context";
 import { useGame } from "../common/game_context";
 import { GameFrame } from "../common/game_frame";
 import { MathPairsButton } from "./math_pairs_button";
 import { MathPairsProvider } from "./math_pairs_provider";
 import "./math_pairs.css";
-import { useFeedback } from "../app/context";
 
 export function MathPairsView({ colorPair }: { colorPair: ColorPair }) {
   return (

@@ -2,13 +2,13 @@ import { useCallback, useMemo } from "preact/hooks";
 import type { ColorPair } from "../../core/app_constant";
 import type { NumberPyramid, NumPyramidCellModel } from "../../data/models/number_pyramid";
 import { useListenable } from "../../platform/use_listenable";
+import { useFeedback } from "../app/context";
 import { CommonBackButton, CommonClearButton, CommonTextButton } from "../common/common_keys";
 import { useGame } from "../common/game_context";
 import { GameFrame, useGameKeys } from "../common/game_frame";
 import { cellName, PyramidNumberButton } from "./number_pyramid_button";
 import { NumberPyramidProvider } from "./number_pyramid_provider";
 import "./number_pyramid.css";
-import { useFeedback } from "../app/context";
 
 const KEYS = ["7", "8", "9", "4", "5", "6", "1", "2", "3"] as const;
 /** List position of the first cell of each row, from the bottom row up. */

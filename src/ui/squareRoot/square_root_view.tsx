@@ -2,12 +2,12 @@ import type { ColorPair } from "../../core/app_constant";
 import { cssUrl } from "../../core/assets";
 import { argb } from "../../core/color_scheme";
 import { useListenable } from "../../platform/use_listenable";
+import { useFeedback } from "../app/context";
 import { CommonNumberButton } from "../common/common_keys";
 import { useGame } from "../common/game_context";
 import { GameFrame } from "../common/game_frame";
 import { SquareRootProvider } from "./square_root_provider";
 import "./square_root.css";
-import { useFeedback } from "../app/context";
 
 const ROOT_SIGN = cssUrl("assets/images/ic_root.svg");
 
