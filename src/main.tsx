@@ -1,10 +1,9 @@
 import { render } from "preact";
 import { maxLengthOf } from "./data/stored_keys";
-import type { Game } from "./games";
 import { trackInputModality } from "./platform/input_modality";
 import { PreferenceStore } from "./platform/preference_store";
 import { APP_LOCALE, APP_TITLE, createAppServices, MyApp } from "./ui/app/app";
-import { linkedGame } from "./ui/app/game_link";
+import { type GameLink, readGameLink } from "./ui/app/game_link";
 import { applySystemBars } from "./ui/app/look";
 import { ThemeProvider } from "./ui/app/theme_provider";
 import "virtual:look.css";
@@ -24,12 +23,12 @@ function main(): void {
   render(<MyApp services={services} />, root);
 }
 
-/** The game the address links to, if any; the address is cleared, so a reload starts at the dashboard. */
-function takeGameLink(): Game | undefined {
+/** What the address links to, if anything; the address is cleared, so a reload starts at the dashboard. */
+function takeGameLink(): GameLink | undefined {
   const { hash, pathname, search } = window.location;
   if (hash === "") return undefined;
   window.history.replaceState(window.history.state, "", pathname + search);
-  return linkedGame(hash);
+  return readGameLink(hash);
 }
 
 /** Portrait up or down; browsers honour this only in the installed app or full screen. */

@@ -1,5 +1,5 @@
 import { gameDefinitions } from "../games";
-import type { PuzzleType } from "./app_constant";
+import type { DifficultyType, PuzzleType } from "./app_constant";
 
 /** The two routes that are not games; each game's route is its definition's routePath. */
 export const KeyRoutes = {
@@ -16,7 +16,12 @@ export interface HomeArgs {
   readonly topInset: number;
 }
 
-/** The argument of a game route: the game, by its key. */
+/** The argument of a game route: the game, by its key, and for a challenge its difficulty, seed and score to beat. */
 export interface GameArgs {
   readonly key: string;
+  readonly mode?: "daily" | "challenge";
+  readonly difficulty?: DifficultyType;
+  readonly seed?: number;
+  /** A friend's score, shown to beat; never stored as the player's own. */
+  readonly beat?: number;
 }

@@ -25,6 +25,7 @@ const good: Record<string, string> = {
   difficulty: "0",
   overall_score: "42",
   ...Object.fromEntries(gameDefinitions.map((g) => [g.key, '{"highestScore":12,"firstTime":false}'])),
+  daily_results: '[{"day":"2026-12-19","game":"sign","score":7,"at":1797000000000}]',
 };
 
 function storeWith(key: string, text: string): PreferenceStore {
@@ -50,6 +51,7 @@ describe("every stored key", () => {
       "magic_tringle",
       "picture_puzzle",
       "number_pyramid",
+      "daily_results",
     ]);
   });
 

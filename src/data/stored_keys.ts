@@ -1,5 +1,6 @@
 import { gameDefinitions } from "../games";
 import type { PreferenceStore } from "../platform/preference_store";
+import { type DailyResult, isDay } from "./daily_challenge";
 import { MAX_BEST_SCORE, ScoreBoard } from "./models/score_board";
 
 /** One stored key: its exact name, the value it holds, its default and how its text is read and written. */
@@ -42,6 +43,40 @@ function scoreRecord(key: string): StoredKey<ScoreBoard> {
   };
 }
 
+/** Kept days of daily results: more than a year. */
+export const MAX_DAILY_RESULTS = 400;
+
+/** "daily_results": the first finished daily play of each day; an entry that cannot be read is dropped alone. */
+export const dailyResultsKey: StoredKey<DailyResult[]> = {
+  key: "daily_results",
+  fallback: [],
+  maxLength: 64 * 1024,
+  decode(text) {
+    if (text === undefined) return [];
+    try {
+      const list: unknown = JSON.parse(text);
+      return Array.isArray(list) ? list.filter(isDailyResult) : [];
+    } catch {
+      return [];
+    }
+  },
+  encode: (results) => JSON.stringify(results.slice(-MAX_DAILY_RESULTS)),
+};
+
+function isDailyResult(value: unknown): value is DailyResult {
+  if (typeof value !== "object" || value === null) return false;
+  const { day, game, score, at } = value as Record<string, unknown>;
+  return (
+    isDay(day) &&
+    typeof game === "string" &&
+    gameDefinitions.some((g) => g.key === game) &&
+    Number.isSafeInteger(score) &&
+    (score as number) >= 0 &&
+    (score as number) <= MAX_BEST_SCORE &&
+    Number.isSafeInteger(at)
+  );
+}
+
 /** "isDarkMode": 0 follows the system, 1 light, 2 dark. */
 export const themeKey = wholeNumber("isDarkMode", 2, 0, 2);
 /** "difficulty": 0 HIGH, 1 MEDIUM, 2 LOW. */
@@ -64,6 +99,7 @@ export const storedKeys: readonly StoredKey<unknown>[] = [
   difficultyKey,
   overallScoreKey,
   ...scoreKeys.values(),
+  dailyResultsKey,
 ];
 
 const maxLengths = new Map(storedKeys.map((entry) => [entry.key, entry.maxLength]));

@@ -16,6 +16,24 @@ export async function shareText(text: string): Promise<void> {
   }
 }
 
+/** Hands a link to the share sheet, or copies it where there is none; says which, or that neither worked. */
+export async function shareLink(url: string, text: string): Promise<"shared" | "copied" | "failed"> {
+  try {
+    if (typeof navigator.share === "function") {
+      await navigator.share({ text, url });
+      return "shared";
+    }
+  } catch (error) {
+    if (error instanceof DOMException && error.name === "AbortError") return "failed";
+  }
+  try {
+    await navigator.clipboard.writeText(url);
+    return "copied";
+  } catch {
+    return "failed";
+  }
+}
+
 /** Opens an http(s) address in a new browsing context, detached from ours; any other scheme is refused. */
 export function openUrl(url: string): boolean {
   let parsed: URL;

@@ -1,17 +1,18 @@
 import { useEffect, useLayoutEffect } from "preact/hooks";
 import { gameRoutes, KeyRoutes } from "../../core/app_routes";
 import { ScreenSize } from "../../core/screen";
-import type { Game } from "../../games";
 import { AppNavigator, type RouteEntry } from "../../platform/app_navigator";
 import { DialogStack } from "../../platform/dialogs";
 import type { PreferenceStore } from "../../platform/preference_store";
 import { mathRandom } from "../../platform/random";
 import { frameTicker } from "../../platform/ticker";
 import { useListenable } from "../../platform/use_listenable";
+import { DailyChallengeProvider } from "../dashboard/daily_challenge_provider";
 import { DashboardProvider } from "../dashboard/dashboard_provider";
 import { AppContext, type AppServices, RouteContext, useApp } from "./context";
 import { DialogHost } from "./dialog_host";
 import { Feedback } from "./feedback";
+import type { GameLink } from "./game_link";
 import { applyLook, useLook } from "./look";
 import { routeBuilder } from "./route_table";
 import type { ThemeProvider } from "./theme_provider";
@@ -34,19 +35,20 @@ export function createNavigator(dialogs: DialogStack): AppNavigator {
 export function createAppServices(
   store: PreferenceStore,
   settings: ThemeProvider,
-  linkedGame?: Game,
+  link?: GameLink,
 ): AppServices {
   const dialogs = new DialogStack();
   return {
     settings,
     dashboard: new DashboardProvider(store),
+    daily: new DailyChallengeProvider(store),
     feedback: new Feedback(),
     navigator: createNavigator(dialogs),
     dialogs,
     ticker: frameTicker,
     random: mathRandom,
     screen: new ScreenSize(),
-    link: { game: linkedGame },
+    link: { pending: link },
   };
 }
 
@@ -91,7 +93,7 @@ function Screen({ entry, visible }: { entry: RouteEntry; visible: boolean }) {
   const builder = routeBuilder(entry.name);
   return (
     <section class={`screen screen-${entry.name}`} hidden={!visible} inert={!visible} data-route={entry.name}>
-      <RouteContext.Provider value={{ id: entry.id, name: entry.name, visible }}>
+      <RouteContext.Provider value={{ id: entry.id, name: entry.name, visible, arg: entry.arg }}>
         {builder?.build(entry.arg)}
       </RouteContext.Provider>
     </section>

@@ -1,14 +1,15 @@
 import { createContext } from "preact";
 import { useContext } from "preact/hooks";
 import type { ScreenSize } from "../../core/screen";
-import type { Game } from "../../games";
 import type { AppNavigator } from "../../platform/app_navigator";
 import type { DialogStack } from "../../platform/dialogs";
 import type { Random } from "../../platform/random";
 import type { Ticker } from "../../platform/ticker";
 import { useListenable } from "../../platform/use_listenable";
+import type { DailyChallengeProvider } from "../dashboard/daily_challenge_provider";
 import type { DashboardProvider } from "../dashboard/dashboard_provider";
 import type { Feedback } from "./feedback";
+import type { GameLink } from "./game_link";
 import type { ThemeProvider } from "./theme_provider";
 
 /** Every service of the app; every screen reaches them the same way, through useApp. */
@@ -17,6 +18,8 @@ export interface AppServices {
   readonly settings: ThemeProvider;
   /** The player's progress: bests and first plays, by game. */
   readonly dashboard: DashboardProvider;
+  /** Today's challenge and the streak. */
+  readonly daily: DailyChallengeProvider;
   /** Clicks now; vibration too, later. */
   readonly feedback: Feedback;
   readonly navigator: AppNavigator;
@@ -26,8 +29,8 @@ export interface AppServices {
   /** Where each play's seed is drawn from. */
   readonly random: Random;
   readonly screen: ScreenSize;
-  /** A game a link asked for at start-up, opened once the dashboard is up. */
-  readonly link: { game: Game | undefined };
+  /** What a link asked for at start-up, taken once the dashboard is up. */
+  readonly link: { pending: GameLink | undefined };
 }
 
 export const AppContext = createContext<AppServices | null>(null);
@@ -38,8 +41,8 @@ export function useApp(): AppServices {
   return services;
 }
 
-/** The route entry a screen was built for. */
-export const RouteContext = createContext<{ id: number; name: string; visible: boolean }>({
+/** The route entry a screen was built for, with the plain data it was opened with. */
+export const RouteContext = createContext<{ id: number; name: string; visible: boolean; arg?: unknown }>({
   id: 0,
   name: "",
   visible: true,

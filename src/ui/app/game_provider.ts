@@ -11,7 +11,7 @@ import { Emitter } from "../../platform/emitter";
 import { type Random, RandomPurpose, randomStream, SEED_RANGE } from "../../platform/random";
 import type { Ticker } from "../../platform/ticker";
 import type { DashboardProvider } from "../dashboard/dashboard_provider";
-import type { PlayEnd, PlayEvent } from "./play_event";
+import type { PlayEnd, PlayEvent, PlayMode } from "./play_event";
 import { TimeProvider } from "./time_provider";
 
 export const INFO_DELAY_MS = 100;
@@ -25,6 +25,8 @@ export interface GameOptions {
   readonly random: Random;
   /** Every play of this game uses this seed: the same questions in the same order. */
   readonly seed?: number;
+  /** A daily or a friend's challenge; an ordinary timed play otherwise. */
+  readonly mode?: "timed" | "daily" | "challenge";
   readonly dashboardProvider: DashboardProvider;
 }
 
@@ -51,6 +53,7 @@ export class GameProvider<T> extends TimeProvider {
   /** What happens in each play: storing the best, sounds and the shake listen here. */
   readonly events = new Emitter<PlayEvent>();
   seed = 0; // this play's seed
+  mode: PlayMode; // timed, or practice once chosen, or a challenge
   /** Draws during play (a new target, say), apart from the questions' own stream. */
   random!: Random;
   private questions!: Random; // the stream the questions are drawn from
@@ -80,6 +83,7 @@ export class GameProvider<T> extends TimeProvider {
     this.rules = options.rules ?? gameRules[options.gameCategoryType];
     this.seedSource = options.random;
     this.fixedSeed = options.seed;
+    this.mode = options.mode ?? "timed";
     this.ticker = options.ticker;
     this.generator = options.generator;
   }
@@ -115,8 +119,20 @@ export class GameProvider<T> extends TimeProvider {
       game: this.gameCategoryType,
       difficulty: this.difficultyType,
       seed: this.seed,
+      mode: this.mode,
     });
     this.notifyListeners();
+  }
+
+  /** From the info sheet: the same game without a clock, until the player leaves; the play before ends. */
+  startPractice(): void {
+    if (this.dialogType !== DialogType.info) return;
+    if (this.introducing) this.dashboardProvider.setFirstTime(this.gameCategoryType);
+    this.end("quit");
+    this.mode = "practice";
+    this.untimed = true;
+    this.dialogType = DialogType.non;
+    this.startGame();
   }
 
   /** Ends the play (its best is stored) and leaves; an ended play is not ended twice. */
@@ -174,6 +190,8 @@ export class GameProvider<T> extends TimeProvider {
       score: this.currentScore,
       difficulty: this.difficultyType,
       reason,
+      seed: this.seed,
+      mode: this.mode,
     });
   }
 

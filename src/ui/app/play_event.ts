@@ -1,5 +1,8 @@
 import type { DifficultyType, GameCategoryType } from "../../core/app_constant";
 
+/** A play against the clock, one without it, today's daily challenge, or a friend's challenge. */
+export type PlayMode = "timed" | "practice" | "daily" | "challenge";
+
 /** How a play ended. */
 export type PlayEnd = "timeout" | "wrongAtZero" | "quit" | "restart";
 
@@ -11,6 +14,7 @@ export type PlayEvent =
       readonly difficulty: DifficultyType;
       /** The play's questions all come from this seed. */
       readonly seed: number;
+      readonly mode: PlayMode;
     }
   /** A right answer; `solved` when it finished the question (a matched pair is right but not solved). */
   | { readonly type: "right"; readonly score: number; readonly solved: boolean }
@@ -26,6 +30,8 @@ export type PlayEvent =
       readonly score: number;
       readonly difficulty: DifficultyType;
       readonly reason: PlayEnd;
+      readonly seed: number;
+      readonly mode: PlayMode;
     };
 
 export type PlayEventType = PlayEvent["type"];

@@ -69,7 +69,7 @@ describe.each(playDrivers.map((d) => [d.type, d] as const))("%s announces its pl
 
   it("a start with its game, difficulty and seed, and a right answer with its score", () => {
     const { game, ticker, events } = opened(driver, { seed: 77 });
-    expect(events).toEqual([{ type: "start", game: type, difficulty: "LOW", seed: 77 }]);
+    expect(events).toEqual([{ type: "start", game: type, difficulty: "LOW", seed: 77, mode: "timed" }]);
     solveOne(driver, game, ticker);
     // Math pairs counts each matched pair on the way.
     const solved = events.filter((e) => e.type === "right" && e.solved);
@@ -99,6 +99,8 @@ describe.each(playDrivers.map((d) => [d.type, d] as const))("%s announces its pl
               score: 0,
               difficulty: "LOW",
               reason: "wrongAtZero",
+              seed: expect.any(Number),
+              mode: "timed",
             },
           ]
         : [],
@@ -146,6 +148,34 @@ describe.each(playDrivers.map((d) => [d.type, d] as const))("%s announces its pl
     expect(kinds(events).slice(-3)).toEqual(["pause", "over:restart", "start"]);
     expect(stored()).toBe(score);
     expect(game.currentScore).toBe(0);
+  });
+
+  it("practice, chosen on the info sheet, never runs out and never touches the best", async () => {
+    const { game, ticker, events, dialogs, answer, stored, dashboard } = opened(driver, { best: 0 });
+    solveOne(driver, game, ticker);
+    const timed = game.currentScore;
+    game.showInfoDialog();
+    await answer(false);
+    expect(kinds(events).slice(-2)).toEqual(["over:quit", "start"]);
+    expect(events.at(-1)).toMatchObject({ mode: "practice" });
+    ticker.advance(seconds * 10_000);
+    solveOne(driver, game, ticker);
+    solveOne(driver, game, ticker);
+    expect([game.animation.value, game.dialogType, game.untimed]).toEqual([1, "non", true]);
+    expect(game.currentScore).toBeGreaterThan(timed);
+    game.pauseResumeGame();
+    await answer(false);
+    game.pauseResumeGame();
+    await answer(undefined);
+    expect(kinds(events).slice(-3)).toEqual(["start", "pause", "over:quit"]);
+    expect(events.filter((e) => e.type === "over").map((e) => (e as { mode: string }).mode)).toEqual([
+      "timed",
+      "practice",
+      "practice",
+    ]);
+    // Only the timed play before it counts, though practice went higher.
+    expect([stored(), dashboard.overallScore]).toEqual([timed, timed]);
+    expect(dialogs).toEqual(["info", "pause", "pause"]);
   });
 
   it("a hidden page pauses the play and ends nothing; resuming goes on", async () => {

@@ -11,6 +11,8 @@ import type { Ticker } from "../../platform/ticker";
 export class TimeProvider extends Observable {
   dialogType: DialogType = DialogType.non;
   timerStatus: TimerStatus = TimerStatus.restart;
+  /** A play without a clock (practice): the countdown stays full and never runs out. */
+  untimed = false;
   private readonly countdown: AnimationController;
 
   constructor(
@@ -30,7 +32,8 @@ export class TimeProvider extends Observable {
   }
 
   restartTimer(): void {
-    this.countdown.reverse(1);
+    if (this.untimed) this.countdown.value = 1;
+    else this.countdown.reverse(1);
     this.timerStatus = TimerStatus.play;
     this.dialogType = DialogType.non;
   }
@@ -42,7 +45,7 @@ export class TimeProvider extends Observable {
 
   resumeTimer(): void {
     this.timerStatus = TimerStatus.play;
-    this.countdown.reverse();
+    if (!this.untimed) this.countdown.reverse();
   }
 
   /** Stops the countdown, at `value` when given, without changing `timerStatus`. */
@@ -54,7 +57,7 @@ export class TimeProvider extends Observable {
   /** 5 % of the full time more, capped at full, still running down. */
   increase(): void {
     this.countdown.value = Math.min(1, this.countdown.value + 0.05);
-    this.countdown.reverse();
+    if (!this.untimed) this.countdown.reverse();
   }
 
   /** The countdown ran out: with no dialog pending the game is over. */

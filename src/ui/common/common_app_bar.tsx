@@ -51,6 +51,8 @@ export function CommonAppBar({ colorPair }: { colorPair: ColorPair }) {
 /** The countdown strip: the gradient is squeezed to the time left, not cut, and follows every tick. */
 export function CommonLinearPercentIndicator({ colorPair }: { colorPair: ColorPair }) {
   const { provider } = useGame();
+  // Practice has no clock to show.
+  const untimed = useListenable(provider, (p) => p.untimed);
   const bar = useRef<HTMLDivElement>(null);
   const fill = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -74,6 +76,7 @@ export function CommonLinearPercentIndicator({ colorPair }: { colorPair: ColorPa
     <div
       ref={bar}
       class="percent-indicator"
+      hidden={untimed}
       role="progressbar"
       aria-label="Time left"
       aria-valuemin={0}

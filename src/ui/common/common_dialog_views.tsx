@@ -1,7 +1,8 @@
 import { Play, RotateCcw, X } from "lucide-preact";
-import { useEffect } from "preact/hooks";
+import { useEffect, useState } from "preact/hooks";
 import type { GameCategoryType } from "../../core/app_constant";
 import { assetUrl } from "../../core/assets";
+import { shareLink } from "../../platform/share";
 import { DialogInfoUtil } from "../../utility/dialog_info_util";
 import { useCompactScreen, useFeedback } from "../app/context";
 import { DialogTitleRow } from "./common_alert_dialog";
@@ -37,16 +38,29 @@ export function CommonInfoDialogView({
           <span>for wrong answer</span>
         </div>
       </div>
-      <button
-        type="button"
-        class="action-button wide"
-        onClick={() => {
-          feedback.buttonClick();
-          close(undefined);
-        }}
-      >
-        GOT IT!
-      </button>
+      <div class="game-dialog-actions">
+        <button
+          type="button"
+          class="action-button wide"
+          onClick={() => {
+            feedback.buttonClick();
+            close(undefined);
+          }}
+        >
+          GOT IT!
+        </button>
+        {/* The same game with no clock: nothing runs out, and no best changes. */}
+        <button
+          type="button"
+          class="action-button outline"
+          onClick={() => {
+            feedback.buttonClick();
+            close(false);
+          }}
+        >
+          Practice
+        </button>
+      </div>
     </div>
   );
 }
@@ -94,11 +108,34 @@ export function CommonGamePauseDialogView({
   );
 }
 
-export function CommonGameOverDialogView({ score, close }: { score: number; close: Close }) {
+/** What the game-over dialog offers beyond its own texts: a friend's score, and a challenge to send. */
+export interface OverExtras {
+  /** The friend's score this play was to beat. */
+  readonly beat?: number;
+  /** The link that gives a friend this play's game, difficulty and questions, with this score to beat. */
+  readonly challenge?: string;
+}
+
+export function CommonGameOverDialogView({
+  score,
+  close,
+  extras = {},
+}: {
+  score: number;
+  close: Close;
+  extras?: OverExtras;
+}) {
   return (
     <div class="game-dialog centred">
       <h2>Game Over!!!</h2>
       <p class="game-dialog-score">Your highest score is {formatScore(score)}</p>
+      {extras.beat !== undefined && (
+        <p class="game-dialog-beat">
+          {score > extras.beat ? "You beat " : "Score to beat: "}
+          {formatScore(extras.beat)}
+        </p>
+      )}
+      {extras.challenge !== undefined && <ChallengeButton link={extras.challenge} score={score} />}
       <div class="game-dialog-actions">
         <button type="button" class="action-button wide" onClick={() => close(true)}>
           RESTART
@@ -113,6 +150,27 @@ export function CommonGameOverDialogView({ score, close }: { score: number; clos
         </button>
       </div>
     </div>
+  );
+}
+
+/** Shares the challenge link, or copies it, and says so in a few words. */
+function ChallengeButton({ link, score }: { link: string; score: number }) {
+  const feedback = useFeedback();
+  const [said, setSaid] = useState("");
+  const share = async () => {
+    feedback.buttonClick();
+    const done = await shareLink(link, `Can you beat my ${Math.trunc(score)} in Calcuvia?`);
+    setSaid(done === "copied" ? "Link copied" : done === "failed" ? "Could not share the link" : "");
+  };
+  return (
+    <>
+      <button type="button" class="action-button outline" onClick={share}>
+        Challenge a friend
+      </button>
+      <p class="game-dialog-said" role="status">
+        {said}
+      </p>
+    </>
   );
 }
 

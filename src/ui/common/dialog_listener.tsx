@@ -1,8 +1,11 @@
 import type { ComponentChildren } from "preact";
-import { useLayoutEffect } from "preact/hooks";
+import { useContext, useLayoutEffect } from "preact/hooks";
 import { DialogType, type GameCategoryType } from "../../core/app_constant";
+import type { GameArgs } from "../../core/app_routes";
+import { gameByType } from "../../games";
 import type { DialogResult, DialogStack } from "../../platform/dialogs";
-import { useApp } from "../app/context";
+import { RouteContext, useApp } from "../app/context";
+import { challengeLink } from "../app/game_link";
 import type { GameProvider } from "../app/game_provider";
 import { showCommonAlertDialog } from "./common_alert_dialog";
 import {
@@ -10,6 +13,7 @@ import {
   CommonGameOverDialogView,
   CommonGamePauseDialogView,
   CommonInfoDialogView,
+  type OverExtras,
 } from "./common_dialog_views";
 import { useGame } from "./game_context";
 import "./game_dialogs.css";
@@ -59,7 +63,8 @@ export class GameDialogListener {
         else this.leave();
         return;
       case "info":
-        game.gotItFromInfoDialog();
+        if (result === false) game.startPractice();
+        else game.gotItFromInfoDialog();
         return;
       case "pause":
         if (result === true) game.pauseResumeGame();
@@ -79,8 +84,12 @@ export class GameDialogListener {
   }
 }
 
-/** The browser's dialogs for a game. */
-export function openGameDialog(dialogs: DialogStack, gameCategoryType: GameCategoryType): OpenGameDialog {
+/** The browser's dialogs for a game; `overExtras` is read as the game-over dialog opens. */
+export function openGameDialog(
+  dialogs: DialogStack,
+  gameCategoryType: GameCategoryType,
+  overExtras: () => OverExtras = () => ({}),
+): OpenGameDialog {
   return (kind, score) => {
     switch (kind) {
       case "info":
@@ -94,7 +103,7 @@ export function openGameDialog(dialogs: DialogStack, gameCategoryType: GameCateg
         ));
       case "over":
         return showCommonAlertDialog(dialogs, (close) => (
-          <CommonGameOverDialogView score={score} close={close} />
+          <CommonGameOverDialogView score={score} close={close} extras={overExtras()} />
         ));
       case "exit":
         return showCommonAlertDialog(dialogs, (close) => (
@@ -114,9 +123,30 @@ export function DialogListener({
 }) {
   const { provider, leave } = useGame();
   const { dialogs } = useApp();
+  const route = useContext(RouteContext);
   // Registered before the frame starts the game (children's layout effects run first).
   useLayoutEffect(() => {
-    const listener = new GameDialogListener(provider, openGameDialog(dialogs, gameCategoryType), leave);
+    const { beat } = (route.arg ?? {}) as Partial<GameArgs>;
+    const extras = (): OverExtras => ({
+      beat,
+      challenge:
+        provider.mode === "practice"
+          ? undefined
+          : new URL(
+              challengeLink(
+                gameByType(gameCategoryType),
+                provider.difficultyType,
+                provider.seed,
+                provider.currentScore,
+              ),
+              window.location.href,
+            ).href,
+    });
+    const listener = new GameDialogListener(
+      provider,
+      openGameDialog(dialogs, gameCategoryType, extras),
+      leave,
+    );
     return () => listener.dispose();
   }, [provider]);
   return <>{children}</>;

@@ -1,6 +1,7 @@
 import type { ComponentChildren } from "preact";
 import { useContext, useEffect, useLayoutEffect, useState } from "preact/hooks";
 import { type ColorPair, DialogType } from "../../core/app_constant";
+import type { GameArgs } from "../../core/app_routes";
 import { useListenable } from "../../platform/use_listenable";
 import { DialogInfoUtil } from "../../utility/dialog_info_util";
 import { RouteContext, useApp, useFeedback } from "../app/context";
@@ -11,7 +12,7 @@ import { isSideways, onSideways } from "../app/turn_upright";
 import { CommonAppBar } from "./common_app_bar";
 import { CommonInfoTextView } from "./common_info_text_view";
 import { DialogListener } from "./dialog_listener";
-import { GameContext, type GameScope } from "./game_context";
+import { formatScore, GameContext, type GameScope } from "./game_context";
 import { KeyPressContext, KeyPresses } from "./key_presses";
 import "./game_frame.css";
 
@@ -42,10 +43,14 @@ export function GameFrame<P extends GameProvider<any>>({
   const route = useContext(RouteContext);
   const [scope] = useState<GameScope>(() => {
     const ticker = services.ticker();
+    // A daily or a friend's challenge fixes the difficulty and the questions.
+    const args = (route.arg ?? {}) as Partial<GameArgs>;
     const options: GameOptions = {
-      difficultyType: services.settings.difficultyType,
+      difficultyType: args.difficulty ?? services.settings.difficultyType,
       ticker,
       random: services.random,
+      seed: args.seed,
+      mode: args.mode,
       dashboardProvider: services.dashboard,
     };
     return {
@@ -100,6 +105,7 @@ export function GameFrame<P extends GameProvider<any>>({
   const boardHidden = useListenable(scope.provider, (p) => HOLDING_DIALOGS.has(p.dialogType));
   const heading = useFocusOnShow<HTMLHeadingElement>();
   const gameCategoryType = scope.provider.gameCategoryType;
+  const { beat } = (route.arg ?? {}) as Partial<GameArgs>;
   const title = DialogInfoUtil.getInfoDialogData(gameCategoryType).title;
 
   return (
@@ -113,6 +119,7 @@ export function GameFrame<P extends GameProvider<any>>({
           <DialogListener gameCategoryType={gameCategoryType}>
             <div class="game-body">
               <CommonInfoTextView gameCategoryType={gameCategoryType} />
+              {beat !== undefined && <p class="game-beat">Score to beat: {formatScore(beat)}</p>}
               {children}
             </div>
           </DialogListener>

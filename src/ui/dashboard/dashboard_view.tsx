@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
+import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { KeyUtil } from "../../core/app_constant";
 import { type HomeArgs, KeyRoutes } from "../../core/app_routes";
 import { cssUrl, TROPHY } from "../../core/assets";
@@ -12,6 +12,8 @@ import { useFocusOnShow } from "../app/screen_focus";
 import { showCommonAlertDialog } from "../common/common_alert_dialog";
 import { CommonDifficultyView } from "../common/common_difficulty_view";
 import { CommonOptionView } from "../common/commonOptionMenu";
+import { DailyChallengeCard } from "./daily_challenge_card";
+import { DAILY_DIFFICULTY } from "./daily_challenge_provider";
 import { DashboardEntry, ENTRY_MS } from "./dashboard_animation";
 import { DashboardButtonView } from "./dashboard_button_view";
 import "./dashboard.css";
@@ -26,7 +28,8 @@ function readTopInset(probe: HTMLElement | null): number {
 /** The first screen: overall score, settings, and one card per category. */
 export function DashboardView() {
   const feedback = useFeedback();
-  const { settings: theme, navigator, dialogs, screen, ticker, link } = useApp();
+  const { settings: theme, navigator, dialogs, screen, ticker, link, daily } = useApp();
+  const [notice, setNotice] = useState<string | undefined>(undefined);
   const screenSize = useListenable(screen, (s) => ({ width: s.width, isCompact: s.isCompact }));
   useListenable(theme);
   const look = useLook();
@@ -37,10 +40,19 @@ export function DashboardView() {
 
   useEffect(() => {
     void feedback.startPlayer();
-    // A link to a game opens it over its list, once the dashboard is up.
-    const game = link.game;
-    link.game = undefined;
-    if (game) openLinkedGame(navigator, game, readTopInset(probe.current));
+    // A link to a game opens it over its list, once the dashboard is up; a bad one says why.
+    const pending = link.pending;
+    link.pending = undefined;
+    if (pending && "error" in pending) setNotice(pending.error);
+    else if (pending) {
+      const { game, challenge } = pending;
+      openLinkedGame(
+        navigator,
+        game,
+        readTopInset(probe.current),
+        challenge && { mode: "challenge", ...challenge },
+      );
+    }
   }, []);
 
   // Before the first paint, so that the cards never flash in their final place.
@@ -65,6 +77,15 @@ export function DashboardView() {
     feedback.buttonClick();
     const args: HomeArgs = { puzzleType: dashboard.puzzleType, topInset: readTopInset(probe.current) };
     navigator.pushAndRemoveUntil(KeyRoutes.home, args, KeyRoutes.dashboard);
+  };
+
+  const openDaily = () => {
+    feedback.buttonClick();
+    openLinkedGame(navigator, daily.game, readTopInset(probe.current), {
+      mode: "daily",
+      difficulty: DAILY_DIFFICULTY,
+      seed: daily.seed,
+    });
   };
 
   const openDifficulty = () => {
@@ -113,6 +134,11 @@ export function DashboardView() {
         <p class="dashboard-subtitle" style={{ fontSize: `${subtitleSize}px` }}>
           Train Your Brain, Improve Your Memory Power or Calcuvia
         </p>
+        {notice && (
+          <p class="dashboard-notice" role="alert">
+            {notice}
+          </p>
+        )}
         <div class="dashboard-cards">
           {items.map((item, index) => (
             <DashboardButtonView
@@ -124,6 +150,7 @@ export function DashboardView() {
               onTab={() => openCategory(item)}
             />
           ))}
+          <DailyChallengeCard onTab={openDaily} />
         </div>
       </div>
     </main>

@@ -1,0 +1,208 @@
+import { expect, type Page, test } from "@playwright/test";
+import { KeyUtil } from "../src/core/app_constant";
+import { dailyGame } from "../src/data/daily_challenge";
+import { gameByType } from "../src/games";
+import { LINK_ERRORS } from "../src/ui/app/game_link";
+import { DialogInfoUtil } from "../src/utility/dialog_info_util";
+import {
+  bar,
+  dialog,
+  openGame,
+  playedBefore,
+  runOutOfTime,
+  SHEET_IN_MS,
+  SOLVED_AND_SHOWN,
+  seedStorage,
+  stored,
+} from "./game_helpers";
+import { type GameDriver, games } from "./games";
+import { categoryCard, expectNoAxeViolations, openOnPausedClock, overallScore, untilStill } from "./helpers";
+
+// The days of the daily challenge are the device's calendar days: the same for every page of the test.
+test.use({ timezoneId: "UTC" });
+
+const OVER = "Game Over!!!";
+
+/** Opens `path` on a stopped clock and waits until the game it names is playing. */
+async function openPlaying(page: Page, path: string): Promise<void> {
+  await openOnPausedClock(page, { entryDone: false, path });
+  await page.clock.runFor(800);
+  await expect(bar(page)).toBeVisible();
+  await page.clock.runFor(20);
+  await untilStill(page);
+}
+
+/** What the board shows now, as the player reads it. */
+const board = (page: Page) => page.locator(".game-body").innerText();
+
+/**
+ * Plays three questions and reads each as it arrives. A wandering player pauses and resumes, and takes
+ * a moment, before each answer.
+ */
+async function threeQuestions(page: Page, game: GameDriver, wander: boolean): Promise<string[]> {
+  const seen: string[] = [];
+  for (let n = 0; n < 3; n++) {
+    seen.push(await board(page));
+    if (wander) {
+      await page.getByRole("button", { name: "Pause", exact: true }).click();
+      await page.clock.runFor(5000);
+      await dialog(page, DialogInfoUtil.getInfoDialogData(game.type).title)
+        .getByRole("button", { name: "RESUME" })
+        .click();
+      await page.clock.runFor(20);
+    }
+    await game.answer(page);
+    await page.clock.runFor(SOLVED_AND_SHOWN);
+  }
+  return seen;
+}
+
+for (const game of games) {
+  const { key } = gameByType(game.type);
+
+  test(`${game.card}: a friend's challenge link gives the same questions, difficulty and score to beat`, async ({
+    browser,
+  }) => {
+    test.slow();
+    const link = `/#/play/${key}?level=HIGH&seed=20261220&beat=40`;
+    const plays: string[][] = [];
+    for (const wander of [false, true]) {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      await seedStorage(page, { [key]: playedBefore(1) });
+      await openPlaying(page, link);
+      await expect(page.getByText("Score to beat: 40.0")).toBeVisible();
+      await expect(bar(page)).toHaveAttribute(
+        "aria-valuemax",
+        String(KeyUtil.getTimeUtil(game.type, "HIGH")),
+      );
+      plays.push(await threeQuestions(page, game, wander));
+      if (wander) {
+        await runOutOfTime(page);
+        const over = dialog(page, OVER);
+        await expect(over).toContainText("Score to beat: 40.0");
+        await expect(over.getByRole("button", { name: "Challenge a friend" })).toBeVisible();
+        // The friend's score is never the player's own.
+        const own = JSON.parse((await stored(page, key)) ?? "{}").highestScore;
+        expect(own).toBeLessThan(40);
+      }
+      await context.close();
+    }
+    expect(plays[1]).toEqual(plays[0]);
+  });
+}
+
+test.describe("the daily challenge", () => {
+  const today = "2025-01-01";
+  const daily = dailyGame(today);
+  const driver = games.find((g) => g.type === daily.gameCategoryType) as GameDriver;
+
+  test("plays today's game at MEDIUM with the same questions on every page, then shows the result and streak", async ({
+    browser,
+  }) => {
+    test.slow();
+    const plays: string[][] = [];
+    for (const wander of [false, true]) {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      await seedStorage(page, { [daily.key]: playedBefore() });
+      await openOnPausedClock(page);
+      const card = page.getByRole("button", { name: /Daily challenge/ });
+      await expect(card).toContainText(`Today: ${daily.title}`);
+      await expect(card).toContainText("Not played yet today");
+      await expect(card).toContainText("Streak: 0 days");
+      await card.click();
+      await page.clock.runFor(800);
+      await expect(bar(page)).toHaveAttribute(
+        "aria-valuemax",
+        String(KeyUtil.getTimeUtil(daily.gameCategoryType, "MEDIUM")),
+      );
+      await page.clock.runFor(20);
+      await untilStill(page);
+      plays.push(await threeQuestions(page, driver, wander));
+      if (wander) {
+        await runOutOfTime(page);
+        const score = Number((await page.getByRole("status", { name: "Score" }).textContent()) ?? "");
+        await dialog(page, OVER).getByRole("button", { name: "Close" }).click();
+        await page.getByRole("button", { name: "Back", exact: true }).click();
+        await expect(card).toContainText(`Played today: ${score}`);
+        await expect(card).toContainText("Streak: 1 day");
+        await expect(overallScore(page)).toContainText(String(score));
+        await expectNoAxeViolations(page);
+      }
+      await context.close();
+    }
+    expect(plays[1]).toEqual(plays[0]);
+  });
+});
+
+// [what is wrong, link, the sentence the dashboard shows]
+const damaged: [string, string, string][] = [
+  ["an unknown game", "/#/play/chess", LINK_ERRORS.game],
+  ["no game", "/#/play/", LINK_ERRORS.damaged],
+  ["a difficulty we do not have", "/#/play/calculator?level=HARD&seed=1&beat=2", LINK_ERRORS.damaged],
+  ["a part missing", "/#/play/calculator?level=LOW&seed=1", LINK_ERRORS.damaged],
+  ["a bad seed", "/#/play/calculator?level=LOW&seed=x1&beat=2", LINK_ERRORS.seed],
+  ["a score out of range", "/#/play/calculator?level=LOW&seed=1&beat=99999999999", LINK_ERRORS.score],
+];
+for (const [what, link, sentence] of damaged) {
+  test(`a link with ${what} opens the dashboard with one sentence and plays nothing`, async ({ page }) => {
+    await openOnPausedClock(page, { path: link });
+    await expect(page.getByRole("alert")).toHaveText(sentence);
+    await expect(bar(page)).toHaveCount(0);
+    await expect(categoryCard(page, "Math Puzzle")).toBeVisible();
+  });
+}
+
+for (const game of games) {
+  const { key } = gameByType(game.type);
+  const info = DialogInfoUtil.getInfoDialogData(game.type);
+
+  test(`${game.card}: practice from the info sheet never runs out and never changes the best`, async ({
+    page,
+  }) => {
+    test.slow(game.manyTaps === true, "one answer takes hundreds of taps");
+    await seedStorage(page, { overall_score: "0" });
+    await openGame(page, game.category, game.card);
+    await page.clock.runFor(120);
+    const sheet = dialog(page, info.title);
+    await expect(sheet).toBeVisible();
+    await page.clock.runFor(SHEET_IN_MS);
+    await sheet.getByRole("button", { name: "Practice" }).click();
+    await expect(sheet).toBeHidden();
+    await expect(bar(page)).toBeHidden();
+    const points = await game.answer(page);
+    await page.clock.runFor(SOLVED_AND_SHOWN);
+    await page.clock.runFor(KeyUtil.getTimeUtil(game.type, "LOW") * 3000);
+    await expect(dialog(page, OVER)).toHaveCount(0);
+    await expect(page.getByRole("status", { name: "Score" })).toHaveText(String(points));
+    await page.getByRole("button", { name: "Back", exact: true }).click();
+    await dialog(page, "Are you sure you want to quit the game?")
+      .getByRole("button", { name: "YES" })
+      .click();
+    await expect(page.getByRole("button", { name: game.card, exact: true })).toContainText("Score: 0");
+    // The introduction was read: next time the game starts at once.
+    expect(await stored(page, key)).toBe(playedBefore(0));
+    expect(await stored(page, "overall_score")).toBe("0");
+  });
+}
+
+for (const [look, name] of [
+  ["1", "light"],
+  ["2", "dark"],
+]) {
+  test(`the info sheet with Practice and the game-over dialog with its challenge pass axe in the ${name} look`, async ({
+    page,
+  }) => {
+    await seedStorage(page, { isDarkMode: look as string });
+    await openGame(page, "Math Puzzle", "Calculator");
+    await page.clock.runFor(120);
+    await expect(dialog(page, "Calculator")).toBeVisible();
+    await page.clock.runFor(SHEET_IN_MS);
+    await expectNoAxeViolations(page);
+    await dialog(page, "Calculator").getByRole("button", { name: "GOT IT!" }).click();
+    await runOutOfTime(page);
+    await expect(dialog(page, OVER).getByRole("button", { name: "Challenge a friend" })).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
+}

@@ -1,0 +1,44 @@
+import { describe, expect, it } from "vitest";
+import { gameByKey } from "../../games";
+import { challengeLink, LINK_ERRORS, readGameLink } from "./game_link";
+
+const calculator = gameByKey("calculator");
+
+describe("a game link", () => {
+  it("opens a game by its key, or a friend's challenge with everything it carries", () => {
+    expect(readGameLink("#/play/calculator")).toEqual({ game: calculator });
+    expect(readGameLink("#/play/quick_calclation/")).toEqual({ game: gameByKey("quick_calclation") });
+    const link = challengeLink(calculator as never, "HIGH", 4_294_967_295, 12.0);
+    expect(link).toBe("#/play/calculator?level=HIGH&seed=4294967295&beat=12");
+    expect(readGameLink(link)).toEqual({
+      game: calculator,
+      challenge: { difficulty: "HIGH", seed: 4_294_967_295, beat: 12 },
+    });
+  });
+
+  it("is no game link at all when the address is something else", () => {
+    for (const hash of ["", "#", "#/home", "#play/calculator"])
+      expect(readGameLink(hash), hash).toBeUndefined();
+  });
+
+  // [what is wrong, address, what the player is told]
+  const damaged: [string, string, string][] = [
+    ["an unknown game", "#/play/chess", LINK_ERRORS.game],
+    ["a game in capitals", "#/play/CALCULATOR", LINK_ERRORS.game],
+    ["no game", "#/play/", LINK_ERRORS.damaged],
+    ["more after the game", "#/play/calculator/extra", LINK_ERRORS.damaged],
+    ["an unknown difficulty", "#/play/calculator?level=HARD&seed=1&beat=2", LINK_ERRORS.damaged],
+    ["a part missing", "#/play/calculator?level=LOW&seed=1", LINK_ERRORS.damaged],
+    ["a part twice", "#/play/calculator?level=LOW&seed=1&beat=2&beat=3", LINK_ERRORS.damaged],
+    ["a part too many", "#/play/calculator?level=LOW&seed=1&beat=2&x=1", LINK_ERRORS.damaged],
+    ["a seed that is not a number", "#/play/calculator?level=LOW&seed=1e3&beat=2", LINK_ERRORS.seed],
+    ["a negative seed", "#/play/calculator?level=LOW&seed=-1&beat=2", LINK_ERRORS.seed],
+    ["a seed too large", "#/play/calculator?level=LOW&seed=4294967296&beat=2", LINK_ERRORS.seed],
+    ["a score too large", "#/play/calculator?level=LOW&seed=1&beat=9999999999", LINK_ERRORS.score],
+    ["a fractional score", "#/play/calculator?level=LOW&seed=1&beat=2.5", LINK_ERRORS.score],
+    ["an empty score", "#/play/calculator?level=LOW&seed=1&beat=", LINK_ERRORS.score],
+  ];
+  it.each(damaged)("with %s opens nothing and says why", (_what, hash, error) => {
+    expect(readGameLink(hash)).toEqual({ error });
+  });
+});
