@@ -206,3 +206,29 @@ for (const [look, name] of [
     await expectNoAxeViolations(page);
   });
 }
+
+test("Challenge a friend copies the link where there is no share sheet, and the link gives the same play", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __copied: string[] };
+    w.__copied = [];
+    Object.defineProperty(navigator, "share", { value: undefined, configurable: true });
+    Object.defineProperty(navigator, "clipboard", {
+      value: { writeText: async (text: string) => void w.__copied.push(text) },
+      configurable: true,
+    });
+  });
+  await seedStorage(page, { calculator: playedBefore(), difficulty: "1" });
+  await openGame(page, "Math Puzzle", "Calculator");
+  const points = await games[0]?.answer(page);
+  await page.clock.runFor(SOLVED_AND_SHOWN);
+  await runOutOfTime(page);
+  const over = dialog(page, OVER);
+  await over.getByRole("button", { name: "Challenge a friend" }).click();
+  await expect(over.getByRole("status")).toHaveText("Link copied");
+  const [copied] = await page.evaluate(() => (window as unknown as { __copied: string[] }).__copied);
+  const url = new URL(copied ?? "");
+  expect(url.origin).toBe(new URL(page.url()).origin);
+  expect(url.hash).toMatch(new RegExp(`^#/play/calculator\\?level=MEDIUM&seed=\\d+&beat=${points}$`));
+});

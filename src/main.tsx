@@ -3,7 +3,7 @@ import { maxLengthOf } from "./data/stored_keys";
 import { trackInputModality } from "./platform/input_modality";
 import { PreferenceStore } from "./platform/preference_store";
 import { APP_LOCALE, APP_TITLE, createAppServices, MyApp } from "./ui/app/app";
-import { type GameLink, readGameLink } from "./ui/app/game_link";
+import type { GameLink } from "./ui/app/game_link";
 import { applySystemBars } from "./ui/app/look";
 import { ThemeProvider } from "./ui/app/theme_provider";
 import "virtual:look.css";
@@ -24,11 +24,12 @@ function main(): void {
 }
 
 /** What the address links to, if anything; the address is cleared, so a reload starts at the dashboard. */
-function takeGameLink(): GameLink | undefined {
+function takeGameLink(): Promise<GameLink | undefined> | undefined {
   const { hash, pathname, search } = window.location;
   if (hash === "") return undefined;
   window.history.replaceState(window.history.state, "", pathname + search);
-  return readGameLink(hash);
+  // Only a visit by a link needs its reader.
+  return import("./ui/app/game_link").then((m) => m.readGameLink(hash));
 }
 
 /** Portrait up or down; browsers honour this only in the installed app or full screen. */

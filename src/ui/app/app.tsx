@@ -35,7 +35,7 @@ export function createNavigator(dialogs: DialogStack): AppNavigator {
 export function createAppServices(
   store: PreferenceStore,
   settings: ThemeProvider,
-  link?: GameLink,
+  link?: Promise<GameLink | undefined>,
 ): AppServices {
   const dialogs = new DialogStack();
   return {

@@ -29,8 +29,8 @@ export interface AppServices {
   /** Where each play's seed is drawn from. */
   readonly random: Random;
   readonly screen: ScreenSize;
-  /** What a link asked for at start-up, taken once the dashboard is up. */
-  readonly link: { pending: GameLink | undefined };
+  /** What a link asked for at start-up, read (its reader loads only then) once the dashboard is up. */
+  readonly link: { readonly pending?: Promise<GameLink | undefined> };
 }
 
 export const AppContext = createContext<AppServices | null>(null);

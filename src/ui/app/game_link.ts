@@ -1,8 +1,6 @@
 import { type DifficultyType, difficultyTypes } from "../../core/app_constant";
-import { type GameArgs, type HomeArgs, KeyRoutes } from "../../core/app_routes";
 import { MAX_BEST_SCORE } from "../../data/models/score_board";
 import { type Game, gameByKey } from "../../games";
-import type { AppNavigator } from "../../platform/app_navigator";
 import { SEED_RANGE } from "../../platform/random";
 
 /** "#/play/<game key>", or a friend's challenge: "#/play/<game key>?level=MEDIUM&seed=123&beat=12". */
@@ -60,17 +58,4 @@ export function readGameLink(hash: string): GameLink | undefined {
   const beat = Number(beatText);
   if (!WHOLE.test(beatText) || beat > MAX_BEST_SCORE) return { error: LINK_ERRORS.score };
   return { game, challenge: { difficulty, seed, beat } };
-}
-
-/** Opens a game as its card would: its game list and the dashboard beneath it, so back and game over land there. */
-export function openLinkedGame(
-  navigator: AppNavigator,
-  game: Game,
-  topInset: number,
-  extra: Omit<GameArgs, "key"> = {},
-): void {
-  const home: HomeArgs = { puzzleType: game.puzzleType, topInset };
-  const args: GameArgs = { key: game.key, ...extra };
-  navigator.pushAndRemoveUntil(KeyRoutes.home, home, KeyRoutes.dashboard);
-  navigator.push(game.routePath, args);
 }

@@ -1,5 +1,5 @@
-import { Smartphone } from "lucide-preact";
 import { useEffect, useState } from "preact/hooks";
+import { UprightPhoneIcon } from "../common/first_screen_icons";
 import "./turn_upright.css";
 
 /** A phone held sideways: too short for a game screen. Desktop windows (fine pointers) never match. */
@@ -45,7 +45,7 @@ export function TurnUpright() {
   if (!sideways) return null;
   return (
     <div class="turn-upright" role="alert">
-      <Smartphone class="turn-upright-icon" size={56} aria-hidden="true" />
+      <UprightPhoneIcon class="turn-upright-icon" />
       <p class="turn-upright-title">Turn your phone upright</p>
       <p class="turn-upright-text">Calcuvia is played in portrait.</p>
     </div>

@@ -1,6 +1,6 @@
-import { X } from "lucide-preact";
 import type { ComponentChild } from "preact";
 import type { DialogResult, DialogStack } from "../../platform/dialogs";
+import { CloseIcon } from "./first_screen_icons";
 import "./dialogs.css";
 
 type Close = (result?: DialogResult) => void;
@@ -19,7 +19,7 @@ export function DialogTitleRow({ title, close }: { title: string; close: Close }
     <div class="dialog-title-row">
       <h2>{title}</h2>
       <button type="button" class="icon-card-button" aria-label="Close" onClick={() => close()}>
-        <X size={22} aria-hidden="true" />
+        <CloseIcon />
       </button>
     </div>
   );

@@ -6,8 +6,8 @@ import type { Dashboard } from "../../data/models/dashboard";
 import { decorativeMs } from "../../platform/motion";
 import { useListenable } from "../../platform/use_listenable";
 import { useApp, useFeedback } from "../app/context";
-import { openLinkedGame } from "../app/game_link";
 import { useLook } from "../app/look";
+import { openLinkedGame } from "../app/open_game";
 import { useFocusOnShow } from "../app/screen_focus";
 import { showCommonAlertDialog } from "../common/common_alert_dialog";
 import { CommonDifficultyView } from "../common/common_difficulty_view";
@@ -41,18 +41,18 @@ export function DashboardView() {
   useEffect(() => {
     void feedback.startPlayer();
     // A link to a game opens it over its list, once the dashboard is up; a bad one says why.
-    const pending = link.pending;
-    link.pending = undefined;
-    if (pending && "error" in pending) setNotice(pending.error);
-    else if (pending) {
-      const { game, challenge } = pending;
-      openLinkedGame(
-        navigator,
-        game,
-        readTopInset(probe.current),
-        challenge && { mode: "challenge", ...challenge },
-      );
-    }
+    void link.pending?.then((opened) => {
+      if (opened && "error" in opened) setNotice(opened.error);
+      else if (opened) {
+        const { game, challenge } = opened;
+        openLinkedGame(
+          navigator,
+          game,
+          readTopInset(probe.current),
+          challenge && { mode: "challenge", ...challenge },
+        );
+      }
+    });
   }, []);
 
   // Before the first paint, so that the cards never flash in their final place.
