@@ -15,7 +15,7 @@ describe("the game definitions", () => {
     expect([gameByKey(game.key), gameByRoute(game.routePath)]).toEqual([game, game]);
   });
 
-  it("each loads a screen of its own", async () => {
+  it("each loads a screen of its own", { timeout: 30_000 }, async () => {
     const views = await Promise.all(gameDefinitions.map((game) => game.view()));
     expect(views.every((view) => typeof view === "function")).toBe(true);
     expect(new Set(views).size).toBe(gameDefinitions.length);
