@@ -1,5 +1,6 @@
 import { render } from "preact";
 import { trackInputModality } from "./platform/input_modality";
+import { keepStorage } from "./platform/keep_storage";
 import { PreferenceStore } from "./platform/preference_store";
 import { APP_LOCALE, APP_TITLE, createAppServices, MyApp } from "./ui/app/app";
 import { applySystemBars } from "./ui/app/look";
@@ -15,9 +16,13 @@ function main(): void {
   lockPortrait();
   const services = createAppServices(store, new ThemeProvider(store, applySystemBars));
   services.navigator.attach(window.history, window);
+  // Once a best is stored, ask the browser to keep it.
+  services.dashboard.addListener(() => services.dashboard.overallScore > 0 && keepStorage());
   const root = document.getElementById("app");
   if (!root) return;
   render(<MyApp services={services} />, root);
+  // Not needed for the first screen: loads once it has painted.
+  requestAnimationFrame(() => void import("./ui/app/updates").then((m) => m.keepUpToDate(services, store)));
 }
 
 /** Portrait up or down; browsers honour this only in the installed app or full screen. */

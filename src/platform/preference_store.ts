@@ -15,7 +15,8 @@ const MAX_TEXT = 4096;
 /**
  * Integers and texts by key over localStorage, behind an in-memory map.
  * A write updates the map at once and reaches storage a moment later; a failed write is
- * swallowed and the map stays in force. Without usable storage the store lives in memory only.
+ * swallowed, the map stays in force and the write is tried again with the next one. Without readable
+ * storage the store lives in memory only.
  */
 export class PreferenceStore {
   private readonly values = new Map<string, string>();
@@ -29,7 +30,7 @@ export class PreferenceStore {
     private readonly schedule: (flush: () => void) => void = (flush) => setTimeout(flush, 0),
   ) {}
 
-  /** Opens the store over the window's localStorage, or in memory when it cannot be used at all. */
+  /** Opens the store over the window's localStorage, or in memory when it cannot be read at all. */
   static open(host: StoreHost = window): PreferenceStore {
     const store = new PreferenceStore(usableLocalStorage(host));
     store.follow(host);
@@ -73,20 +74,25 @@ export class PreferenceStore {
     }
   }
 
-  /** Writes what is pending now; the browser calls it when the page is hidden too. */
+  /**
+   * Writes what is pending now, and again what failed before; the browser calls it when the page is hidden
+   * too. A failed write (storage full) changes nothing stored and is tried again with our latest value.
+   */
   flush(): void {
     this.flushScheduled = false;
     if (!this.storage) return;
-    for (const [key, value] of this.pending) {
+    const keys = new Set([...this.unsynced, ...this.pending.keys()]);
+    this.pending.clear();
+    for (const key of keys) {
+      const value = this.values.get(key);
+      if (value === undefined) continue;
       try {
         this.storage.setItem(key, value);
         this.unsynced.delete(key);
       } catch {
         this.unsynced.add(key);
-        // Quota or private mode: the in-memory value stays in force for this run.
       }
     }
-    this.pending.clear();
   }
 
   private read(key: string): string | undefined {
@@ -111,12 +117,14 @@ export class PreferenceStore {
   }
 }
 
+/**
+ * The window's localStorage if it can be read. A full storage refuses writes but still holds every record,
+ * so it is used all the same: its writes fail and are tried again at the next write.
+ */
 function usableLocalStorage(host: StoreHost): StorageLike | null {
   try {
     const storage = host.localStorage;
-    const probe = "__calcuvia_probe__";
-    storage.setItem(probe, probe);
-    storage.removeItem(probe);
+    storage.getItem("overall_score");
     return storage;
   } catch {
     return null;

@@ -1,6 +1,6 @@
 import { Play, RotateCcw, X } from "lucide-preact";
-import { useEffect } from "preact/hooks";
-import type { GameCategoryType } from "../../core/app_constant";
+import { useEffect, useState } from "preact/hooks";
+import { type GameCategoryType, gamesByPuzzleType } from "../../core/app_constant";
 import { assetUrl } from "../../core/assets";
 import { DialogInfoUtil } from "../../utility/dialog_info_util";
 import { useCompactScreen } from "../app/context";
@@ -24,7 +24,7 @@ export function CommonInfoDialogView({
     <div class="info-dialog">
       <h2 class="info-title">{info.title}</h2>
       <div class="info-gif" style={{ height: isCompactScreen ? 200 : 350 }}>
-        <img src={assetUrl(info.image)} alt={`${info.title} being played`} />
+        <IntroPicture gameCategoryType={gameCategoryType} image={info.image} title={info.title} />
       </div>
       <p class="info-description">{info.description}</p>
       <div class="info-scores">
@@ -49,6 +49,26 @@ export function CommonInfoDialogView({
       </button>
     </div>
   );
+}
+
+/** The moving picture; if it cannot load, the game's own icon as a still, and if that fails too, nothing. */
+function IntroPicture({
+  gameCategoryType,
+  image,
+  title,
+}: {
+  gameCategoryType: GameCategoryType;
+  image: string;
+  title: string;
+}) {
+  const [failures, setFailures] = useState(0);
+  const fail = () => setFailures((n) => n + 1);
+  if (failures === 0) return <img src={assetUrl(image)} alt={`${title} being played`} onError={fail} />;
+  const icon = Object.values(gamesByPuzzleType)
+    .flat()
+    .find((game) => game.gameCategoryType === gameCategoryType)?.icon;
+  if (failures > 1 || !icon) return null;
+  return <img class="info-still" src={assetUrl(icon)} alt={title} onError={fail} />;
 }
 
 export function CommonGamePauseDialogView({

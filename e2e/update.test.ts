@@ -1,0 +1,103 @@
+import type { Page } from "@playwright/test";
+import { FIRST_VERSION, NEXT_VERSION, test } from "./deploys";
+import { expect } from "./fixtures";
+import {
+  answerCalculator,
+  dialog,
+  openGame,
+  playedBefore,
+  runOutOfTime,
+  SOLVED_AND_SHOWN,
+} from "./game_helpers";
+import { categoryCard, gameList, openOnPausedClock, overallScore, seedStorage, storedValue } from "./helpers";
+
+test.use({ serviceWorkers: "allow" });
+
+/** The version line of the options menu, then the menu closed again. */
+async function shownVersion(page: Page): Promise<string> {
+  await page.getByRole("button", { name: "Options" }).click();
+  const options = dialog(page, "Settings");
+  const line = (await options.getByRole("button", { name: /^VERSION/ }).textContent()) ?? "";
+  await options.getByRole("button", { name: /^VERSION/ }).click();
+  await expect(options).toBeHidden();
+  return line.replace(/\s+/g, " ").trim();
+}
+
+/** Taps a category card on the stopped clock and waits for its list. */
+async function openList(page: Page, title: string) {
+  await categoryCard(page, title).click();
+  await page.clock.runFor(250);
+  const list = gameList(page, title);
+  await expect(list).toBeVisible();
+  return list;
+}
+
+const controlled = (page: Page) => page.evaluate(() => navigator.serviceWorker.controller !== null);
+const waitingWorker = (page: Page) =>
+  page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null);
+/** Set on the page's window: gone once the page has reloaded. */
+const mark = (page: Page) => page.evaluate(() => Object.assign(window, { __sameDocument: true }));
+const sameDocument = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument === true);
+
+test("a version deployed during a game waits for its end, then takes over at the list with every record", async ({
+  page,
+  deploys,
+}) => {
+  await seedStorage(page, { calculator: playedBefore(1), sign: playedBefore(4), overall_score: "5" });
+  await openGame(page, "Math Puzzle", "Calculator");
+  await expect.poll(() => controlled(page)).toBe(true);
+  await mark(page);
+
+  deploys.deploy(deploys.next);
+  // The browser's own look for a new worker, while the game runs.
+  await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+  await expect.poll(() => waitingWorker(page)).toBe(true);
+
+  for (let i = 0; i < 3; i++) {
+    await answerCalculator(page);
+    await page.clock.runFor(SOLVED_AND_SHOWN);
+  }
+  await runOutOfTime(page);
+  expect(await sameDocument(page)).toBe(true);
+  expect(await waitingWorker(page)).toBe(true);
+
+  const reloaded = page.waitForEvent("load");
+  await dialog(page, "Game Over!!!").getByRole("button", { name: "Close" }).click();
+  await reloaded;
+  expect(await sameDocument(page)).toBe(false);
+  await page.clock.runFor(800);
+  await expect(categoryCard(page, "Math Puzzle")).toBeVisible();
+  await expect(overallScore(page)).toHaveText("7");
+  expect(await storedValue(page, "calculator")).toBe(playedBefore(3));
+  expect(await shownVersion(page)).toBe(`VERSION v${NEXT_VERSION}`);
+});
+
+test.describe("without a service worker", () => {
+  test.use({ serviceWorkers: "block" });
+
+  test("an old page whose game code is gone reloads onto the new version at the dashboard", async ({
+    page,
+    deploys,
+  }) => {
+    await seedStorage(page, { calculator: playedBefore(6), overall_score: "6" });
+    await openOnPausedClock(page);
+    expect(await shownVersion(page)).toBe(`VERSION v${FIRST_VERSION}`);
+    const list = await openList(page, "Math Puzzle");
+    await mark(page);
+
+    deploys.deploy(deploys.next);
+    const reloaded = page.waitForEvent("load");
+    await list.getByRole("button", { name: "Calculator" }).click();
+    await page.clock.runFor(250);
+    await reloaded;
+    expect(await sameDocument(page)).toBe(false);
+    await page.clock.runFor(800);
+    await expect(overallScore(page)).toHaveText("6");
+    expect(await shownVersion(page)).toBe(`VERSION v${NEXT_VERSION}`);
+    // The new version's game opens.
+    await (await openList(page, "Math Puzzle")).getByRole("button", { name: "Calculator" }).click();
+    await page.clock.runFor(250);
+    await expect(page.getByRole("progressbar", { name: "Time left" })).toBeVisible();
+  });
+});
