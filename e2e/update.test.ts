@@ -73,6 +73,63 @@ test("a version deployed during a game waits for its end, then takes over at the
   expect(await shownVersion(page)).toBe(`VERSION v${NEXT_VERSION}`);
 });
 
+test("the app looks for a new version itself when a game is left, and takes it there", async ({
+  page,
+  deploys,
+}) => {
+  await seedStorage(page, { calculator: playedBefore(0) });
+  await openGame(page, "Math Puzzle", "Calculator");
+  await expect.poll(() => controlled(page)).toBe(true);
+  deploys.deploy(deploys.next);
+  await answerCalculator(page);
+  await page.clock.runFor(SOLVED_AND_SHOWN);
+  await runOutOfTime(page);
+
+  const reloaded = page.waitForEvent("load");
+  await dialog(page, "Game Over!!!").getByRole("button", { name: "Close" }).click();
+  await reloaded;
+  await page.clock.runFor(800);
+  await expect(overallScore(page)).toHaveText("1");
+  expect(await shownVersion(page)).toBe(`VERSION v${NEXT_VERSION}`);
+});
+
+test("a version another tab brings in leaves this tab's game running; this tab takes it at the list", async ({
+  page,
+  context,
+  deploys,
+}) => {
+  await seedStorage(page, { calculator: playedBefore(2), overall_score: "2" });
+  await openGame(page, "Math Puzzle", "Calculator");
+  await expect.poll(() => controlled(page)).toBe(true);
+  await mark(page);
+
+  deploys.deploy(deploys.next);
+  // A second tab opens on the dashboard: the new worker takes over there, and so controls this tab too.
+  const other = await context.newPage();
+  await other.goto("/");
+  const otherReloaded = other.waitForEvent("load");
+  // The clock is the context's: the other tab's start-up waits for it as this tab's game does.
+  await page.clock.runFor(800);
+  await otherReloaded;
+  await page.clock.runFor(800);
+  expect(await shownVersion(other)).toBe(`VERSION v${NEXT_VERSION}`);
+  expect(await waitingWorker(page)).toBe(false);
+  expect(await sameDocument(page)).toBe(true);
+
+  for (let i = 0; i < 3; i++) {
+    await answerCalculator(page);
+    await page.clock.runFor(SOLVED_AND_SHOWN);
+  }
+  await runOutOfTime(page);
+  expect(await sameDocument(page)).toBe(true);
+  const reloaded = page.waitForEvent("load");
+  await dialog(page, "Game Over!!!").getByRole("button", { name: "Close" }).click();
+  await reloaded;
+  await page.clock.runFor(800);
+  await expect(overallScore(page)).toHaveText("3");
+  expect(await shownVersion(page)).toBe(`VERSION v${NEXT_VERSION}`);
+});
+
 test.describe("without a service worker", () => {
   test.use({ serviceWorkers: "block" });
 
