@@ -1,14 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import {
-  answerCalculator,
-  bar,
-  dialog,
-  openGame,
-  playedBefore,
-  runOutOfTime,
-  SOLVED_AND_SHOWN,
-} from "./game_helpers";
+import { bar, dialog, openGame, playCalculatorToEnd, playedBefore } from "./game_helpers";
 import {
   categoryCard,
   gameList,
@@ -34,11 +26,7 @@ const spaceAgain = (page: Page) => page.evaluate(() => Object.assign(window, { _
 
 /** Plays a Calculator game to `right` right answers and closes its game-over dialog, back on the list. */
 async function playCalculator(page: Page, right: number): Promise<void> {
-  for (let i = 0; i < right; i++) {
-    await answerCalculator(page);
-    await page.clock.runFor(SOLVED_AND_SHOWN);
-  }
-  await runOutOfTime(page);
+  await playCalculatorToEnd(page, right);
   await dialog(page, "Game Over!!!").getByRole("button", { name: "Close" }).click();
   await page.clock.runFor(300);
 }

@@ -1,14 +1,7 @@
 import type { Page } from "@playwright/test";
 import { FIRST_VERSION, NEXT_VERSION, test } from "./deploys";
 import { expect } from "./fixtures";
-import {
-  answerCalculator,
-  dialog,
-  openGame,
-  playedBefore,
-  runOutOfTime,
-  SOLVED_AND_SHOWN,
-} from "./game_helpers";
+import { dialog, openGame, playCalculatorToEnd, playedBefore } from "./game_helpers";
 import { categoryCard, gameList, openOnPausedClock, overallScore, seedStorage, storedValue } from "./helpers";
 
 test.use({ serviceWorkers: "allow" });
@@ -30,6 +23,16 @@ async function openList(page: Page, title: string) {
   const list = gameList(page, title);
   await expect(list).toBeVisible();
   return list;
+}
+
+/** Closes the game-over dialog, which leaves the game for its list: a safe moment, so the page reloads. */
+async function closeIntoReload(page: Page): Promise<void> {
+  expect(await sameDocument(page)).toBe(true);
+  const reloaded = page.waitForEvent("load");
+  await dialog(page, "Game Over!!!").getByRole("button", { name: "Close" }).click();
+  await reloaded;
+  expect(await sameDocument(page)).toBe(false);
+  await page.clock.runFor(800);
 }
 
 const controlled = (page: Page) => page.evaluate(() => navigator.serviceWorker.controller !== null);
@@ -54,19 +57,9 @@ test("a version deployed during a game waits for its end, then takes over at the
   await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
   await expect.poll(() => waitingWorker(page)).toBe(true);
 
-  for (let i = 0; i < 3; i++) {
-    await answerCalculator(page);
-    await page.clock.runFor(SOLVED_AND_SHOWN);
-  }
-  await runOutOfTime(page);
-  expect(await sameDocument(page)).toBe(true);
+  await playCalculatorToEnd(page, 3);
   expect(await waitingWorker(page)).toBe(true);
-
-  const reloaded = page.waitForEvent("load");
-  await dialog(page, "Game Over!!!").getByRole("button", { name: "Close" }).click();
-  await reloaded;
-  expect(await sameDocument(page)).toBe(false);
-  await page.clock.runFor(800);
+  await closeIntoReload(page);
   await expect(categoryCard(page, "Math Puzzle")).toBeVisible();
   await expect(overallScore(page)).toHaveText("7");
   expect(await storedValue(page, "calculator")).toBe(playedBefore(3));
@@ -80,15 +73,10 @@ test("the app looks for a new version itself when a game is left, and takes it t
   await seedStorage(page, { calculator: playedBefore(0) });
   await openGame(page, "Math Puzzle", "Calculator");
   await expect.poll(() => controlled(page)).toBe(true);
+  await mark(page);
   deploys.deploy(deploys.next);
-  await answerCalculator(page);
-  await page.clock.runFor(SOLVED_AND_SHOWN);
-  await runOutOfTime(page);
-
-  const reloaded = page.waitForEvent("load");
-  await dialog(page, "Game Over!!!").getByRole("button", { name: "Close" }).click();
-  await reloaded;
-  await page.clock.runFor(800);
+  await playCalculatorToEnd(page, 1);
+  await closeIntoReload(page);
   await expect(overallScore(page)).toHaveText("1");
   expect(await shownVersion(page)).toBe(`VERSION v${NEXT_VERSION}`);
 });
@@ -116,16 +104,8 @@ test("a version another tab brings in leaves this tab's game running; this tab t
   expect(await waitingWorker(page)).toBe(false);
   expect(await sameDocument(page)).toBe(true);
 
-  for (let i = 0; i < 3; i++) {
-    await answerCalculator(page);
-    await page.clock.runFor(SOLVED_AND_SHOWN);
-  }
-  await runOutOfTime(page);
-  expect(await sameDocument(page)).toBe(true);
-  const reloaded = page.waitForEvent("load");
-  await dialog(page, "Game Over!!!").getByRole("button", { name: "Close" }).click();
-  await reloaded;
-  await page.clock.runFor(800);
+  await playCalculatorToEnd(page, 3);
+  await closeIntoReload(page);
   await expect(overallScore(page)).toHaveText("3");
   expect(await shownVersion(page)).toBe(`VERSION v${NEXT_VERSION}`);
 });
