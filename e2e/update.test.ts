@@ -66,6 +66,27 @@ test("a version deployed during a game waits for its end, then takes over at the
   expect(await shownVersion(page)).toBe(`VERSION v${NEXT_VERSION}`);
 });
 
+test("a version still waiting when the app is launched again takes over at once, on the dashboard", async ({
+  page,
+  deploys,
+}) => {
+  await seedStorage(page, { calculator: playedBefore(4), overall_score: "4" });
+  await openGame(page, "Math Puzzle", "Calculator");
+  await expect.poll(() => controlled(page)).toBe(true);
+  deploys.deploy(deploys.next);
+  await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+  await expect.poll(() => waitingWorker(page)).toBe(true);
+
+  // Launched again mid-game: the old worker still serves that launch, and the app hands over to the new.
+  await page.reload();
+  const handedOver = page.waitForEvent("load");
+  await page.clock.runFor(800);
+  await handedOver;
+  await page.clock.runFor(800);
+  await expect(overallScore(page)).toHaveText("4");
+  expect(await shownVersion(page)).toBe(`VERSION v${NEXT_VERSION}`);
+});
+
 test("the app looks for a new version itself when a game is left, and takes it there", async ({
   page,
   deploys,
