@@ -130,7 +130,8 @@ export default defineConfig({
         globPatterns: ["**/*.{js,css,html,svg,png,mp3}"],
         // A first visit is controlled as soon as its worker is active, so it can open any game offline.
         clientsClaim: true,
-        // One script: no importScripts, which Trusted Types would stop in the worker.
+        // One script, no importScripts: Trusted Types counts that as a sink in workers too, so a browser that
+        // enforces it there (Chromium does not yet) would refuse a worker that loads its runtime by URL.
         inlineWorkboxRuntime: true,
         navigateFallback: "/index.html",
         runtimeCaching: [
