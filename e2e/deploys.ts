@@ -34,6 +34,12 @@ export interface Deploys {
   readonly next: string;
 }
 
+/** The entry script a build's page loads: it names the version, whatever its number. */
+export async function entryScript(dir: string): Promise<string | undefined> {
+  const page = await readFile(join(dir, "index.html"), "utf8");
+  return /<script type="module"[^>]*\ssrc="([^"]+)"/.exec(page)?.[1];
+}
+
 function buildInto(outDir: string, version: string): Promise<void> {
   return new Promise((done, fail) => {
     const vite = join(ROOT, "node_modules", "vite", "bin", "vite.js");

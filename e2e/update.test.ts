@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { FIRST_VERSION, NEXT_VERSION, test } from "./deploys";
+import { entryScript, FIRST_VERSION, NEXT_VERSION, test } from "./deploys";
 import { expect } from "./fixtures";
 import { dialog, openGame, playCalculatorToEnd, playedBefore } from "./game_helpers";
 import { categoryCard, gameList, openOnPausedClock, overallScore, seedStorage, storedValue } from "./helpers";
@@ -35,6 +35,20 @@ async function closeIntoReload(page: Page): Promise<void> {
   await page.clock.runFor(800);
 }
 
+/** Starts a Calculator game over `records` on the first build, once its worker controls the page, which it marks. */
+async function playUnderWorker(page: Page, records: Record<string, string>): Promise<void> {
+  await seedStorage(page, records);
+  await openGame(page, "Math Puzzle", "Calculator");
+  await expect.poll(() => controlled(page)).toBe(true);
+  await mark(page);
+}
+
+/** The entry script of the document now shown, or nothing while it is being replaced. */
+const runningEntry = (page: Page) =>
+  page
+    .evaluate(() => document.querySelector('script[type="module"][src]')?.getAttribute("src"))
+    .catch(() => undefined);
+
 const controlled = (page: Page) => page.evaluate(() => navigator.serviceWorker.controller !== null);
 const waitingWorker = (page: Page) =>
   page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null);
@@ -47,10 +61,7 @@ test("a version deployed during a game waits for its end, then takes over at the
   page,
   deploys,
 }) => {
-  await seedStorage(page, { calculator: playedBefore(1), sign: playedBefore(4), overall_score: "5" });
-  await openGame(page, "Math Puzzle", "Calculator");
-  await expect.poll(() => controlled(page)).toBe(true);
-  await mark(page);
+  await playUnderWorker(page, { calculator: playedBefore(1), sign: playedBefore(4), overall_score: "5" });
 
   deploys.deploy(deploys.next);
   // The browser's own look for a new worker, while the game runs.
@@ -66,35 +77,30 @@ test("a version deployed during a game waits for its end, then takes over at the
   expect(await shownVersion(page)).toBe(`VERSION v${NEXT_VERSION}`);
 });
 
-test("a version still waiting when the app is launched again takes over at once, on the dashboard", async ({
+test("a version still waiting when the app is closed mid-game is the one the next launch opens", async ({
   page,
+  context,
   deploys,
 }) => {
-  await seedStorage(page, { calculator: playedBefore(4), overall_score: "4" });
-  await openGame(page, "Math Puzzle", "Calculator");
-  await expect.poll(() => controlled(page)).toBe(true);
+  await playUnderWorker(page, { calculator: playedBefore(4), overall_score: "4" });
   deploys.deploy(deploys.next);
   await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
   await expect.poll(() => waitingWorker(page)).toBe(true);
 
-  // Launched again mid-game: the old worker still serves that launch, and the app hands over to the new.
-  await page.reload();
-  const handedOver = page.waitForEvent("load");
-  await page.clock.runFor(800);
-  await handedOver;
-  await page.clock.runFor(800);
-  await expect(overallScore(page)).toHaveText("4");
-  expect(await shownVersion(page)).toBe(`VERSION v${NEXT_VERSION}`);
+  await page.close();
+  const again = await context.newPage();
+  await again.goto("/");
+  await again.clock.runFor(800);
+  expect(await runningEntry(again)).toBe(await entryScript(deploys.next));
+  await expect(overallScore(again)).toHaveText("4");
+  expect(await shownVersion(again)).toBe(`VERSION v${NEXT_VERSION}`);
 });
 
 test("the app looks for a new version itself when a game is left, and takes it there", async ({
   page,
   deploys,
 }) => {
-  await seedStorage(page, { calculator: playedBefore(0) });
-  await openGame(page, "Math Puzzle", "Calculator");
-  await expect.poll(() => controlled(page)).toBe(true);
-  await mark(page);
+  await playUnderWorker(page, { calculator: playedBefore(0) });
   deploys.deploy(deploys.next);
   await playCalculatorToEnd(page, 1);
   await closeIntoReload(page);
@@ -107,10 +113,7 @@ test("a version another tab brings in leaves this tab's game running; this tab t
   context,
   deploys,
 }) => {
-  await seedStorage(page, { calculator: playedBefore(2), overall_score: "2" });
-  await openGame(page, "Math Puzzle", "Calculator");
-  await expect.poll(() => controlled(page)).toBe(true);
-  await mark(page);
+  await playUnderWorker(page, { calculator: playedBefore(2), overall_score: "2" });
 
   deploys.deploy(deploys.next);
   // A second tab opens on the dashboard: the new worker takes over there, and so controls this tab too.
@@ -139,12 +142,18 @@ test.describe("without a service worker", () => {
     deploys,
   }) => {
     await seedStorage(page, { calculator: playedBefore(6), overall_score: "6" });
+    const fetched: string[] = [];
+    page.on("requestfinished", (request) => void fetched.push(request.url()));
     await openOnPausedClock(page);
     expect(await shownVersion(page)).toBe(`VERSION v${FIRST_VERSION}`);
-    const list = await openList(page, "Math Puzzle");
+    // The game list's code and the updater's are in; the games' code is not.
+    await expect
+      .poll(() => fetched.filter((url) => /\/(home_view|app_update)-[^/]+\.js$/.test(url)).length)
+      .toBe(2);
     await mark(page);
 
     deploys.deploy(deploys.next);
+    const list = await openList(page, "Math Puzzle");
     const reloaded = page.waitForEvent("load");
     await list.getByRole("button", { name: "Calculator" }).click();
     await page.clock.runFor(250);

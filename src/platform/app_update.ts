@@ -51,7 +51,11 @@ export async function watchForUpdates(app: UpdateHost): Promise<void> {
       const run = atSafeMoment;
       atSafeMoment = undefined;
       run();
-    } else if (safe && !wasSafe) void checkForUpdate();
+    } else if (safe && !wasSafe) {
+      // Chromium sometimes lets the word pass when a launch gives it while still loading: give it again.
+      if (registration?.waiting && container.controller) takeOver(registration.waiting);
+      void checkForUpdate();
+    }
     wasSafe = safe;
   });
   // An installed app is often resumed rather than launched (always so on iOS, where Safari seldom looks
