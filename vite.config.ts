@@ -8,6 +8,47 @@ import { VitePWA } from "vite-plugin-pwa";
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
 };
+// A test deploys a second build under a version of its own.
+const version = process.env.CALCUVIA_VERSION ?? pkg.version;
+
+/**
+ * Everything the app loads is its own: no inline script or style, no eval, and script URLs only through
+ * our Trusted Types policy (src/platform/trusted_types.ts). Browsers without Trusted Types (Safari before
+ * 26, Firefox) ignore those two directives and keep the rest.
+ */
+const CONTENT_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self'",
+  "img-src 'self'",
+  "media-src 'self'",
+  "connect-src 'self'",
+  "font-src 'self'",
+  "manifest-src 'self'",
+  "worker-src 'self'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+  "require-trusted-types-for 'script'",
+  "trusted-types calcuvia",
+].join("; ");
+// A meta tag cannot forbid framing; the header adds it.
+const CONTENT_POLICY_HEADER = `${CONTENT_POLICY}; frame-ancestors 'none'`;
+
+/** The policy as a meta tag in the built page; the dev server's hot reload needs inline styles, so not there. */
+function contentPolicyMeta(): Plugin {
+  return {
+    name: "calcuvia-content-policy",
+    apply: "build",
+    transformIndexHtml: () => [
+      {
+        tag: "meta",
+        attrs: { "http-equiv": "Content-Security-Policy", content: CONTENT_POLICY },
+        injectTo: "head-prepend",
+      },
+    ],
+  };
+}
 
 /** "virtual:look.css": the colours of both looks, written from src/core/app_theme.ts and color_scheme.ts. */
 function lookCss(): Plugin {
@@ -54,14 +95,18 @@ function firstScreenSize(): Plugin {
 
 export default defineConfig({
   define: {
-    __APP_VERSION__: JSON.stringify(pkg.version),
+    __APP_VERSION__: JSON.stringify(version),
   },
   plugins: [
     lookCss(),
+    contentPolicyMeta(),
     preact(),
     VitePWA({
-      registerType: "autoUpdate",
-      injectRegister: "script-defer",
+      // src/platform/app_update.ts registers the worker and chooses when a new one takes over.
+      registerType: "prompt",
+      injectRegister: false,
+      // The icons are in the precache by the glob below already.
+      includeManifestIcons: false,
       manifest: {
         name: "Calcuvia",
         short_name: "Calcuvia",
@@ -80,8 +125,14 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // Intro GIFs are fetched when their sheet first opens, then kept for offline play.
-        globPatterns: ["**/*.{js,css,html,svg,png,mp3,webmanifest}"],
+        // The plugin adds the manifest itself. Intro GIFs are not precached: the page fetches them once the
+        // first screen is idle (src/ui/app/updates.ts), so the worker is ready without their 840 KB.
+        globPatterns: ["**/*.{js,css,html,svg,png,mp3}"],
+        // A first visit is controlled as soon as its worker is active, so it can open any game offline.
+        clientsClaim: true,
+        // One script, no importScripts: Trusted Types counts that as a sink in workers too, so a browser that
+        // enforces it there (Chromium does not yet) would refuse a worker that loads its runtime by URL.
+        inlineWorkboxRuntime: true,
         navigateFallback: "/index.html",
         runtimeCaching: [
           {
@@ -98,9 +149,12 @@ export default defineConfig({
     // A second checkout of the build (parallel test runs) can live beside the first.
     outDir: process.env.CALCUVIA_OUT ?? "dist",
     target: "es2022",
+    // No data: URLs: every asset is a file of ours, allowed by the content policy and in the precache.
+    assetsInlineLimit: 0,
     reportCompressedSize: true,
   },
   preview: {
     port: 4173,
+    headers: { "Content-Security-Policy": CONTENT_POLICY_HEADER },
   },
 });

@@ -1,6 +1,7 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { catalogueEntry } from "../src/test/fixtures";
 import { DialogInfoUtil } from "../src/utility/dialog_info_util";
+import { expect, test } from "./fixtures";
 import { bar, dialog, openGame, playedBefore, seedStorage } from "./game_helpers";
 import { games } from "./games";
 import { categoryCard, expectNoAxeViolations, openOnPausedClock } from "./helpers";

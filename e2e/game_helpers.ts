@@ -34,6 +34,15 @@ export async function answerCalculator(page: Page, right = true): Promise<number
   return answer;
 }
 
+/** Plays a Calculator game to `right` right answers and runs its countdown out, up to the game-over dialog. */
+export async function playCalculatorToEnd(page: Page, right: number): Promise<void> {
+  for (let i = 0; i < right; i++) {
+    await answerCalculator(page);
+    await page.clock.runFor(SOLVED_AND_SHOWN);
+  }
+  await runOutOfTime(page);
+}
+
 function wrongAnswerFor(answer: number): string {
   const text = String(answer);
   const last = Number(text.at(-1));

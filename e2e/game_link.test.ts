@@ -1,6 +1,6 @@
-import { expect, test } from "@playwright/test";
 import { gameByType } from "../src/games";
 import { DialogInfoUtil } from "../src/utility/dialog_info_util";
+import { expect, test } from "./fixtures";
 import { bar, dialog, playedBefore, SOLVED_AND_SHOWN, seedStorage, stored } from "./game_helpers";
 import { games } from "./games";
 import { categoryCard, gameList, openOnPausedClock, overallScore, untilStill } from "./helpers";

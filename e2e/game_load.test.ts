@@ -1,4 +1,5 @@
-import { expect, type Page, type Route, test } from "@playwright/test";
+import type { Page, Route } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { openCategory, seedStorage } from "./helpers";
 
 const GAME_CODE = /\/assets\/calculator_view-[^/]+\.js$/;

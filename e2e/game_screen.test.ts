@@ -1,7 +1,8 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { DifficultyType, difficultyTypes, KeyUtil } from "../src/core/app_constant";
 import { catalogueEntry } from "../src/test/fixtures";
 import { DialogInfoUtil } from "../src/utility/dialog_info_util";
+import { expect, test } from "./fixtures";
 import {
   bar,
   closeOnNewBest,

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { answerSign, fits, readSign } from "./drivers/guess_sign";
+import { expect, test } from "./fixtures";
 import {
   closeOnNewBest,
   dialog,

@@ -1,5 +1,5 @@
 import { readdirSync } from "node:fs";
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { openGame } from "./game_helpers";
 
 // Every game whose intro is recorded (scripts/gif-plays/<name>.mjs) is checked here.

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { satisfies } from "../src/data/repository/magic_triangle_repository.case";
 import { arrangementShown, place, slot, solveTriangle, tiles } from "./drivers/magic_triangle";
+import { expect, test } from "./fixtures";
 import {
   bar,
   closeOnNewBest,

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { subsetFor } from "../src/data/repository/math_grid_repository.case";
 import { cellsLeft, clearGrid, selectSum, target } from "./drivers/math_grid";
+import { expect, test } from "./fixtures";
 import {
   bar,
   closeOnNewBest,

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { card, cards, clearBoard, pairsShown } from "./drivers/math_pairs";
+import { expect, test } from "./fixtures";
 import {
   bar,
   closeOnNewBest,

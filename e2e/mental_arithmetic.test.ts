@@ -1,5 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { typeOnKeypad, watchChain } from "./drivers/mental_arithmetic";
+import { expect, test } from "./fixtures";
 import {
   closeOnNewBest,
   dialog,

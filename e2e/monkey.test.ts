@@ -1,6 +1,6 @@
-import { expect, test } from "@playwright/test";
 import { seededRandom } from "../src/platform/random";
 import { allGames } from "../src/test/catalogue";
+import { expect, test } from "./fixtures";
 import { openOnPausedClock } from "./helpers";
 
 // Random taps anywhere a player could tap, with time moving in between: nothing may throw, the app

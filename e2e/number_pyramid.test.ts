@@ -1,5 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { pyramidCell, pyramidCells, pyramidFilling, solvePyramid } from "./drivers/number_pyramid";
+import { expect, test } from "./fixtures";
 import {
   bar,
   closeOnNewBest,

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { pictureAnswer, solvePicture } from "./drivers/picture_puzzle";
+import { expect, test } from "./fixtures";
 import {
   closeOnNewBest,
   dialog,

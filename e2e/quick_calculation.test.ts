@@ -1,5 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { answerQuickCalculation } from "./drivers/quick_calculation";
+import { expect, test } from "./fixtures";
 import {
   closeOnNewBest,
   dialog,

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { categoryCard } from "./helpers";
 
 /** Counts the clips decoded and the clips started: every click is a fresh buffer source. */

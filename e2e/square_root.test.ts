@@ -1,5 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { answerSquareRoot, readSquareRoot } from "./drivers/square_root";
+import { expect, test } from "./fixtures";
 import {
   closeOnNewBest,
   dialog,

@@ -1,6 +1,7 @@
 import { render } from "preact";
 import { maxLengthOf } from "./data/stored_keys";
 import { trackInputModality } from "./platform/input_modality";
+import { keepStorage } from "./platform/keep_storage";
 import { PreferenceStore } from "./platform/preference_store";
 import { APP_LOCALE, APP_TITLE, createAppServices, MyApp } from "./ui/app/app";
 import type { GameLink } from "./ui/app/game_link";
@@ -18,9 +19,13 @@ function main(): void {
   const game = takeGameLink();
   const services = createAppServices(store, new ThemeProvider(store, applySystemBars), game);
   services.navigator.attach(window.history, window);
+  // Once a best is stored, ask the browser to keep it.
+  services.dashboard.addListener(() => services.dashboard.overallScore > 0 && keepStorage());
   const root = document.getElementById("app");
   if (!root) return;
   render(<MyApp services={services} />, root);
+  // Not needed for the first screen: loads once it has painted.
+  requestAnimationFrame(() => void import("./ui/app/updates").then((m) => m.keepUpToDate(services, store)));
 }
 
 /** What the address links to, if anything; the address is cleared, so a reload starts at the dashboard. */

@@ -86,6 +86,37 @@ describe("PreferenceStore", () => {
     expect(store.getInt("overall_score")).toBe(9);
   });
 
+  it("over a storage full at start-up, reads what is stored and writes once space returns", () => {
+    const storage = Object.assign(new MemoryStorage(), { full: true });
+    const setItem = storage.setItem.bind(storage);
+    storage.setItem = (key, value) => {
+      if (storage.full) throw new DOMException("full", "QuotaExceededError");
+      setItem(key, value);
+    };
+    storage.map.set("calculator", '{"highestScore":7,"firstTime":false}');
+    storage.map.set("overall_score", "7");
+    const { store, hide } = tab(storage);
+    expect(store.getInt("overall_score")).toBe(7);
+
+    store.setString("calculator", '{"highestScore":8,"firstTime":false}');
+    store.setInt("overall_score", 8);
+    hide();
+    expect(storage.map.get("overall_score")).toBe("7");
+    store.setInt("overall_score", 9);
+    store.setString("calculator", '{"highestScore":9,"firstTime":false}');
+    hide();
+
+    // Space again: the next write of any key brings the failed ones too, at their latest values.
+    storage.full = false;
+    store.setInt("difficulty", 1);
+    hide();
+    expect(Object.fromEntries(storage.map)).toEqual({
+      calculator: '{"highestScore":9,"firstTime":false}',
+      overall_score: "9",
+      difficulty: "1",
+    });
+  });
+
   it("runs in memory when there is no storage at all", () => {
     const store = new PreferenceStore(null);
     expect(store.getString("isDarkMode")).toBeUndefined();

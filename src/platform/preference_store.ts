@@ -18,7 +18,8 @@ export type MaxLength = (key: string) => number;
 /**
  * Integers and texts by key over localStorage, behind an in-memory map.
  * A write updates the map at once and reaches storage a moment later; a failed write is
- * swallowed and the map stays in force. Without usable storage the store lives in memory only.
+ * swallowed, the map stays in force and the write is tried again with the next one. Without readable
+ * storage the store lives in memory only.
  */
 export class PreferenceStore {
   private readonly values = new Map<string, string>();
@@ -33,7 +34,7 @@ export class PreferenceStore {
     private readonly maxLength: MaxLength = () => MAX_TEXT,
   ) {}
 
-  /** Opens the store over the window's localStorage, or in memory when it cannot be used at all. */
+  /** Opens the store over the window's localStorage, or in memory when it cannot be read at all. */
   static open(host: StoreHost = window, maxLength?: MaxLength): PreferenceStore {
     const store = new PreferenceStore(usableLocalStorage(host), undefined, maxLength);
     store.follow(host);
@@ -77,20 +78,25 @@ export class PreferenceStore {
     }
   }
 
-  /** Writes what is pending now; the browser calls it when the page is hidden too. */
+  /**
+   * Writes what is pending now, and again what failed before; the browser calls it when the page is hidden
+   * too. A failed write (storage full) changes nothing stored and is tried again with our latest value.
+   */
   flush(): void {
     this.flushScheduled = false;
     if (!this.storage) return;
-    for (const [key, value] of this.pending) {
+    const keys = new Set([...this.unsynced, ...this.pending.keys()]);
+    this.pending.clear();
+    for (const key of keys) {
+      const value = this.values.get(key);
+      if (value === undefined) continue;
       try {
         this.storage.setItem(key, value);
         this.unsynced.delete(key);
       } catch {
         this.unsynced.add(key);
-        // Quota or private mode: the in-memory value stays in force for this run.
       }
     }
-    this.pending.clear();
   }
 
   private read(key: string): string | undefined {
@@ -115,12 +121,14 @@ export class PreferenceStore {
   }
 }
 
+/**
+ * The window's localStorage if it can be read. A full storage refuses writes but still holds every record,
+ * so it is used all the same: its writes fail and are tried again at the next write.
+ */
 function usableLocalStorage(host: StoreHost): StorageLike | null {
   try {
     const storage = host.localStorage;
-    const probe = "__calcuvia_probe__";
-    storage.setItem(probe, probe);
-    storage.removeItem(probe);
+    storage.getItem("overall_score");
     return storage;
   } catch {
     return null;

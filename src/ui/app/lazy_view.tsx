@@ -8,7 +8,7 @@ export type Loader<P> = () => Promise<ComponentType<P>>;
  * A route's view whose code loads with the route; renders nothing until it has arrived. If the code
  * cannot be fetched (a flaky first visit, before the offline copy is complete) the route is left, so the
  * screen below shows again and the player can tap once more: a failed load is forgotten, and the next
- * use fetches again.
+ * use fetches again. If it is gone because a new version replaced ours, the page reloads onto that.
  */
 export function lazyView<P extends object>(load: Loader<P>): { View: ComponentType<P>; preload: () => void } {
   let loaded: ComponentType<P> | undefined;
@@ -35,7 +35,12 @@ export function lazyView<P extends object>(load: Loader<P>): { View: ComponentTy
       let live = true;
       fetchView().then(
         (view) => live && setComponent(() => view),
-        () => live && navigator.remove(route.id),
+        // Our chunks vanish when a new version is deployed: then reload onto it.
+        () =>
+          import("../../platform/app_update")
+            .then((m) => m.reloadIfOutdated())
+            .catch(() => false)
+            .then((reloading) => live && !reloading && navigator.remove(route.id)),
       );
       return () => {
         live = false;

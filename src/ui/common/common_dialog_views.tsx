@@ -2,6 +2,7 @@ import { Play, RotateCcw, X } from "lucide-preact";
 import { useEffect, useState } from "preact/hooks";
 import type { GameCategoryType } from "../../core/app_constant";
 import { assetUrl } from "../../core/assets";
+import { gameByType } from "../../games";
 import { shareLink } from "../../platform/share";
 import { DialogInfoUtil } from "../../utility/dialog_info_util";
 import { useCompactScreen, useFeedback } from "../app/context";
@@ -25,7 +26,7 @@ export function CommonInfoDialogView({
     <div class="info-dialog">
       <h2 class="info-title">{info.title}</h2>
       <div class="info-gif" style={{ height: isCompactScreen ? 200 : 350 }}>
-        <img src={assetUrl(info.image)} alt={`${info.title} being played`} />
+        <IntroPicture gameCategoryType={gameCategoryType} image={info.image} title={info.title} />
       </div>
       <p class="info-description">{info.description}</p>
       <div class="info-scores">
@@ -63,6 +64,24 @@ export function CommonInfoDialogView({
       </div>
     </div>
   );
+}
+
+/** The moving picture; if it cannot load, the game's own icon as a still, and if that fails too, nothing. */
+function IntroPicture({
+  gameCategoryType,
+  image,
+  title,
+}: {
+  gameCategoryType: GameCategoryType;
+  image: string;
+  title: string;
+}) {
+  const [failures, setFailures] = useState(0);
+  const fail = () => setFailures((n) => n + 1);
+  if (failures === 0) return <img src={assetUrl(image)} alt={`${title} being played`} onError={fail} />;
+  const { icon } = gameByType(gameCategoryType);
+  if (failures > 1) return null;
+  return <img class="info-still" src={assetUrl(icon)} alt={title} onError={fail} />;
 }
 
 export function CommonGamePauseDialogView({
