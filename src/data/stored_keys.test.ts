@@ -25,6 +25,10 @@ const good: Record<string, string> = {
   difficulty: "0",
   overall_score: "42",
   ...Object.fromEntries(gameDefinitions.map((g) => [g.key, '{"highestScore":12,"firstTime":false}'])),
+  sound: "0",
+  vibration: "0",
+  unsaved_plays:
+    '[{"id":"p1","game":"sign","score":7,"difficulty":"LOW","end":"timeout","startedAt":1735718400000,"seconds":61.5,"mode":"normal"}]',
 };
 
 function storeWith(key: string, text: string): PreferenceStore {
@@ -50,6 +54,9 @@ describe("every stored key", () => {
       "magic_tringle",
       "picture_puzzle",
       "number_pyramid",
+      "sound",
+      "vibration",
+      "unsaved_plays",
     ]);
   });
 

@@ -9,7 +9,7 @@ import { mathRandom } from "../../platform/random";
 import { frameTicker } from "../../platform/ticker";
 import { useListenable } from "../../platform/use_listenable";
 import { DashboardProvider } from "../dashboard/dashboard_provider";
-import { AppContext, type AppServices, RouteContext, useApp } from "./context";
+import { AppContext, type AppServices, lazily, RouteContext, useApp } from "./context";
 import { DialogHost } from "./dialog_host";
 import { Feedback } from "./feedback";
 import { applyLook, useLook } from "./look";
@@ -40,7 +40,9 @@ export function createAppServices(
   return {
     settings,
     dashboard: new DashboardProvider(store),
-    feedback: new Feedback(),
+    feedback: new Feedback(settings),
+    history: lazily(() => import("./play_history").then((m) => new m.PlayHistory(store))),
+    preferences: store,
     navigator: createNavigator(dialogs),
     dialogs,
     ticker: frameTicker,

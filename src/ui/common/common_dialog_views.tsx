@@ -1,9 +1,10 @@
-import { Play, RotateCcw, X } from "lucide-preact";
+import { Play, RotateCcw, Sparkles, X } from "lucide-preact";
 import { useEffect } from "preact/hooks";
 import type { GameCategoryType } from "../../core/app_constant";
 import { assetUrl } from "../../core/assets";
 import { DialogInfoUtil } from "../../utility/dialog_info_util";
 import { useCompactScreen, useFeedback } from "../app/context";
+import type { BestChange } from "../dashboard/dashboard_provider";
 import { DialogTitleRow } from "./common_alert_dialog";
 import { formatScore } from "./game_context";
 
@@ -94,11 +95,28 @@ export function CommonGamePauseDialogView({
   );
 }
 
-export function CommonGameOverDialogView({ score, close }: { score: number; close: Close }) {
+export function CommonGameOverDialogView({
+  score,
+  close,
+  newBest,
+}: {
+  score: number;
+  close: Close;
+  /** Given when this play raised the stored best. */
+  newBest?: BestChange;
+}) {
   return (
     <div class="game-dialog centred">
       <h2>Game Over!!!</h2>
       <p class="game-dialog-score">Your highest score is {formatScore(score)}</p>
+      {newBest && (
+        <p class="new-best">
+          <span class="new-best-burst" aria-hidden="true">
+            <Sparkles size={26} />
+          </span>
+          <span class="new-best-text">New best!</span> <span>Old best: {newBest.oldBest}</span>
+        </p>
+      )}
       <div class="game-dialog-actions">
         <button type="button" class="action-button wide" onClick={() => close(true)}>
           RESTART

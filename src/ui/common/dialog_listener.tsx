@@ -4,6 +4,7 @@ import { DialogType, type GameCategoryType } from "../../core/app_constant";
 import type { DialogResult, DialogStack } from "../../platform/dialogs";
 import { useApp } from "../app/context";
 import type { GameProvider } from "../app/game_provider";
+import type { BestChange } from "../dashboard/dashboard_provider";
 import { showCommonAlertDialog } from "./common_alert_dialog";
 import {
   CommonGameExitDialogView,
@@ -79,8 +80,12 @@ export class GameDialogListener {
   }
 }
 
-/** The browser's dialogs for a game. */
-export function openGameDialog(dialogs: DialogStack, gameCategoryType: GameCategoryType): OpenGameDialog {
+/** The browser's dialogs for a game; the game-over dialog says how the play moved the best. */
+export function openGameDialog(
+  dialogs: DialogStack,
+  gameCategoryType: GameCategoryType,
+  bestChange: () => BestChange | undefined = () => undefined,
+): OpenGameDialog {
   return (kind, score) => {
     switch (kind) {
       case "info":
@@ -92,10 +97,13 @@ export function openGameDialog(dialogs: DialogStack, gameCategoryType: GameCateg
         return showCommonAlertDialog(dialogs, (close) => (
           <CommonGamePauseDialogView gameCategoryType={gameCategoryType} score={score} close={close} />
         ));
-      case "over":
+      case "over": {
+        const change = bestChange();
+        const raised = change && change.newBest > change.oldBest ? change : undefined;
         return showCommonAlertDialog(dialogs, (close) => (
-          <CommonGameOverDialogView score={score} close={close} />
+          <CommonGameOverDialogView score={score} close={close} newBest={raised} />
         ));
+      }
       case "exit":
         return showCommonAlertDialog(dialogs, (close) => (
           <CommonGameExitDialogView score={score} close={close} />
@@ -112,11 +120,15 @@ export function DialogListener({
   gameCategoryType: GameCategoryType;
   children: ComponentChildren;
 }) {
-  const { provider, leave } = useGame();
+  const { provider, leave, best } = useGame();
   const { dialogs } = useApp();
   // Registered before the frame starts the game (children's layout effects run first).
   useLayoutEffect(() => {
-    const listener = new GameDialogListener(provider, openGameDialog(dialogs, gameCategoryType), leave);
+    const listener = new GameDialogListener(
+      provider,
+      openGameDialog(dialogs, gameCategoryType, () => best.change),
+      leave,
+    );
     return () => listener.dispose();
   }, [provider]);
   return <>{children}</>;
