@@ -125,3 +125,30 @@ async function withRealTimers<T>(page: Page, work: () => Promise<T>): Promise<T>
       }, TIMERS);
   }
 }
+
+/** Counts the clips decoded and the clips started: every click is a fresh buffer source. */
+export async function countClicks(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __clicks: number; __decoded: number };
+    w.__clicks = 0;
+    w.__decoded = 0;
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (...args: Parameters<typeof start>) {
+      w.__clicks++;
+      return start.apply(this, args);
+    };
+    const decode = BaseAudioContext.prototype.decodeAudioData;
+    BaseAudioContext.prototype.decodeAudioData = function (...args: Parameters<typeof decode>) {
+      const decoded = decode.apply(this, args);
+      decoded.then(
+        () => w.__decoded++,
+        () => {},
+      );
+      return decoded;
+    };
+  });
+}
+export const clicks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __clicks: number }).__clicks);
+export const decoded = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __decoded: number }).__decoded);

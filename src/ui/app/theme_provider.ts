@@ -43,10 +43,10 @@ export function systemBarStyle(mode: ThemeMode): SystemBarStyle {
 
 /** The look, the difficulty and the sound and vibration switches, kept across launches. */
 export class ThemeProvider extends Observable {
-  themeMode: ThemeMode;
-  difficultyType: DifficultyType;
-  sound: boolean; // the clicks play
-  vibration: boolean; // wrong answers and game over pulse, where the device can
+  themeMode!: ThemeMode;
+  difficultyType!: DifficultyType;
+  sound!: boolean; // the clicks play
+  vibration!: boolean; // wrong answers and game over pulse, where the device can
 
   constructor(
     private readonly store: PreferenceStore,
@@ -54,19 +54,21 @@ export class ThemeProvider extends Observable {
     private readonly applySystemBars: (style: SystemBarStyle) => void = () => {},
   ) {
     super();
+    this.read();
+  }
+
+  /** Reads every setting again (after an import) and redraws. */
+  reload(): void {
+    this.read();
+    this.changeNavigatorbar();
+  }
+
+  private read(): void {
+    const store = this.store;
     this.themeMode = themeModes[readStored(store, themeKey)] as ThemeMode;
     this.difficultyType = difficultyTypes[readStored(store, difficultyKey)] as DifficultyType;
     this.sound = readStored(store, soundKey) === 1;
     this.vibration = readStored(store, vibrationKey) === 1;
-  }
-
-  /** Reads every setting again, as after an import. */
-  reload(): void {
-    this.themeMode = themeModes[readStored(this.store, themeKey)] as ThemeMode;
-    this.difficultyType = difficultyTypes[readStored(this.store, difficultyKey)] as DifficultyType;
-    this.sound = readStored(this.store, soundKey) === 1;
-    this.vibration = readStored(this.store, vibrationKey) === 1;
-    this.changeNavigatorbar();
   }
 
   changeSound(on: boolean): void {
