@@ -163,13 +163,24 @@ export function DashboardView() {
   );
 }
 
-/** The trophy and the overall score; only this redraws when the progress store notifies. */
+/** The trophy, which opens the progress screen, and the overall score; only this redraws when the progress store notifies. */
 function OverallScore() {
-  const { dashboard } = useApp();
+  const { dashboard, navigator } = useApp();
+  const feedback = useFeedback();
   const score = useListenable(dashboard, (d) => d.overallScore);
   return (
     <div class="score-box" role="status" aria-label="Overall score">
-      <span class="mask-icon score-trophy" aria-hidden="true" style={{ "--icon": cssUrl(TROPHY) }} />
+      <button
+        type="button"
+        class="score-trophy-button"
+        aria-label="Progress"
+        onClick={() => {
+          feedback.buttonClick();
+          navigator.push(KeyRoutes.progress);
+        }}
+      >
+        <span class="mask-icon score-trophy" aria-hidden="true" style={{ "--icon": cssUrl(TROPHY) }} />
+      </button>
       <span class="score-value">{Math.trunc(score)}</span>
     </div>
   );
