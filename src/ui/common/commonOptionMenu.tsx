@@ -3,6 +3,7 @@ import { appVersion, openUrl, shareText, storePageUrl } from "../../platform/sha
 import { useListenable } from "../../platform/use_listenable";
 import { useApp } from "../app/context";
 import { DialogTitleRow } from "./common_alert_dialog";
+import { ProgressTransferView } from "./progress_transfer";
 import "./options.css";
 
 type Close = (result?: DialogResult) => void;
@@ -39,6 +40,7 @@ export function CommonOptionView({ close }: { close: Close }) {
         <CommonMenuButtonView text={SHARE} close={close} />
         <CommonMenuButtonView text={UPDATE} close={close} />
         <CommonMenuButtonView text={`VERSION  v${appVersion}`} close={close} />
+        <ProgressTransferView />
       </div>
     </div>
   );

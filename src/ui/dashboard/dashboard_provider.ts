@@ -91,6 +91,13 @@ export class DashboardProvider extends Observable {
     return record;
   }
 
+  /** Reads every record again (after an import), mends the total, and redraws. */
+  reload(): void {
+    this.overallScore = this.storeOverallScore(true);
+    for (const game of this.list) game.scoreboard = this.getScoreboard(game.key);
+    this.notifyListeners();
+  }
+
   /** Stores the sum of the bests as the overall score when the stored one differs. */
   private storeOverallScore(refresh = false): number {
     if (refresh) for (const game of gameDefinitions) this.store.refresh(game.key);
