@@ -141,16 +141,17 @@ test.describe("focus follows the screen that opens", () => {
     await expectNoAxeViolations(page);
   });
 
-  test("Tab walks the dashboard's six controls and nothing else", async ({ page }) => {
+  test("Tab walks the dashboard's seven controls and nothing else", async ({ page }) => {
     await openOnPausedClock(page);
     const visited: string[] = [];
-    for (let i = 0; i < 7; i++) {
+    for (let i = 0; i < 8; i++) {
       await page.keyboard.press("Tab");
       visited.push(await focusedName(page));
     }
-    // Seven presses make one round: the six controls and the step out of the page.
+    // Eight presses make one round: the seven controls and the step out of the page.
     expect(visited.sort()).toEqual(
       [
+        "Progress",
         "Difficulty",
         "Switch to light look",
         "Options",

@@ -59,6 +59,8 @@ export function GameFrame<P extends GameProvider<any>>({
   // Before the first paint, so that no tap can reach a game that has not started.
   useLayoutEffect(() => {
     const game = scope.provider;
+    // The history's code is fetched now, so a play's end is kept at once, before any reload.
+    void services.history.get();
     const unwire = listenToPlay(game, {
       dashboard: services.dashboard,
       feedback: services.feedback,

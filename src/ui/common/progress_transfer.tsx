@@ -70,15 +70,21 @@ export function ProgressTransferView() {
     }
     const h = await history.get();
     await h.load();
+    const withPlays = h.status !== "off";
     // The plays first, in one transaction: if the database refuses, nothing has changed.
-    if (h.status !== "off" && !(await h.replace(check.file.plays))) {
+    if (withPlays && !(await h.replace(check.file.plays))) {
       await tell("Progress not loaded", "This device could not store the file's plays, so nothing changed.");
       return;
     }
     applyPreferences(preferences, check.file);
     services.dashboard.reload();
     services.settings.reload();
-    await tell("Progress loaded", "Your bests, settings and plays are now the ones from the file.");
+    await tell(
+      "Progress loaded",
+      withPlays
+        ? "Your bests, settings and plays are now the ones from the file."
+        : "Your bests and settings are now the ones from the file; history is off on this device.",
+    );
   };
 
   return (
