@@ -15,8 +15,9 @@ const play = (id: string, score: number) => ({
 });
 
 /** Opens the app with a best and two plays, the plays written to the database by a visit to the progress screen. */
-async function openWithProgress(page: Page, best = 5): Promise<void> {
+async function openWithProgress(page: Page, best = 5, look = "2"): Promise<void> {
   await seedStorage(page, {
+    isDarkMode: look,
     calculator: playedBefore(best),
     overall_score: String(best),
     unsaved_plays: JSON.stringify([play("p1", 3), play("p2", best)]),
@@ -113,10 +114,11 @@ test("a file that is not ours, damaged, newer or too large changes nothing and s
       "This file is too large to be Calcuvia progress.",
     ],
   ];
-  for (const [file, reason] of cases) {
+  for (const [i, [file, reason]] of cases.entries()) {
     await load(page, file);
     const refused = dialog(page, "Progress not loaded");
     await expect(refused).toContainText(reason);
+    if (i === 0) await expectNoAxeViolations(page);
     await refused.getByRole("button", { name: "OK" }).click();
     await dialog(page, "Settings").getByRole("button", { name: "Close" }).click();
     expect(await everything(page)).toEqual(before);
@@ -125,7 +127,8 @@ test("a file that is not ours, damaged, newer or too large changes nothing and s
 });
 
 test("a best is lowered by an import only once the player confirms, naming the game", async ({ page }) => {
-  await openWithProgress(page, 5);
+  // In the light look; the other dialogs are checked in the dark one.
+  await openWithProgress(page, 5, "1");
   const file = await saved(page);
   const lower = {
     ...file,
