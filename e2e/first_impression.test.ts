@@ -142,16 +142,17 @@ test.describe("focus follows the screen that opens", () => {
     await expectNoAxeViolations(page);
   });
 
-  test("Tab walks the dashboard's seven controls and nothing else", async ({ page }) => {
+  test("Tab walks the dashboard's eight controls and nothing else", async ({ page }) => {
     await openOnPausedClock(page);
     const visited: string[] = [];
-    for (let i = 0; i < 8; i++) {
+    for (let i = 0; i < 9; i++) {
       await page.keyboard.press("Tab");
       visited.push(await focusedName(page));
     }
-    // Eight presses make one round: the seven controls and the step out of the page.
+    // Nine presses make one round: the eight controls and the step out of the page.
     expect(visited.map((name) => name.replace(/^Daily challenge.*/, "Daily challenge")).sort()).toEqual(
       [
+        "Progress",
         "Difficulty",
         "Switch to light look",
         "Options",

@@ -8,9 +8,14 @@ export { evaluate };
 /** A record that says the game was played before, so no introduction opens. */
 export const playedBefore = (best = 0) => JSON.stringify({ highestScore: best, firstTime: false });
 
-/** Opens the app on a fake clock and walks to a game from its category's list. */
-export async function openGame(page: Page, category: string, game: string): Promise<void> {
-  await openOnPausedClock(page);
+/** Opens the app on a fake clock (unless it is open on its dashboard already) and walks to a game from its category's list. */
+export async function openGame(
+  page: Page,
+  category: string,
+  game: string,
+  { appOpen = false } = {},
+): Promise<void> {
+  if (!appOpen) await openOnPausedClock(page);
   await categoryCard(page, category).click();
   await page.clock.runFor(250);
   await page.getByRole("button", { name: game, exact: true }).click();

@@ -15,7 +15,7 @@ import {
   stored,
 } from "./game_helpers";
 import { games } from "./games";
-import { expectNoAxeViolations } from "./helpers";
+import { blockIndexedDB, expectNoAxeViolations } from "./helpers";
 
 // What every game screen does the same way, checked on every built game.
 
@@ -127,6 +127,15 @@ for (const game of games) {
       const points = await game.answer(page);
       await page.clock.runFor(SOLVED_AND_SHOWN);
       await expect(score(page)).toHaveText(String(points));
+      await page.clock.runFor(full * 1000 + 500);
+      await closeOnNewBest(page, { card: game.card, key, best: points });
+    });
+
+    test("with IndexedDB blocked the game still plays and stores its best", async ({ page }) => {
+      await blockIndexedDB(page);
+      await openPlayed(page);
+      const points = await game.answer(page);
+      await page.clock.runFor(SOLVED_AND_SHOWN);
       await page.clock.runFor(full * 1000 + 500);
       await closeOnNewBest(page, { card: game.card, key, best: points });
     });

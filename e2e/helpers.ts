@@ -125,3 +125,72 @@ async function withRealTimers<T>(page: Page, work: () => Promise<T>): Promise<T>
       }, TIMERS);
   }
 }
+
+/** Counts the clips decoded and the clips started: every click is a fresh buffer source. */
+export async function countClicks(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __clicks: number; __decoded: number };
+    w.__clicks = 0;
+    w.__decoded = 0;
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (...args: Parameters<typeof start>) {
+      w.__clicks++;
+      return start.apply(this, args);
+    };
+    const decode = BaseAudioContext.prototype.decodeAudioData;
+    BaseAudioContext.prototype.decodeAudioData = function (...args: Parameters<typeof decode>) {
+      const decoded = decode.apply(this, args);
+      decoded.then(
+        () => w.__decoded++,
+        () => {},
+      );
+      return decoded;
+    };
+  });
+}
+export const clicks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __clicks: number }).__clicks);
+export const decoded = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __decoded: number }).__decoded);
+
+/** Makes IndexedDB refuse to open, as some browsers' private windows do. */
+export async function blockIndexedDB(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Object.defineProperty(window, "indexedDB", {
+      configurable: true,
+      get: () => ({
+        open() {
+          throw new DOMException(
+            "A mutation operation was attempted on a database that did not allow mutations.",
+            "InvalidStateError",
+          );
+        },
+      }),
+    });
+  });
+}
+
+/** The plays the app's database holds, by start; none before the app has made it. */
+export async function databasePlays(page: Page): Promise<Record<string, unknown>[]> {
+  return page.evaluate(async () => {
+    // Opening a database that is not there would make an empty one in the app's place.
+    if (!(await indexedDB.databases()).some((d) => d.name === "calcuvia")) return [];
+    return new Promise<Record<string, unknown>[]>((resolve, reject) => {
+      const request = indexedDB.open("calcuvia");
+      request.onerror = () => reject(request.error);
+      request.onsuccess = () => {
+        const db = request.result;
+        const all = db.transaction("plays").objectStore("plays").getAll();
+        all.onerror = () => reject(all.error);
+        all.onsuccess = () => {
+          db.close();
+          resolve(
+            (all.result as Record<string, unknown>[]).sort(
+              (a, b) => (a.startedAt as number) - (b.startedAt as number),
+            ),
+          );
+        };
+      };
+    });
+  });
+}

@@ -1,32 +1,5 @@
 import { expect, test } from "./fixtures";
-import { categoryCard } from "./helpers";
-
-/** Counts the clips decoded and the clips started: every click is a fresh buffer source. */
-async function countClicks(page: import("@playwright/test").Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __clicks: number; __decoded: number };
-    w.__clicks = 0;
-    w.__decoded = 0;
-    const start = AudioBufferSourceNode.prototype.start;
-    AudioBufferSourceNode.prototype.start = function (...args: Parameters<typeof start>) {
-      w.__clicks++;
-      return start.apply(this, args);
-    };
-    const decode = BaseAudioContext.prototype.decodeAudioData;
-    BaseAudioContext.prototype.decodeAudioData = function (...args: Parameters<typeof decode>) {
-      const decoded = decode.apply(this, args);
-      decoded.then(
-        () => w.__decoded++,
-        () => {},
-      );
-      return decoded;
-    };
-  });
-}
-const clicks = (page: import("@playwright/test").Page) =>
-  page.evaluate(() => (window as unknown as { __clicks: number }).__clicks);
-const decoded = (page: import("@playwright/test").Page) =>
-  page.evaluate(() => (window as unknown as { __decoded: number }).__decoded);
+import { categoryCard, clicks, countClicks, decoded } from "./helpers";
 
 test.describe("click sounds", () => {
   test("every tap that clicks starts the clip again, even over the last one", async ({ page }) => {

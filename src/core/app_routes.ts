@@ -1,10 +1,11 @@
 import { gameDefinitions } from "../games";
 import type { DifficultyType, PuzzleType } from "./app_constant";
 
-/** The two routes that are not games; each game's route is its definition's routePath. */
+/** The routes that are not games; each game's route is its definition's routePath. */
 export const KeyRoutes = {
   dashboard: "Dashboard",
   home: "Home",
+  progress: "Progress",
 } as const;
 
 /** The game routes: each refuses the browser's back. */

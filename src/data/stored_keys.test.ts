@@ -26,6 +26,10 @@ const good: Record<string, string> = {
   overall_score: "42",
   ...Object.fromEntries(gameDefinitions.map((g) => [g.key, '{"highestScore":12,"firstTime":false}'])),
   daily_results: '[{"day":"2026-12-19","game":"sign","score":7,"at":1797000000000}]',
+  sound: "0",
+  vibration: "0",
+  unsaved_plays:
+    '[{"id":"p1","game":"sign","score":7,"difficulty":"LOW","end":"timeout","startedAt":1735718400000,"seconds":61.5,"mode":"normal"}]',
 };
 
 function storeWith(key: string, text: string): PreferenceStore {
@@ -51,6 +55,9 @@ describe("every stored key", () => {
       "magic_tringle",
       "picture_puzzle",
       "number_pyramid",
+      "sound",
+      "vibration",
+      "unsaved_plays",
       "daily_results",
     ]);
   });

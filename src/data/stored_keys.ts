@@ -2,6 +2,7 @@ import { gameDefinitions } from "../games";
 import type { PreferenceStore } from "../platform/preference_store";
 import { type DailyResult, isDay } from "./daily_challenge";
 import { MAX_BEST_SCORE, ScoreBoard } from "./models/score_board";
+import { type PlayRecord, readPlays } from "./play_record";
 
 /** One stored key: its exact name, the value it holds, its default and how its text is read and written. */
 export interface StoredKey<T> {
@@ -84,6 +85,30 @@ export const difficultyKey = wholeNumber("difficulty", 2, 0, 2);
 /** "overall_score": the sum of the eleven bests. */
 export const overallScoreKey = wholeNumber("overall_score", 0, 0, MAX_BEST_SCORE * gameDefinitions.length);
 
+/** "sound": 1 plays the clicks, 0 keeps quiet. */
+export const soundKey = wholeNumber("sound", 1, 0, 1);
+/** "vibration": 1 pulses on a costly wrong answer and at game over, 0 never. */
+export const vibrationKey = wholeNumber("vibration", 1, 0, 1);
+
+/** Plays kept here until the database has them: a failed history write is tried again. */
+export const UNSAVED_PLAYS_KEPT = 50;
+
+/** "unsaved_plays": a JSON list of finished plays the database has not taken yet. */
+export const unsavedPlaysKey: StoredKey<readonly PlayRecord[]> = {
+  key: "unsaved_plays",
+  fallback: [],
+  maxLength: 400 * UNSAVED_PLAYS_KEPT,
+  decode(text) {
+    if (text === undefined) return [];
+    try {
+      return readPlays(JSON.parse(text)) ?? [];
+    } catch {
+      return [];
+    }
+  },
+  encode: (plays) => JSON.stringify(plays),
+};
+
 const scoreKeys = new Map(gameDefinitions.map((game) => [game.key, scoreRecord(game.key)]));
 
 /** The record of the game stored under `key`. */
@@ -99,6 +124,9 @@ export const storedKeys: readonly StoredKey<unknown>[] = [
   difficultyKey,
   overallScoreKey,
   ...scoreKeys.values(),
+  soundKey,
+  vibrationKey,
+  unsavedPlaysKey,
   dailyResultsKey,
 ];
 

@@ -9,7 +9,7 @@ import { frameTicker } from "../../platform/ticker";
 import { useListenable } from "../../platform/use_listenable";
 import { DailyChallengeProvider } from "../dashboard/daily_challenge_provider";
 import { DashboardProvider } from "../dashboard/dashboard_provider";
-import { AppContext, type AppServices, RouteContext, useApp } from "./context";
+import { AppContext, type AppServices, lazily, RouteContext, useApp } from "./context";
 import { DialogHost } from "./dialog_host";
 import { Feedback } from "./feedback";
 import type { GameLink } from "./game_link";
@@ -42,7 +42,9 @@ export function createAppServices(
     settings,
     dashboard: new DashboardProvider(store),
     daily: new DailyChallengeProvider(store),
-    feedback: new Feedback(),
+    feedback: new Feedback(settings),
+    history: lazily(() => import("./play_history").then((m) => new m.PlayHistory(store))),
+    preferences: store,
     navigator: createNavigator(dialogs),
     dialogs,
     ticker: frameTicker,

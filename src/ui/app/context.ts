@@ -3,6 +3,7 @@ import { useContext } from "preact/hooks";
 import type { ScreenSize } from "../../core/screen";
 import type { AppNavigator } from "../../platform/app_navigator";
 import type { DialogStack } from "../../platform/dialogs";
+import type { PreferenceStore } from "../../platform/preference_store";
 import type { Random } from "../../platform/random";
 import type { Ticker } from "../../platform/ticker";
 import { useListenable } from "../../platform/use_listenable";
@@ -10,6 +11,7 @@ import type { DailyChallengeProvider } from "../dashboard/daily_challenge_provid
 import type { DashboardProvider } from "../dashboard/dashboard_provider";
 import type { Feedback } from "./feedback";
 import type { GameLink } from "./game_link";
+import type { PlayHistory } from "./play_history";
 import type { ThemeProvider } from "./theme_provider";
 
 /** Every service of the app; every screen reaches them the same way, through useApp. */
@@ -20,8 +22,12 @@ export interface AppServices {
   readonly dashboard: DashboardProvider;
   /** Today's challenge and the streak. */
   readonly daily: DailyChallengeProvider;
-  /** Clicks now; vibration too, later. */
+  /** Clicks and vibration, as the switches say. */
   readonly feedback: Feedback;
+  /** Every finished play; its code and database open on first use. */
+  readonly history: Lazy<PlayHistory>;
+  /** The stored keys themselves, for saving and loading all progress. */
+  readonly preferences: PreferenceStore;
   readonly navigator: AppNavigator;
   readonly dialogs: DialogStack;
   /** The clock a game screen runs on. */
@@ -31,6 +37,16 @@ export interface AppServices {
   readonly screen: ScreenSize;
   /** What a link asked for at start-up, read (its reader loads only then) once the dashboard is up. */
   readonly link: { readonly pending?: Promise<GameLink | undefined> };
+}
+
+/** A service made on first use, its code loaded with it. */
+export interface Lazy<T> {
+  get(): Promise<T>;
+}
+
+export function lazily<T>(make: () => Promise<T>): Lazy<T> {
+  let made: Promise<T> | undefined;
+  return { get: () => (made ??= make()) };
 }
 
 export const AppContext = createContext<AppServices | null>(null);
@@ -53,7 +69,7 @@ export function useCompactScreen(): boolean {
   return useListenable(useApp().screen, (s) => s.isCompact);
 }
 
-/** The clicks (and later vibration) every screen plays through. */
+/** The clicks and vibration every screen plays through. */
 export function useFeedback(): Feedback {
   return useApp().feedback;
 }

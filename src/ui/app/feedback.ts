@@ -4,12 +4,42 @@ import { SoundPlayer } from "../../platform/sound_player";
 export const BUTTON_CLICK = "assets/audio/btnclick1.mp3";
 export const NUMBER_CLICK = "assets/audio/btnclick.mp3";
 
-/** What the player hears (and later feels) as they play: every screen reaches it through AppServices. */
+/** The switches feedback follows; read at each click, so a change holds at once on every screen. */
+export interface FeedbackSwitches {
+  readonly sound: boolean;
+  readonly vibration: boolean;
+}
+
+/** The device's vibration, where there is one (Safari on the iPhone has none). */
+export type Vibrate = ((ms: number) => void) | undefined;
+
+export function deviceVibrate(): Vibrate {
+  if (typeof navigator === "undefined" || typeof navigator.vibrate !== "function") return undefined;
+  return (ms) => {
+    try {
+      navigator.vibrate(ms);
+    } catch {
+      // refused (no user gesture yet): silent
+    }
+  };
+}
+
+/** What the player hears and feels as they play: every screen reaches it through AppServices. */
 export class Feedback {
   /** The button click (header, dialog and card buttons). */
   readonly btn_clikPlayer = new SoundPlayer();
   /** The number click (keypad keys). */
   readonly number_clikPlayer = new SoundPlayer();
+
+  constructor(
+    private readonly switches: FeedbackSwitches = { sound: true, vibration: true },
+    private readonly vibrator: Vibrate = deviceVibrate(),
+  ) {}
+
+  /** Whether this device can vibrate: without it the Vibration switch is not shown. */
+  get canVibrate(): boolean {
+    return this.vibrator !== undefined;
+  }
 
   /** Prepares both clicks; nothing waits for it. */
   async startPlayer(): Promise<void> {
@@ -21,10 +51,14 @@ export class Feedback {
 
   /** Every click starts the clip from its beginning, even over the last one. */
   buttonClick(): void {
-    this.btn_clikPlayer.play();
+    if (this.switches.sound) this.btn_clikPlayer.play();
   }
 
   numberClick(): void {
-    this.number_clikPlayer.play();
+    if (this.switches.sound) this.number_clikPlayer.play();
+  }
+
+  vibrate(ms: number): void {
+    if (this.switches.vibration) this.vibrator?.(ms);
   }
 }

@@ -195,10 +195,9 @@ export class GameProvider<T> extends TimeProvider {
     });
   }
 
-  protected override timeUp(): void {
-    const running = this.dialogType === DialogType.non;
-    super.timeUp();
-    if (running) this.end("timeout");
+  /** The play's end is announced (and its best stored) before the game-over dialog opens. */
+  protected override ranOut(): void {
+    this.end("timeout");
   }
 
   /** Moves to the next question after a solved one and adds the score step. Does not notify. */

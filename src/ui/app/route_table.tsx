@@ -25,10 +25,14 @@ const nothingToLoad = () => {};
 // dashboard has painted.
 const home = lazyView<{ args: HomeArgs }>(() => import("../home/home_view").then((m) => m.HomeView));
 
-/** Every route of the app: the dashboard, the game list, and one per game. */
+// The progress screen, its charts and its reading of the history load when it opens.
+const progress = lazyView(() => import("../progress/progress_view").then((m) => m.ProgressView));
+
+/** Every route of the app: the dashboard, the game list, the progress screen, and one per game. */
 export const appRoutes: ReadonlyMap<string, RouteBuilder> = new Map([
   [KeyRoutes.dashboard, { build: () => <DashboardView />, preload: nothingToLoad }],
   [KeyRoutes.home, { build: (arg: unknown) => <home.View args={arg as HomeArgs} />, preload: home.preload }],
+  [KeyRoutes.progress, { build: () => <progress.View />, preload: progress.preload }],
   ...gameDefinitions.map((game) => [game.routePath, gameRoute(game)] as const),
 ]);
 

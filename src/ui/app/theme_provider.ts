@@ -1,5 +1,12 @@
 import { type DifficultyType, difficultyTypes } from "../../core/app_constant";
-import { difficultyKey, readStored, themeKey, writeStored } from "../../data/stored_keys";
+import {
+  difficultyKey,
+  readStored,
+  soundKey,
+  themeKey,
+  vibrationKey,
+  writeStored,
+} from "../../data/stored_keys";
 import { Observable } from "../../platform/observable";
 import type { PreferenceStore } from "../../platform/preference_store";
 
@@ -34,10 +41,12 @@ export function systemBarStyle(mode: ThemeMode): SystemBarStyle {
       };
 }
 
-/** The look and the difficulty, kept across launches. */
+/** The look, the difficulty and the sound and vibration switches, kept across launches. */
 export class ThemeProvider extends Observable {
-  themeMode: ThemeMode;
-  difficultyType: DifficultyType;
+  themeMode!: ThemeMode;
+  difficultyType!: DifficultyType;
+  sound!: boolean; // the clicks play
+  vibration!: boolean; // wrong answers and game over pulse, where the device can
 
   constructor(
     private readonly store: PreferenceStore,
@@ -45,8 +54,33 @@ export class ThemeProvider extends Observable {
     private readonly applySystemBars: (style: SystemBarStyle) => void = () => {},
   ) {
     super();
+    this.read();
+  }
+
+  /** Reads every setting again (after an import) and redraws. */
+  reload(): void {
+    this.read();
+    this.changeNavigatorbar();
+  }
+
+  private read(): void {
+    const store = this.store;
     this.themeMode = themeModes[readStored(store, themeKey)] as ThemeMode;
     this.difficultyType = difficultyTypes[readStored(store, difficultyKey)] as DifficultyType;
+    this.sound = readStored(store, soundKey) === 1;
+    this.vibration = readStored(store, vibrationKey) === 1;
+  }
+
+  changeSound(on: boolean): void {
+    this.sound = on;
+    this.notifyListeners();
+    writeStored(this.store, soundKey, on ? 1 : 0);
+  }
+
+  changeVibration(on: boolean): void {
+    this.vibration = on;
+    this.notifyListeners();
+    writeStored(this.store, vibrationKey, on ? 1 : 0);
   }
 
   changeTheme(): void {

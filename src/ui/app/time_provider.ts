@@ -65,8 +65,12 @@ export class TimeProvider extends Observable {
     if (this.dialogType !== DialogType.non) return;
     this.dialogType = DialogType.over;
     this.timerStatus = TimerStatus.pause;
+    this.ranOut();
     this.notifyListeners();
   }
+
+  /** Runs as the countdown runs out, before the listeners hear of it. */
+  protected ranOut(): void {}
 
   override dispose(): void {
     this.countdown.dispose();

@@ -1,6 +1,9 @@
 import type { DialogResult } from "../../platform/dialogs";
 import { appVersion, openUrl, shareText, storePageUrl } from "../../platform/share";
+import { useListenable } from "../../platform/use_listenable";
+import { useApp } from "../app/context";
 import { DialogTitleRow } from "./common_alert_dialog";
+import { ProgressTransferView } from "./progress_transfer";
 import "./options.css";
 
 type Close = (result?: DialogResult) => void;
@@ -15,15 +18,29 @@ export function shareMessage(): string {
   return `${SHARE_MESSAGE}\n${storePageUrl()}`;
 }
 
-/** The options dialog: share, update and the version. */
+/** The options dialog: the sound and vibration switches, share, update and the version. */
 export function CommonOptionView({ close }: { close: Close }) {
+  const { settings, feedback } = useApp();
+  const [sound, vibration] = useListenable(settings, (s) => [s.sound, s.vibration]);
   return (
     <div class="options-view">
       <DialogTitleRow title="Settings" close={close} />
+      <div class="options-switches">
+        <SettingSwitch label="Sound" on={sound === true} onChange={(on) => settings.changeSound(on)} />
+        {/* Safari on the iPhone has no vibration: no switch for what cannot happen. */}
+        {feedback.canVibrate && (
+          <SettingSwitch
+            label="Vibration"
+            on={vibration === true}
+            onChange={(on) => settings.changeVibration(on)}
+          />
+        )}
+      </div>
       <div class="options-entries">
         <CommonMenuButtonView text={SHARE} close={close} />
         <CommonMenuButtonView text={UPDATE} close={close} />
         <CommonMenuButtonView text={`VERSION  v${appVersion}`} close={close} />
+        <ProgressTransferView />
       </div>
     </div>
   );
@@ -39,6 +56,35 @@ export function CommonMenuButtonView({ text, close }: { text: string; close: Clo
   return (
     <button type="button" class="action-button menu-entry" onClick={onClick}>
       <span class="menu-entry-text">{text}</span>
+    </button>
+  );
+}
+
+/** An on/off switch; the change holds at once on every screen. */
+function SettingSwitch({
+  label,
+  on,
+  onChange,
+}: {
+  label: string;
+  on: boolean;
+  onChange: (on: boolean) => void;
+}) {
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-checked={on}
+      class="setting-switch"
+      onClick={() => onChange(!on)}
+    >
+      <span class="setting-switch-label">{label}</span>
+      <span class="setting-switch-state" aria-hidden="true">
+        {on ? "On" : "Off"}
+      </span>
+      <span class="setting-switch-track" aria-hidden="true">
+        <span class="setting-switch-thumb" />
+      </span>
     </button>
   );
 }

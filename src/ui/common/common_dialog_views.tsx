@@ -1,4 +1,4 @@
-import { Play, RotateCcw, X } from "lucide-preact";
+import { Play, RotateCcw, Sparkles, X } from "lucide-preact";
 import { useEffect, useState } from "preact/hooks";
 import type { GameCategoryType } from "../../core/app_constant";
 import { assetUrl } from "../../core/assets";
@@ -6,6 +6,7 @@ import { gameByType } from "../../games";
 import { shareLink } from "../../platform/share";
 import { DialogInfoUtil } from "../../utility/dialog_info_util";
 import { useCompactScreen, useFeedback } from "../app/context";
+import type { BestChange } from "../dashboard/dashboard_provider";
 import { DialogTitleRow } from "./common_alert_dialog";
 import { formatScore } from "./game_context";
 
@@ -131,6 +132,8 @@ export function CommonGamePauseDialogView({
 export interface OverExtras {
   /** The friend's score this play was to beat. */
   readonly beat?: number;
+  /** Given when this play raised the stored best. */
+  readonly newBest?: BestChange;
   /** The link that gives a friend this play's game, difficulty and questions, with this score to beat. */
   readonly challenge?: string;
 }
@@ -148,6 +151,14 @@ export function CommonGameOverDialogView({
     <div class="game-dialog centred">
       <h2>Game Over!!!</h2>
       <p class="game-dialog-score">Your highest score is {formatScore(score)}</p>
+      {extras.newBest && (
+        <p class="new-best">
+          <span class="new-best-burst" aria-hidden="true">
+            <Sparkles size={26} />
+          </span>
+          <span class="new-best-text">New best!</span> <span>Old best: {extras.newBest.oldBest}</span>
+        </p>
+      )}
       {extras.beat !== undefined && (
         <p class="game-dialog-beat">
           {score > extras.beat ? "You beat " : "Score to beat: "}

@@ -7,6 +7,7 @@ import type { DialogResult, DialogStack } from "../../platform/dialogs";
 import { RouteContext, useApp } from "../app/context";
 import { challengeLink } from "../app/game_link";
 import type { GameProvider } from "../app/game_provider";
+import type { BestChange } from "../dashboard/dashboard_provider";
 import { showCommonAlertDialog } from "./common_alert_dialog";
 import {
   CommonGameExitDialogView,
@@ -101,16 +102,22 @@ export function openGameDialog(
         return showCommonAlertDialog(dialogs, (close) => (
           <CommonGamePauseDialogView gameCategoryType={gameCategoryType} score={score} close={close} />
         ));
-      case "over":
+      case "over": {
         return showCommonAlertDialog(dialogs, (close) => (
           <CommonGameOverDialogView score={score} close={close} extras={overExtras()} />
         ));
+      }
       case "exit":
         return showCommonAlertDialog(dialogs, (close) => (
           <CommonGameExitDialogView score={score} close={close} />
         ));
     }
   };
+}
+
+/** A change of the best that is a rise, for the game-over dialog to celebrate. */
+function raised(change: BestChange | undefined): BestChange | undefined {
+  return change && change.newBest > change.oldBest ? change : undefined;
 }
 
 /** Wraps a game screen's body and opens the game's dialogs when its state asks. */
@@ -121,13 +128,14 @@ export function DialogListener({
   gameCategoryType: GameCategoryType;
   children: ComponentChildren;
 }) {
-  const { provider, leave } = useGame();
+  const { provider, leave, best } = useGame();
   const { dialogs } = useApp();
   const route = useContext(RouteContext);
   // Registered before the frame starts the game (children's layout effects run first).
   useLayoutEffect(() => {
     const { beat } = (route.arg ?? {}) as Partial<GameArgs>;
     const extras = (): OverExtras => ({
+      newBest: raised(best.change),
       beat,
       challenge:
         provider.mode === "practice"

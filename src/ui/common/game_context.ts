@@ -2,6 +2,7 @@ import { createContext } from "preact";
 import { useContext } from "preact/hooks";
 import type { Ticker } from "../../platform/ticker";
 import type { GameProvider } from "../app/game_provider";
+import type { BestChange } from "../dashboard/dashboard_provider";
 
 export interface GameScope {
   // biome-ignore lint/suspicious/noExplicitAny: each screen holds its own game's provider
@@ -9,6 +10,8 @@ export interface GameScope {
   readonly ticker: Ticker;
   /** Leaves the game screen, back to the game list. */
   readonly leave: () => void;
+  /** How the last play's end moved the stored best: the game-over dialog celebrates a rise. */
+  readonly best: { change?: BestChange };
 }
 
 export const GameContext = createContext<GameScope | null>(null);

@@ -57,13 +57,24 @@ export function GameFrame<P extends GameProvider<any>>({
       provider: create(options),
       ticker,
       leave: () => services.navigator.remove(route.id),
+      best: {},
     };
   });
 
   // Before the first paint, so that no tap can reach a game that has not started.
   useLayoutEffect(() => {
     const game = scope.provider;
-    const unwire = listenToPlay(game, services);
+    // The history's code is fetched now, so a play's end is kept at once, before any reload.
+    void services.history.get();
+    const unwire = listenToPlay(game, {
+      dashboard: services.dashboard,
+      daily: services.daily,
+      feedback: services.feedback,
+      history: { record: (play) => void services.history.get().then((history) => history.record(play)) },
+      onBest: (change) => {
+        scope.best.change = change;
+      },
+    });
     game.startGame();
     // Switching apps mid-play pauses with the pause dialog instead of running out unseen.
     const onVisibility = () => {

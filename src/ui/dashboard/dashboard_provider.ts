@@ -8,6 +8,13 @@ import type { PreferenceStore } from "../../platform/preference_store";
 
 export const OVERALL_SCORE_KEY = overallScoreKey.key;
 
+/** How a play's end moved a game's stored best: raised when `newBest` is above `oldBest`. */
+export interface BestChange {
+  readonly key: string;
+  readonly oldBest: number;
+  readonly newBest: number;
+}
+
 /**
  * The player's progress: each game's best score and first-play flag, and the overall score, always
  * the sum of the stored bests. Records are read and written by game, whatever screen was built.
@@ -59,16 +66,20 @@ export class DashboardProvider extends Observable {
     });
   }
 
-  updateScoreboard(type: GameCategoryType, score: number): void {
+  /** Stores a finished play's score as the best if it beats it; says how the best moved. */
+  updateScoreboard(type: GameCategoryType, score: number): BestChange {
     // The same game in another tab may have raised the best: compare with the stored record, never lower it.
-    this.changeRecord(type, (record) => {
+    let oldBest = 0;
+    const record = this.changeRecord(type, (record) => {
+      oldBest = record.highestScore;
       record.highestScore = Math.max(record.highestScore, Math.trunc(score));
     });
     this.notifyListeners();
+    return { key: gameByType(type).key, oldBest, newBest: record.highestScore };
   }
 
   /** Changes the stored record of a game as read now, and the total with it. */
-  private changeRecord(type: GameCategoryType, change: (record: ScoreBoard) => void): void {
+  private changeRecord(type: GameCategoryType, change: (record: ScoreBoard) => void): ScoreBoard {
     const { key } = gameByType(type);
     this.store.refresh(key);
     const record = this.getScoreboard(key);
@@ -77,6 +88,14 @@ export class DashboardProvider extends Observable {
     this.setScoreboard(key, record);
     for (const game of this.list) if (game.key === key) game.scoreboard = this.getScoreboard(key);
     if (record.highestScore !== best) this.overallScore = this.storeOverallScore(true);
+    return record;
+  }
+
+  /** Reads every record again (after an import), mends the total, and redraws. */
+  reload(): void {
+    this.overallScore = this.storeOverallScore(true);
+    for (const game of this.list) game.scoreboard = this.getScoreboard(game.key);
+    this.notifyListeners();
   }
 
   /** Stores the sum of the bests as the overall score when the stored one differs. */

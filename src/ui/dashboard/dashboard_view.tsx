@@ -10,8 +10,6 @@ import { useLook } from "../app/look";
 import { openLinkedGame } from "../app/open_game";
 import { useFocusOnShow } from "../app/screen_focus";
 import { showCommonAlertDialog } from "../common/common_alert_dialog";
-import { CommonDifficultyView } from "../common/common_difficulty_view";
-import { CommonOptionView } from "../common/commonOptionMenu";
 import { DailyChallengeCard } from "./daily_challenge_card";
 import { DAILY_DIFFICULTY } from "./daily_challenge_provider";
 import { DashboardEntry, ENTRY_MS } from "./dashboard_animation";
@@ -24,6 +22,35 @@ function readTopInset(probe: HTMLElement | null): number {
   const value = Number.parseFloat(getComputedStyle(probe).paddingTop);
   return Number.isFinite(value) ? value : 0;
 }
+
+/**
+ * A dialog's code, fetched once the dashboard has painted: the first screen needs none of it. Once it
+ * has arrived a tap opens the dialog at once, within the tap (Escape's cancel needs that in Chromium).
+ */
+function lazyDialog<M>(load: () => Promise<M>) {
+  let loaded: M | undefined;
+  let pending: Promise<M> | undefined;
+  const fetchIt = () => {
+    pending ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  return {
+    preload: () => void fetchIt().catch(() => {}),
+    open(show: (module: M) => void) {
+      if (loaded) show(loaded);
+      else fetchIt().then(show, () => {});
+    },
+  };
+}
+
+const difficultyDialog = lazyDialog(() => import("../common/common_difficulty_view"));
+const optionsDialog = lazyDialog(() => import("../common/commonOptionMenu"));
 
 /** The first screen: overall score, settings, and one card per category. */
 export function DashboardView() {
@@ -69,6 +96,8 @@ export function DashboardView() {
     const frame = requestAnimationFrame(() => {
       screen.measure(window.innerWidth, window.innerHeight);
       theme.changeNavigatorbar();
+      difficultyDialog.preload();
+      optionsDialog.preload();
     });
     return () => cancelAnimationFrame(frame);
   }, []);
@@ -91,12 +120,16 @@ export function DashboardView() {
   const openDifficulty = () => {
     feedback.buttonClick();
     const current = theme.difficultyType;
-    void showCommonAlertDialog(dialogs, (close) => <CommonDifficultyView current={current} close={close} />);
+    difficultyDialog.open(({ CommonDifficultyView }) =>
+      showCommonAlertDialog(dialogs, (close) => <CommonDifficultyView current={current} close={close} />),
+    );
   };
 
   const openOptions = () => {
     feedback.buttonClick();
-    void showCommonAlertDialog(dialogs, (close) => <CommonOptionView close={close} />);
+    optionsDialog.open(({ CommonOptionView }) =>
+      showCommonAlertDialog(dialogs, (close) => <CommonOptionView close={close} />),
+    );
   };
 
   const isDark = look.brightness === "dark";
@@ -157,13 +190,24 @@ export function DashboardView() {
   );
 }
 
-/** The trophy and the overall score; only this redraws when the progress store notifies. */
+/** The trophy, which opens the progress screen, and the overall score; only this redraws when the progress store notifies. */
 function OverallScore() {
-  const { dashboard } = useApp();
+  const { dashboard, navigator } = useApp();
+  const feedback = useFeedback();
   const score = useListenable(dashboard, (d) => d.overallScore);
   return (
     <div class="score-box" role="status" aria-label="Overall score">
-      <span class="mask-icon score-trophy" aria-hidden="true" style={{ "--icon": cssUrl(TROPHY) }} />
+      <button
+        type="button"
+        class="score-trophy-button"
+        aria-label="Progress"
+        onClick={() => {
+          feedback.buttonClick();
+          navigator.push(KeyRoutes.progress);
+        }}
+      >
+        <span class="mask-icon score-trophy" aria-hidden="true" style={{ "--icon": cssUrl(TROPHY) }} />
+      </button>
       <span class="score-value">{Math.trunc(score)}</span>
     </div>
   );

@@ -1,0 +1,60 @@
+import { difficultyTypes } from "../core/app_constant";
+import { gameDefinitions } from "../games";
+import type { PlayRecord } from "../platform/play_database";
+import { MAX_BEST_SCORE } from "./models/score_board";
+
+export type { PlayRecord } from "../platform/play_database";
+
+const gameKeys = new Set(gameDefinitions.map((game) => game.key));
+const ends = new Set(["timeout", "wrongAtZero", "quit", "restart"]);
+const MODES = new Set(["normal", "practice", "daily", "challenge"]);
+/** No play lasts a day. */
+const MAX_SECONDS = 86_400;
+
+/** A play as we store it, or undefined when `value` is not one of ours. Members are copied in their stored order. */
+export function readPlay(value: unknown): PlayRecord | undefined {
+  if (typeof value !== "object" || value === null || Array.isArray(value)) return undefined;
+  const { id, game, score, difficulty, end, startedAt, seconds, mode } = value as Record<string, unknown>;
+  const ok =
+    typeof id === "string" &&
+    id.length > 0 &&
+    id.length <= 64 &&
+    typeof game === "string" &&
+    gameKeys.has(game) &&
+    Number.isSafeInteger(score) &&
+    Math.abs(score as number) <= MAX_BEST_SCORE &&
+    typeof difficulty === "string" &&
+    (difficultyTypes as readonly string[]).includes(difficulty) &&
+    typeof end === "string" &&
+    ends.has(end) &&
+    Number.isSafeInteger(startedAt) &&
+    (startedAt as number) >= 0 &&
+    typeof seconds === "number" &&
+    seconds >= 0 &&
+    seconds <= MAX_SECONDS &&
+    typeof mode === "string" &&
+    MODES.has(mode);
+  if (!ok) return undefined;
+  return {
+    id,
+    game,
+    score: score as number,
+    difficulty: difficulty as PlayRecord["difficulty"],
+    end: end as PlayRecord["end"],
+    startedAt: startedAt as number,
+    seconds,
+    mode: mode as PlayRecord["mode"],
+  };
+}
+
+/** The plays of a list that are ours, or undefined when one of them is not. */
+export function readPlays(value: unknown): PlayRecord[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const plays: PlayRecord[] = [];
+  for (const item of value) {
+    const play = readPlay(item);
+    if (!play) return undefined;
+    plays.push(play);
+  }
+  return plays;
+}

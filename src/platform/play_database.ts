@@ -1,0 +1,109 @@
+import { type DBSchema, type IDBPDatabase, type IDBPIndex, openDB } from "idb";
+
+/** The browser database that keeps the plays; the seed's keys stay in localStorage. */
+export const DATABASE_NAME = "calcuvia";
+export const DATABASE_VERSION = 1;
+export const PLAYS_STORE = "plays";
+/** Plays kept per game: older ones are dropped as new ones come. */
+export const PLAYS_KEPT_PER_GAME = 500;
+
+/** How a play ended, as the database keeps it. */
+export type StoredPlayEnd = "timeout" | "wrongAtZero" | "quit" | "restart";
+
+/** One finished play. */
+export interface PlayRecord {
+  readonly id: string; // made when the play starts: writing it again never counts it twice
+  readonly game: string; // the game's stored key
+  readonly score: number;
+  readonly difficulty: "HIGH" | "MEDIUM" | "LOW";
+  readonly end: StoredPlayEnd;
+  readonly startedAt: number; // epoch milliseconds
+  readonly seconds: number; // time actually played, pauses left out
+  /** An ordinary timed play, practice with no clock, the daily challenge, or a friend's challenge. */
+  readonly mode: "normal" | "practice" | "daily" | "challenge";
+}
+
+interface PlaysSchema extends DBSchema {
+  plays: {
+    key: string;
+    value: PlayRecord;
+    indexes: { byGame: [string, number] };
+  };
+}
+
+/** The plays in IndexedDB, through idb. */
+export class PlayDatabase {
+  private constructor(private readonly db: IDBPDatabase<PlaysSchema>) {}
+
+  /** Opens the database; resolves undefined where IndexedDB is missing, blocked or broken. */
+  static async open(name = DATABASE_NAME): Promise<PlayDatabase | undefined> {
+    try {
+      if (typeof indexedDB === "undefined") return undefined;
+      const db = await openDB<PlaysSchema>(name, DATABASE_VERSION, {
+        upgrade(database) {
+          const plays = database.createObjectStore(PLAYS_STORE, { keyPath: "id" });
+          plays.createIndex("byGame", ["game", "startedAt"]);
+        },
+        // Another tab holds an older version open: let it go so that one of us can upgrade.
+        blocking() {
+          db.close();
+        },
+      });
+      return new PlayDatabase(db);
+    } catch {
+      // Private mode in some browsers refuses IndexedDB outright; a damaged database fails to open.
+      return undefined;
+    }
+  }
+
+  /** Every play, oldest first. */
+  async all(): Promise<PlayRecord[]> {
+    const plays = await this.db.getAll(PLAYS_STORE);
+    return plays.sort((a, b) => a.startedAt - b.startedAt || (a.id < b.id ? -1 : 1));
+  }
+
+  /** Writes the plays in one transaction (a play already there is overwritten), then drops the oldest beyond the limit. */
+  async put(plays: readonly PlayRecord[]): Promise<void> {
+    const tx = this.db.transaction(PLAYS_STORE, "readwrite");
+    const games = new Set<string>();
+    for (const play of plays) {
+      void tx.store.put(play);
+      games.add(play.game);
+    }
+    for (const game of games) await trim(tx.store.index("byGame"), game);
+    await tx.done;
+  }
+
+  /** Replaces every play with these, in one transaction: all or nothing. */
+  async replace(plays: readonly PlayRecord[]): Promise<void> {
+    const tx = this.db.transaction(PLAYS_STORE, "readwrite");
+    void tx.store.clear();
+    for (const play of plays) void tx.store.put(play);
+    await tx.done;
+  }
+
+  close(): void {
+    this.db.close();
+  }
+}
+
+type GameIndex = IDBPIndex<PlaysSchema, ["plays"], "plays", "byGame", "readwrite">;
+
+async function trim(index: GameIndex, game: string): Promise<void> {
+  const range = IDBKeyRange.bound([game, -Infinity], [game, Infinity]);
+  let extra = (await index.count(range)) - PLAYS_KEPT_PER_GAME;
+  if (extra <= 0) return;
+  let cursor = await index.openCursor(range);
+  while (cursor && extra > 0) {
+    await cursor.delete();
+    extra -= 1;
+    cursor = await cursor.continue();
+  }
+}
+
+/** A play's id, unique across tabs and runs. randomUUID needs a secure context; a LAN address over http has none. */
+export function newPlayId(now: number): string {
+  if (typeof crypto.randomUUID === "function") return crypto.randomUUID();
+  const words = crypto.getRandomValues(new Uint32Array(3));
+  return [now, ...words].map((n) => n.toString(36)).join("-");
+}

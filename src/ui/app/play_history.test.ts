@@ -1,0 +1,118 @@
+import "fake-indexeddb/auto";
+import { describe, expect, it } from "vitest";
+import { PLAYS_KEPT_PER_GAME, PlayDatabase, type PlayRecord } from "../../platform/play_database";
+import { PreferenceStore } from "../../platform/preference_store";
+import { MemoryStorage } from "../../test/memory_storage";
+import { PlayHistory } from "./play_history";
+
+let names = 0;
+const freshName = () => `plays-${++names}`;
+
+function play(id: string, overrides: Partial<PlayRecord> = {}): PlayRecord {
+  return {
+    id,
+    game: "calculator",
+    score: 5,
+    difficulty: "LOW",
+    end: "timeout",
+    startedAt: 1_000 + Number(id.replace(/\D/g, "") || 0),
+    seconds: 30,
+    mode: "normal",
+    ...overrides,
+  };
+}
+
+/** A tab: its own store over the shared localStorage, its own connection to the shared database. */
+function tab(storage: MemoryStorage, name: string, open = () => PlayDatabase.open(name)) {
+  return new PlayHistory(new PreferenceStore(storage, (flush) => flush()), open);
+}
+
+const ids = (history: PlayHistory) => history.plays.map((p) => p.id);
+
+describe("the play history", () => {
+  it("keeps a play across a reload, and a play written twice once", async () => {
+    const storage = new MemoryStorage();
+    const name = freshName();
+    const first = tab(storage, name);
+    first.record(play("p1"));
+    // Kept in localStorage before the database has it: a reload now would not lose it.
+    expect(storage.map.get("unsaved_plays")).toContain('"p1"');
+    await first.save();
+    expect(JSON.parse(storage.map.get("unsaved_plays") ?? "")).toEqual([]);
+    first.record(play("p1", { score: 5 }));
+    await first.save();
+
+    const reloaded = tab(storage, name);
+    await reloaded.load();
+    expect(reloaded.status).toBe("on");
+    expect(reloaded.plays).toEqual([play("p1")]);
+  });
+
+  it("stays whole with two tabs playing", async () => {
+    const storage = new MemoryStorage();
+    const name = freshName();
+    const [a, b] = [tab(storage, name), tab(storage, name)];
+    for (let i = 0; i < 5; i++) {
+      a.record(play(`a${i}`));
+      b.record(play(`b${i}`, { game: "sign" }));
+    }
+    await Promise.all([a.save(), b.save()]);
+    await a.load();
+    expect(ids(a).sort()).toEqual(["a0", "a1", "a2", "a3", "a4", "b0", "b1", "b2", "b3", "b4"]);
+  });
+
+  it("tries a failed write again, and loses nothing meanwhile", async () => {
+    const storage = new MemoryStorage();
+    const name = freshName();
+    const real = await PlayDatabase.open(name);
+    if (!real) throw new Error("no database");
+    let failing = true;
+    const flaky = Object.create(real) as PlayDatabase;
+    flaky.put = (plays) => (failing ? Promise.reject(new Error("QuotaExceededError")) : real.put(plays));
+    const history = tab(storage, name, async () => flaky);
+    history.record(play("p1"));
+    await history.save();
+    expect(storage.map.get("unsaved_plays")).toContain('"p1"');
+    failing = false;
+    history.record(play("p2"));
+    await history.save();
+    expect((await real.all()).map((p) => p.id)).toEqual(["p1", "p2"]);
+  });
+
+  it.each([
+    ["missing", async () => undefined],
+    ["refusing to open", () => Promise.reject(new DOMException("denied", "SecurityError"))],
+  ])("is off where the database is %s, and the run's plays still count", async (_case, open) => {
+    const storage = new MemoryStorage();
+    const history = tab(storage, freshName(), open as () => Promise<PlayDatabase | undefined>);
+    await history.load();
+    expect(history.status).toBe("off");
+    history.record(play("p1"));
+    expect(ids(history)).toEqual(["p1"]);
+    expect(storage.map.get("unsaved_plays") ?? "[]").toBe("[]");
+  });
+
+  it(`keeps the newest ${PLAYS_KEPT_PER_GAME} plays of each game`, async () => {
+    const db = await PlayDatabase.open(freshName());
+    if (!db) throw new Error("no database");
+    const many = Array.from({ length: PLAYS_KEPT_PER_GAME + 20 }, (_, i) => play(`c${i}`, { startedAt: i }));
+    await db.put([...many, play("s1", { game: "sign" })]);
+    const kept = await db.all();
+    expect(kept.filter((p) => p.game === "calculator").map((p) => p.startedAt)).toEqual(
+      many.slice(20).map((p) => p.startedAt),
+    );
+    expect(kept.filter((p) => p.game === "sign")).toHaveLength(1);
+  });
+
+  it("an import replaces every play at once", async () => {
+    const storage = new MemoryStorage();
+    const name = freshName();
+    const history = tab(storage, name);
+    history.record(play("old"));
+    await history.save();
+    expect(await history.replace([play("n1"), play("n2")])).toBe(true);
+    const reloaded = tab(storage, name);
+    await reloaded.load();
+    expect(ids(reloaded)).toEqual(["n1", "n2"]);
+  });
+});

@@ -1,0 +1,69 @@
+import { describe, expect, it } from "vitest";
+import type { PlayRecord } from "../../data/play_record";
+import { CHART_PLAYS, formatDuration, gameProgress, playsPerDay } from "./progress_model";
+
+const at = (y: number, m: number, d: number, h = 12) => new Date(y, m - 1, d, h).getTime();
+
+function play(i: number, overrides: Partial<PlayRecord> = {}): PlayRecord {
+  return {
+    id: `p${i}`,
+    game: "calculator",
+    score: i,
+    difficulty: "LOW",
+    end: "timeout",
+    startedAt: at(2025, 3, 1) + i * 60_000,
+    seconds: 10,
+    mode: "normal",
+    ...overrides,
+  };
+}
+
+describe("a game's progress", () => {
+  it("counts every play of the game but charts the last ones at the chosen difficulty", () => {
+    const plays = [
+      ...Array.from({ length: CHART_PLAYS + 5 }, (_, i) => play(i)),
+      play(100, { difficulty: "HIGH", score: 99 }),
+      play(101, { game: "sign", score: 50 }),
+    ];
+    const low = gameProgress(plays, "calculator", "LOW");
+    expect(low.plays).toBe(CHART_PLAYS + 6);
+    expect(low.seconds).toBe((CHART_PLAYS + 6) * 10);
+    expect(low.recent.map((p) => p.score)).toEqual(Array.from({ length: CHART_PLAYS }, (_, i) => i + 5));
+    expect(low.bestAtDifficulty).toBe(CHART_PLAYS + 4);
+    expect(gameProgress(plays, "calculator", "HIGH").bestAtDifficulty).toBe(99);
+    expect(gameProgress(plays, "calculator", "MEDIUM")).toMatchObject({
+      recent: [],
+      bestAtDifficulty: undefined,
+    });
+  });
+});
+
+describe("plays per day", () => {
+  it("counts by local day over the last eight weeks, today last, older plays left out", () => {
+    const now = at(2025, 3, 30, 9);
+    const plays = [
+      play(1, { startedAt: at(2025, 3, 30, 0) }),
+      play(2, { startedAt: at(2025, 3, 30, 23) }),
+      play(3, { startedAt: at(2025, 3, 29, 23) }),
+      play(4, { startedAt: at(2025, 2, 3) }), // the first of the 56 days
+      play(5, { startedAt: at(2025, 2, 2) }), // one day too old
+    ];
+    const days = playsPerDay(plays, now);
+    expect(days).toHaveLength(56);
+    expect(days[0]).toEqual({ day: new Date(2025, 1, 3), plays: 1 });
+    expect(days.at(-1)).toEqual({ day: new Date(2025, 2, 30), plays: 2 });
+    expect(days.at(-2)?.plays).toBe(1);
+    expect(days.reduce((sum, d) => sum + d.plays, 0)).toBe(4);
+  });
+});
+
+it.each([
+  [0, "0 s"],
+  [59.4, "59 s"],
+  [60, "1 min"],
+  [200, "3 min 20 s"],
+  [3600, "1 h"],
+  [7500, "2 h 5 min"],
+])("%d seconds read %s", (seconds, text) => {
+  expect(formatDuration(seconds)).toBe(text);
+});

@@ -1,0 +1,68 @@
+import type { DifficultyType } from "../../core/app_constant";
+import type { PlayRecord } from "../../data/play_record";
+
+/** Scores shown in a game's chart. */
+export const CHART_PLAYS = 30;
+/** Days in the overview: the last eight weeks, today included. */
+export const OVERVIEW_DAYS = 56;
+
+/** What the progress screen shows of one game. */
+export interface GameProgress {
+  readonly plays: number; // every difficulty
+  readonly seconds: number; // time played, every difficulty
+  /** The last scores at the chosen difficulty, oldest first. */
+  readonly recent: readonly PlayRecord[];
+  /** The best score at the chosen difficulty among the remembered plays, if any. */
+  readonly bestAtDifficulty: number | undefined;
+}
+
+/** One game's numbers, from its remembered plays (oldest first). */
+export function gameProgress(
+  plays: readonly PlayRecord[],
+  key: string,
+  difficulty: DifficultyType,
+): GameProgress {
+  const mine = plays.filter((p) => p.game === key);
+  const atDifficulty = mine.filter((p) => p.difficulty === difficulty);
+  return {
+    plays: mine.length,
+    seconds: mine.reduce((sum, p) => sum + p.seconds, 0),
+    recent: atDifficulty.slice(-CHART_PLAYS),
+    bestAtDifficulty: atDifficulty.length ? Math.max(...atDifficulty.map((p) => p.score)) : undefined,
+  };
+}
+
+/** One day of the overview. */
+export interface DayCount {
+  readonly day: Date; // local midnight
+  readonly plays: number;
+}
+
+/** Plays per local day over the last `days` days, oldest first, ending on the day of `now`. */
+export function playsPerDay(plays: readonly PlayRecord[], now: number, days = OVERVIEW_DAYS): DayCount[] {
+  const today = localMidnight(now);
+  const counts = new Map<number, number>();
+  for (const play of plays) {
+    const day = localMidnight(play.startedAt).getTime();
+    counts.set(day, (counts.get(day) ?? 0) + 1);
+  }
+  return Array.from({ length: days }, (_, i) => {
+    const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - (days - 1 - i));
+    return { day, plays: counts.get(day.getTime()) ?? 0 };
+  });
+}
+
+function localMidnight(time: number): Date {
+  const date = new Date(time);
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+/** "45 s", "3 min 20 s", "2 h 5 min". */
+export function formatDuration(seconds: number): string {
+  const whole = Math.round(seconds);
+  if (whole < 60) return `${whole} s`;
+  const minutes = Math.floor(whole / 60);
+  if (minutes < 60) return whole % 60 ? `${minutes} min ${whole % 60} s` : `${minutes} min`;
+  const rest = minutes % 60;
+  return rest ? `${Math.floor(minutes / 60)} h ${rest} min` : `${Math.floor(minutes / 60)} h`;
+}

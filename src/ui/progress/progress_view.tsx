@@ -1,0 +1,196 @@
+import { ArrowLeft } from "lucide-preact";
+import { useEffect, useState } from "preact/hooks";
+import { type DifficultyType, difficultyTypes } from "../../core/app_constant";
+import type { PlayRecord } from "../../data/play_record";
+import { gameDefinitions } from "../../games";
+import { useListenable } from "../../platform/use_listenable";
+import { APP_LOCALE } from "../app/app";
+import { useApp } from "../app/context";
+import type { PlayHistory } from "../app/play_history";
+import { useFocusOnShow } from "../app/screen_focus";
+import { DayChart, ScoreChart } from "./charts";
+import { type DayCount, formatDuration, gameProgress, playsPerDay } from "./progress_model";
+import "./progress.css";
+
+const dateTime = new Intl.DateTimeFormat(APP_LOCALE, { dateStyle: "medium", timeStyle: "short" });
+const dayName = new Intl.DateTimeFormat(APP_LOCALE, { weekday: "short" });
+const dayDate = new Intl.DateTimeFormat(APP_LOCALE, { month: "short", day: "numeric" });
+
+export const HISTORY_OFF = "History is off on this device, so only your bests are shown.";
+
+/** The player's own progress: bests, plays, time played and charts per game, and plays per day. */
+export function ProgressView() {
+  const { history, navigator } = useApp();
+  const heading = useFocusOnShow<HTMLHeadingElement>();
+  const [source, setSource] = useState<PlayHistory | undefined>();
+  useEffect(() => {
+    let live = true;
+    void history.get().then((h) => {
+      if (!live) return;
+      setSource(h);
+      // Read afresh: another tab may have played meanwhile.
+      void h.load();
+    });
+    return () => {
+      live = false;
+    };
+  }, [history]);
+  return (
+    <main class="progress">
+      <header class="progress-header">
+        <button type="button" class="progress-back" aria-label="Back" onClick={() => navigator.pop()}>
+          <ArrowLeft size={22} aria-hidden="true" />
+        </button>
+        <h1 tabIndex={-1} ref={heading}>
+          Progress
+        </h1>
+      </header>
+      {source && <ProgressBody history={source} />}
+    </main>
+  );
+}
+
+function ProgressBody({ history }: { history: PlayHistory }) {
+  const { dashboard, settings } = useApp();
+  const [plays, status] = useListenable(history, (h) => [h.plays, h.status] as const);
+  const [difficulty, setDifficulty] = useState<DifficultyType>(settings.difficultyType);
+  if (status === "unknown") return null;
+  return (
+    <div class="progress-body">
+      {status === "off" && <p class="progress-off">{HISTORY_OFF}</p>}
+      <section class="progress-card" aria-labelledby="plays-per-day">
+        <h2 id="plays-per-day">Plays per day</h2>
+        <DayOverview days={playsPerDay(plays as readonly PlayRecord[], Date.now())} />
+      </section>
+      <fieldset class="progress-difficulty">
+        <legend>Scores at difficulty</legend>
+        {difficultyTypes.map((d) => (
+          <button
+            key={d}
+            type="button"
+            class="progress-difficulty-button"
+            aria-pressed={d === difficulty}
+            onClick={() => setDifficulty(d)}
+          >
+            {d}
+          </button>
+        ))}
+      </fieldset>
+      {gameDefinitions.map((game) => (
+        <GameCard
+          key={game.key}
+          gameKey={game.key}
+          title={game.title}
+          best={dashboard.getScoreboard(game.key).highestScore}
+          plays={plays as readonly PlayRecord[]}
+          difficulty={difficulty}
+        />
+      ))}
+    </div>
+  );
+}
+
+function GameCard({
+  gameKey,
+  title,
+  best,
+  plays,
+  difficulty,
+}: {
+  gameKey: string;
+  title: string;
+  best: number;
+  plays: readonly PlayRecord[];
+  difficulty: DifficultyType;
+}) {
+  const progress = gameProgress(plays, gameKey, difficulty);
+  const headingId = `progress-${gameKey}`;
+  const caption = `${title}: last ${progress.recent.length} scores at ${difficulty}`;
+  return (
+    <section class="progress-card" aria-labelledby={headingId}>
+      <h2 id={headingId}>{title}</h2>
+      <dl class="progress-stats">
+        <div>
+          <dt>Best</dt>
+          <dd>{best}</dd>
+        </div>
+        <div>
+          <dt>Plays</dt>
+          <dd>{progress.plays}</dd>
+        </div>
+        <div>
+          <dt>Time played</dt>
+          <dd>{formatDuration(progress.seconds)}</dd>
+        </div>
+      </dl>
+      {progress.recent.length === 0 ? (
+        <p class="progress-empty">No plays at {difficulty} yet.</p>
+      ) : (
+        <figure class="progress-chart">
+          <ScoreChart scores={progress.recent.map((p) => p.score)} best={progress.bestAtDifficulty} />
+          <figcaption class="progress-chart-caption" aria-hidden="true">
+            Last {progress.recent.length} scores at {difficulty}; dashed line: best{" "}
+            {progress.bestAtDifficulty}
+          </figcaption>
+          <table class="visually-hidden">
+            <caption>{caption}</caption>
+            <thead>
+              <tr>
+                <th scope="col">Play</th>
+                <th scope="col">Started</th>
+                <th scope="col">Score</th>
+              </tr>
+            </thead>
+            <tbody>
+              {progress.recent.map((p, i) => (
+                <tr key={p.id}>
+                  <th scope="row">{i + 1}</th>
+                  <td>{dateTime.format(p.startedAt)}</td>
+                  <td>{p.score}</td>
+                </tr>
+              ))}
+            </tbody>
+          </table>
+        </figure>
+      )}
+    </section>
+  );
+}
+
+/** The last eight weeks, a bar a day; the table beside it holds one row a week. */
+function DayOverview({ days }: { days: readonly DayCount[] }) {
+  const weeks: DayCount[][] = [];
+  for (let i = 0; i < days.length; i += 7) weeks.push(days.slice(i, i + 7));
+  const total = days.reduce((sum, d) => sum + d.plays, 0);
+  return (
+    <figure class="progress-chart">
+      <DayChart days={days} />
+      <figcaption class="progress-chart-caption" aria-hidden="true">
+        {total} plays in the last 8 weeks
+      </figcaption>
+      <table class="visually-hidden">
+        <caption>Plays per day over the last 8 weeks</caption>
+        <thead>
+          <tr>
+            <th scope="col">Week from</th>
+            {(weeks[0] ?? []).map((d) => (
+              <th key={d.day.getTime()} scope="col">
+                {dayName.format(d.day)}
+              </th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {weeks.map((week) => (
+            <tr key={week[0]?.day.getTime()}>
+              <th scope="row">{week[0] ? dayDate.format(week[0].day) : ""}</th>
+              {week.map((d) => (
+                <td key={d.day.getTime()}>{d.plays}</td>
+              ))}
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </figure>
+  );
+}
