@@ -36,6 +36,17 @@ describe("a game's progress", () => {
       bestAtDifficulty: undefined,
     });
   });
+
+  it("counts practice as time played but keeps its untimed scores out of the chart and its best", () => {
+    const plays = [
+      play(1, { score: 4 }),
+      play(2, { score: 500, mode: "practice" }),
+      play(3, { score: 6, mode: "daily" }),
+    ];
+    const low = gameProgress(plays, "calculator", "LOW");
+    expect([low.plays, low.seconds, low.bestAtDifficulty]).toEqual([3, 30, 6]);
+    expect(low.recent.map((p) => p.score)).toEqual([4, 6]);
+  });
 });
 
 describe("plays per day", () => {

@@ -10,7 +10,7 @@ export const OVERVIEW_DAYS = 56;
 export interface GameProgress {
   readonly plays: number; // every difficulty
   readonly seconds: number; // time played, every difficulty
-  /** The last scores at the chosen difficulty, oldest first. */
+  /** The last timed scores at the chosen difficulty, oldest first. */
   readonly recent: readonly PlayRecord[];
   /** The best score at the chosen difficulty among the remembered plays, if any. */
   readonly bestAtDifficulty: number | undefined;
@@ -23,7 +23,8 @@ export function gameProgress(
   difficulty: DifficultyType,
 ): GameProgress {
   const mine = plays.filter((p) => p.game === key);
-  const atDifficulty = mine.filter((p) => p.difficulty === difficulty);
+  // Practice has no clock: its scores count as time played, not against the timed ones.
+  const atDifficulty = mine.filter((p) => p.difficulty === difficulty && p.mode !== "practice");
   return {
     plays: mine.length,
     seconds: mine.reduce((sum, p) => sum + p.seconds, 0),
