@@ -78,7 +78,12 @@ test.describe("Calculator on a physical keyboard and a screen reader", () => {
     await openGame(page, "Math Puzzle", "Calculator");
   });
 
-  const scale = (key: Locator) => key.evaluate((el) => (el as HTMLElement).style.transform);
+  // The press runs on the compositor, on the browser's own clock: its drawn scale is read, not a style.
+  const scale = (key: Locator) =>
+    key.evaluate((el) => {
+      const drawn = getComputedStyle(el).transform;
+      return new DOMMatrix(drawn === "none" ? undefined : drawn).a;
+    });
 
   for (const [typed, name] of [
     ["7", "7"],
@@ -91,10 +96,12 @@ test.describe("Calculator on a physical keyboard and a screen reader", () => {
       const other = page.getByRole("button", { name: name === "7" ? "8" : "7", exact: true });
       await page.keyboard.press(typed);
       await page.clock.runFor(48);
-      expect(await scale(key)).toMatch(/^scale\(0\.9\d*\)$/);
-      expect(await scale(other)).toBe("");
+      const pressed = await scale(key);
+      expect(pressed).toBeLessThan(1);
+      expect(pressed).toBeGreaterThanOrEqual(0.9);
+      expect(await scale(other)).toBe(1);
       await page.clock.runFor(300);
-      expect(await scale(key)).toBe("");
+      expect(await scale(key)).toBe(1);
     });
   }
 

@@ -70,8 +70,8 @@ export async function storedValue(page: Page, key: string): Promise<string | nul
 }
 
 /**
- * Waits until no finite animation runs. CSS animations run on the real clock, not on page.clock, so a
- * screen still sliding or fading in shows neither its places nor its colours yet.
+ * Waits until no finite animation runs but the countdown strip's. CSS and Web Animations run on the real
+ * clock, not on page.clock, so a screen still sliding or fading in shows neither its places nor its colours yet.
  */
 export async function untilStill(page: Page): Promise<void> {
   await expect
@@ -81,7 +81,10 @@ export async function untilStill(page: Page): Promise<void> {
           document
             .getAnimations()
             .filter(
-              (a) => a.playState === "running" && Number.isFinite(a.effect?.getComputedTiming().endTime),
+              (a) =>
+                a.playState === "running" &&
+                a.id !== "countdown" &&
+                Number.isFinite(a.effect?.getComputedTiming().endTime),
             ).length,
       ),
     )

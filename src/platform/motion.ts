@@ -26,3 +26,70 @@ export function layerWhileRunning(
     for (const element of elements()) if (element) element.style.willChange = promoted ? properties : "";
   });
 }
+
+/** The id of the countdown strip's animation: the one finite animation that runs while a screen is still. */
+export const COUNTDOWN_ANIMATION = "countdown";
+
+/** A Web Animation that follows a clock on the compositor. */
+export interface ClockFollower {
+  /** Puts the animation back where the clock stands, if it has drifted (the page's clock may be faked). */
+  resync(): void;
+  cancel(): void;
+}
+
+/**
+ * Plays `frame` (the styles at each point of the clock's range, 0 to 1) on `element` as a Web Animation
+ * that runs, stops and jumps when `clock` does: the compositor moves it, so no style is written per frame.
+ * Curves are kept by sampling `frame` at `steps` points (1 for a linear motion).
+ */
+export function followClock(
+  clock: AnimationController,
+  element: Element,
+  frame: (progress: number) => Keyframe,
+  {
+    steps = 20,
+    id,
+    idleAtStart = false,
+  }: {
+    steps?: number;
+    id?: string;
+    /** At the start of its range, standing still, the element looks as it does with no animation. */
+    idleAtStart?: boolean;
+  } = {},
+): ClockFollower {
+  const keyframes = Array.from({ length: steps + 1 }, (_, i) => ({ ...frame(i / steps), offset: i / steps }));
+  // A clock of no length (reduced motion) still needs a timeline to stand on.
+  const length = Math.max(1, clock.duration);
+  const animation = element.animate(keyframes, { duration: length, fill: "both", easing: "linear" });
+  if (id) animation.id = id;
+  const range = clock.upperBound - clock.lowerBound || 1;
+  const progress = () => (clock.value - clock.lowerBound) / range;
+  const sync = () => {
+    const at = progress();
+    const rate = (clock.velocity / range) * length;
+    if (idleAtStart && rate === 0 && at === 0) {
+      animation.cancel();
+      return;
+    }
+    animation.pause();
+    animation.currentTime = at * length;
+    // play() at the far end would rewind to the start: a run is always short of its end.
+    if ((rate > 0 && at < 1) || (rate < 0 && at > 0)) {
+      animation.playbackRate = rate;
+      animation.play();
+    }
+  };
+  clock.addMotionListener(sync);
+  sync();
+  return {
+    resync() {
+      if (animation.playState === "idle") return;
+      const drift = Math.abs(Number(animation.currentTime ?? 0) - progress() * length);
+      if (drift > 20) sync();
+    },
+    cancel() {
+      clock.removeMotionListener(sync);
+      animation.cancel();
+    },
+  };
+}
