@@ -119,9 +119,8 @@ test.describe("focus follows the screen that opens", () => {
   const focusedName = (page: Page) =>
     page.evaluate(() => {
       const el = document.activeElement as HTMLElement | null;
-      return el && el !== document.body
-        ? (el.getAttribute("aria-label") ?? el.textContent?.trim() ?? "")
-        : "";
+      // biome-ignore lint/performance/useDomNodeTextContent: the text shown, without the look switch's hidden other name
+      return el && el !== document.body ? (el.getAttribute("aria-label") ?? el.innerText.trim()) : "";
     });
 
   test("dashboard, game list and game screen each take focus on their heading, also on the way back", async ({

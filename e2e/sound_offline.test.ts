@@ -4,9 +4,17 @@ import { categoryCard } from "./helpers";
 /** Counts the clips decoded and the clips started: every click is a fresh buffer source. */
 async function countClicks(page: import("@playwright/test").Page) {
   await page.addInitScript(() => {
-    const w = window as unknown as { __clicks: number; __decoded: number };
+    const w = window as unknown as { __clicks: number; __decoded: number; __contexts: number };
     w.__clicks = 0;
     w.__decoded = 0;
+    w.__contexts = 0;
+    const Made = window.AudioContext;
+    window.AudioContext = class extends Made {
+      constructor(...args: ConstructorParameters<typeof AudioContext>) {
+        super(...args);
+        w.__contexts++;
+      }
+    };
     const start = AudioBufferSourceNode.prototype.start;
     AudioBufferSourceNode.prototype.start = function (...args: Parameters<typeof start>) {
       w.__clicks++;
@@ -27,15 +35,24 @@ const clicks = (page: import("@playwright/test").Page) =>
   page.evaluate(() => (window as unknown as { __clicks: number }).__clicks);
 const decoded = (page: import("@playwright/test").Page) =>
   page.evaluate(() => (window as unknown as { __decoded: number }).__decoded);
+const contexts = (page: import("@playwright/test").Page) =>
+  page.evaluate(() => (window as unknown as { __contexts: number }).__contexts);
 
 test.describe("click sounds", () => {
   test("every tap that clicks starts the clip again, even over the last one", async ({ page }) => {
     await countClicks(page);
+    const fetched = ["btnclick1.mp3", "btnclick.mp3"].map((clip) =>
+      page.waitForResponse((response) => response.url().endsWith(`/assets/audio/${clip}`)),
+    );
     await page.goto("/");
-    // Both clips are ready to play.
-    await expect.poll(() => decoded(page)).toBe(2);
+    await Promise.all(fetched);
+    // Fetched, but no audio is made before the player's first touch.
+    expect([await contexts(page), await decoded(page), await clicks(page)]).toEqual([0, 0, 0]);
     const look = page.getByRole("button", { name: /Switch to (light|dark) look/ });
+    // The first tap makes the audio; its click sounds once the clip is decoded.
     await look.click();
+    await expect.poll(() => clicks(page)).toBe(1);
+    expect([await contexts(page), await decoded(page)]).toEqual([1, 2]);
     await look.click();
     await expect.poll(() => clicks(page)).toBe(2);
     await categoryCard(page, "Math Puzzle").click();

@@ -1,4 +1,4 @@
-import { render } from "preact";
+import { hydrate, render } from "preact";
 import { trackInputModality } from "./platform/input_modality";
 import { PreferenceStore } from "./platform/preference_store";
 import { APP_LOCALE, APP_TITLE, createAppServices, MyApp } from "./ui/app/app";
@@ -12,12 +12,15 @@ function main(): void {
   document.documentElement.lang = APP_LOCALE;
   trackInputModality(document);
   const store = PreferenceStore.open();
-  lockPortrait();
   const services = createAppServices(store, new ThemeProvider(store, applySystemBars));
   services.navigator.attach(window.history, window);
   const root = document.getElementById("app");
   if (!root) return;
-  render(<MyApp services={services} />, root);
+  // The build prerenders the first screen: the app takes over its markup instead of drawing it again.
+  if (root.firstElementChild) hydrate(<MyApp services={services} />, root);
+  else render(<MyApp services={services} />, root);
+  // Nothing the first paint needs.
+  requestAnimationFrame(() => setTimeout(lockPortrait, 0));
 }
 
 /** Portrait up or down; browsers honour this only in the installed app or full screen. */

@@ -7,6 +7,8 @@ export type ThemeMode = (typeof ThemeMode)[keyof typeof ThemeMode];
 export const themeModes: readonly ThemeMode[] = ["system", "light", "dark"];
 
 export const THEME_KEY = "isDarkMode";
+/** The device's own dark look, which the system choice follows. */
+export const DEVICE_DARK_QUERY = "(prefers-color-scheme: dark)";
 export const DIFFICULTY_KEY = "difficulty";
 
 /** Colours of the system bars for a look. */
@@ -44,7 +46,7 @@ export class ThemeProvider extends Observable {
     private readonly applySystemBars: (style: SystemBarStyle) => void = () => {},
   ) {
     super();
-    this.themeMode = themeModes[indexIn(store.getInt(THEME_KEY), 2)] as ThemeMode;
+    this.themeMode = storedThemeMode(store);
     this.difficultyType = difficultyTypes[indexIn(store.getInt(DIFFICULTY_KEY), 2)] as DifficultyType;
   }
 
@@ -65,6 +67,17 @@ export class ThemeProvider extends Observable {
     this.applySystemBars(systemBarStyle(this.themeMode));
     this.notifyListeners();
   }
+}
+
+/** The stored look choice ("isDarkMode": 0 system, 1 light, 2 dark), dark when absent or unreadable. */
+export function storedThemeMode(store: PreferenceStore): ThemeMode {
+  return themeModes[indexIn(store.getInt(THEME_KEY), 2)] as ThemeMode;
+}
+
+/** The brightness a look choice shows: system follows the device. */
+export function brightnessOf(mode: ThemeMode, deviceDark: boolean): "light" | "dark" {
+  if (mode === "system") return deviceDark ? "dark" : "light";
+  return mode;
 }
 
 /** A stored index of 0 to 2, or the default for anything else. */

@@ -6,12 +6,11 @@ import type { Dashboard } from "../../data/models/dashboard";
 import { decorativeMs } from "../../platform/motion";
 import { useListenable } from "../../platform/use_listenable";
 import { useApp } from "../app/context";
-import { useLook } from "../app/look";
 import { useFocusOnShow } from "../app/screen_focus";
 import { showCommonAlertDialog } from "../common/common_alert_dialog";
 import { CommonDifficultyView } from "../common/common_difficulty_view";
 import { CommonOptionView } from "../common/commonOptionMenu";
-import { DashboardEntry, ENTRY_MS } from "./dashboard_animation";
+import { DashboardEntry, ENTRY_MS, entersFromRight } from "./dashboard_animation";
 import { DashboardButtonView } from "./dashboard_button_view";
 import { playButtonClick, startPlayer } from "./sounds";
 import "./dashboard.css";
@@ -26,9 +25,7 @@ function readTopInset(probe: HTMLElement | null): number {
 /** The first screen: overall score, settings, and one card per category. */
 export function DashboardView() {
   const { theme, navigator, dialogs, screen, ticker } = useApp();
-  const screenSize = useListenable(screen, (s) => ({ width: s.width, isCompact: s.isCompact }));
   useListenable(theme);
-  const look = useLook();
   const slots = useRef<(HTMLDivElement | null)[]>([]);
   const probe = useRef<HTMLDivElement>(null);
   const heading = useFocusOnShow<HTMLHeadingElement>();
@@ -43,7 +40,8 @@ export function DashboardView() {
     const entry = new DashboardEntry(ticker(), decorativeMs(ENTRY_MS));
     entry.start(items.length, (index, offset) => {
       const slot = slots.current[index];
-      if (slot) slot.style.transform = offset === 0 ? "" : `translateX(${offset * 100}%)`;
+      // "none" in place: the slot's class holds the start of the slide.
+      if (slot) slot.style.transform = offset === 0 ? "none" : `translateX(${offset * 100}%)`;
     });
     return () => entry.dispose();
   }, []);
@@ -73,10 +71,6 @@ export function DashboardView() {
     void showCommonAlertDialog(dialogs, (close) => <CommonOptionView close={close} />);
   };
 
-  const isDark = look.brightness === "dark";
-  const titleSize = screenSize.isCompact ? 28 : screenSize.width * 0.05;
-  const subtitleSize = screenSize.isCompact ? 14 : screenSize.width * 0.03;
-
   return (
     <main class="dashboard">
       <div class="safe-top-probe" ref={probe} aria-hidden="true" />
@@ -89,9 +83,7 @@ export function DashboardView() {
             icon="assets/images/three-tier-pyramid.svg"
             onClick={openDifficulty}
           />
-          <IconButton
-            label={isDark ? "Switch to light look" : "Switch to dark look"}
-            icon={isDark ? "assets/images/ic_light_mode.svg" : "assets/images/ic_dark_mode.svg"}
+          <LookButton
             onClick={() => {
               playButtonClick();
               theme.changeTheme();
@@ -102,12 +94,10 @@ export function DashboardView() {
       </div>
       {/* Not a tab stop of its own (Firefox makes every scroller one): its cards are. */}
       <div class="dashboard-scroll" tabIndex={-1}>
-        <h1 class="dashboard-title" tabIndex={-1} ref={heading} style={{ fontSize: `${titleSize}px` }}>
+        <h1 class="dashboard-title" tabIndex={-1} ref={heading}>
           Calcuvia
         </h1>
-        <p class="dashboard-subtitle" style={{ fontSize: `${subtitleSize}px` }}>
-          Train Your Brain, Improve Your Memory Power or Calcuvia
-        </p>
+        <p class="dashboard-subtitle">Train Your Brain, Improve Your Memory Power or Calcuvia</p>
         <div class="dashboard-cards">
           {items.map((item, index) => (
             <DashboardButtonView
@@ -116,6 +106,7 @@ export function DashboardView() {
               slideRef={(el: HTMLDivElement | null) => {
                 slots.current[index] = el;
               }}
+              fromRight={entersFromRight(index)}
               onTab={() => openCategory(item)}
             />
           ))}
@@ -134,6 +125,20 @@ function OverallScore() {
       <span class="mask-icon score-trophy" aria-hidden="true" style={{ "--icon": cssUrl(TROPHY) }} />
       <span class="score-value">{Math.trunc(score)}</span>
     </div>
+  );
+}
+
+/**
+ * The look switch. Its icon and name follow the page's look by the stylesheet, not by the markup, so the
+ * first screen prerendered for one look shows right in the other before any script has run.
+ */
+function LookButton({ onClick }: { onClick: () => void }) {
+  return (
+    <button type="button" class="dashboard-icon-button look-button" onClick={onClick}>
+      <span class="mask-icon look-icon" aria-hidden="true" />
+      <span class="visually-hidden when-dark">Switch to light look</span>
+      <span class="visually-hidden when-light">Switch to dark look</span>
+    </button>
   );
 }
 
