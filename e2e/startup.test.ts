@@ -91,7 +91,7 @@ test.describe("the first screen is in the page itself", () => {
     await context.close();
   });
 
-  test("the app takes it over in place: stored scores show, nothing moves, no error, and it answers", async ({
+  test("the app takes it over in place: stored scores show, no node is drawn again, nothing moves, no error, and it answers", async ({
     page,
   }) => {
     const problems: string[] = [];
@@ -99,6 +99,17 @@ test.describe("the first screen is in the page itself", () => {
       if (message.type() === "error") problems.push(message.text());
     });
     page.on("pageerror", (error) => problems.push(error.message));
+    // Nodes of the first screen that the app takes away (none, if it reuses the prerendered ones).
+    await page.addInitScript(() => {
+      const w = window as unknown as { __removed: string[] };
+      w.__removed = [];
+      new MutationObserver((records) => {
+        const app = document.getElementById("app");
+        for (const r of records)
+          if (app?.contains(r.target))
+            for (const node of r.removedNodes) w.__removed.push((node as Element).className || node.nodeName);
+      }).observe(document, { childList: true, subtree: true });
+    });
     await seedStorage(page, {
       calculator: JSON.stringify({ highestScore: 7, firstTime: false }),
       overall_score: "7",
@@ -125,6 +136,7 @@ test.describe("the first screen is in the page itself", () => {
       return seen.reduce((sum, v) => sum + v, 0);
     });
     expect(shifts).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { __removed: string[] }).__removed)).toEqual([]);
     await page.getByRole("button", { name: "Switch to dark look" }).click();
     await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
     await expect(page.getByRole("button", { name: "Switch to light look" })).toBeVisible();

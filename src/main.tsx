@@ -1,4 +1,4 @@
-import { hydrate, render } from "preact";
+import { render } from "preact";
 import { trackInputModality } from "./platform/input_modality";
 import { PreferenceStore } from "./platform/preference_store";
 import { APP_LOCALE, APP_TITLE, createAppServices, MyApp } from "./ui/app/app";
@@ -16,9 +16,10 @@ function main(): void {
   services.navigator.attach(window.history, window);
   const root = document.getElementById("app");
   if (!root) return;
-  // The build prerenders the first screen: the app takes over its markup instead of drawing it again.
-  if (root.firstElementChild) hydrate(<MyApp services={services} />, root);
-  else render(<MyApp services={services} />, root);
+  // The build prerenders the first screen; render() takes over its nodes rather than drawing them again.
+  // Not hydrate(): it keeps every attribute as the markup has it, but that markup is a first launch's
+  // (scores, names) and the content policy refuses its style attributes, so each property is set anew.
+  render(<MyApp services={services} />, root);
   // Nothing the first paint needs.
   requestAnimationFrame(() => setTimeout(lockPortrait, 0));
 }

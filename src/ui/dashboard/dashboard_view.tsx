@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
 import { KeyUtil } from "../../core/app_constant";
 import { type HomeArgs, KeyRoutes } from "../../core/app_routes";
-import { cssUrl, TROPHY } from "../../core/assets";
 import type { Dashboard } from "../../data/models/dashboard";
 import { decorativeMs } from "../../platform/motion";
 import { useListenable } from "../../platform/use_listenable";
@@ -78,18 +77,14 @@ export function DashboardView() {
       <div class="dashboard-header">
         <OverallScore />
         <div class="dashboard-actions">
-          <IconButton
-            label="Difficulty"
-            icon="assets/images/three-tier-pyramid.svg"
-            onClick={openDifficulty}
-          />
+          <IconButton label="Difficulty" icon="difficulty-icon" onClick={openDifficulty} />
           <LookButton
             onClick={() => {
               playButtonClick();
               theme.changeTheme();
             }}
           />
-          <IconButton label="Options" icon="assets/images/menu.svg" onClick={openOptions} />
+          <IconButton label="Options" icon="options-icon" onClick={openOptions} />
         </div>
       </div>
       {/* Not a tab stop of its own (Firefox makes every scroller one): its cards are. */}
@@ -122,7 +117,7 @@ function OverallScore() {
   const score = useListenable(dashboard, (d) => d.overallScore);
   return (
     <div class="score-box" role="status" aria-label="Overall score">
-      <span class="mask-icon score-trophy" aria-hidden="true" style={{ "--icon": cssUrl(TROPHY) }} />
+      <span class="mask-icon score-trophy" aria-hidden="true" />
       <span class="score-value">{Math.trunc(score)}</span>
     </div>
   );
@@ -142,10 +137,11 @@ function LookButton({ onClick }: { onClick: () => void }) {
   );
 }
 
+/** A header button; `icon` is the class that gives its picture (the stylesheet's, as the first paint has no script). */
 function IconButton({ label, icon, onClick }: { label: string; icon: string; onClick: () => void }) {
   return (
     <button type="button" class="dashboard-icon-button" aria-label={label} onClick={onClick}>
-      <span class="mask-icon" aria-hidden="true" style={{ "--icon": cssUrl(icon) }} />
+      <span class={`mask-icon ${icon}`} aria-hidden="true" />
     </button>
   );
 }
