@@ -58,7 +58,11 @@ function firstScreen(): Plugin {
           define: { __APP_VERSION__: JSON.stringify(pkg.version) },
           logLevel: "warn",
         });
-        return html.replace('<div id="app"></div>', `<div id="app">${module.firstScreenHtml()}</div>`);
+        const tag = '<script src="/look.js"></script>';
+        return html
+          .replace(tag, "")
+          .replace("</head>", `${tag}</head>`)
+          .replace('<div id="app"></div>', `<div id="app">${module.firstScreenHtml()}</div>`);
       },
     },
     async generateBundle() {
