@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page } from "@playwright/test";
 import { gamesByPuzzleType, KeyUtil } from "../src/core/app_constant";
+import { COUNTDOWN_ANIMATION } from "../src/platform/motion";
 
 /** Puts `entries` in localStorage before the app's first start in this tab; reloads keep what the app wrote. */
 export async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
@@ -77,15 +78,16 @@ export async function untilStill(page: Page): Promise<void> {
   await expect
     .poll(() =>
       page.evaluate(
-        () =>
+        (countdown) =>
           document
             .getAnimations()
             .filter(
               (a) =>
                 a.playState === "running" &&
-                a.id !== "countdown" &&
+                a.id !== countdown &&
                 Number.isFinite(a.effect?.getComputedTiming().endTime),
             ).length,
+        COUNTDOWN_ANIMATION,
       ),
     )
     .toBe(0);
