@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import preact from "@preact/preset-vite";
-import { defineConfig, type Plugin, runnerImport } from "vite";
+import { build, defineConfig, type Plugin, runnerImport } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
@@ -66,6 +66,68 @@ function lookCss(): Plugin {
   };
 }
 
+/** Style imports as empty modules, for rendering the markup in Node: the stylesheets come with the build. */
+function noStyles(): Plugin {
+  const empty = "\0calcuvia-no-style";
+  return {
+    name: "calcuvia-no-styles",
+    enforce: "pre",
+    resolveId: (source) => (source.endsWith(".css") ? empty : undefined),
+    load: (id) => (id === empty ? "export default {};" : undefined),
+  };
+}
+
+/**
+ * The first screen, ready before any script runs: the dashboard's markup rendered at build time into
+ * index.html (hydrated at start-up), and look.js, a classic script in <head> that applies the stored
+ * look before the first paint. In development the look comes with the app's own module.
+ */
+function firstScreen(): Plugin {
+  let dev = false;
+  return {
+    name: "calcuvia-first-screen",
+    configResolved(config) {
+      dev = config.command === "serve";
+    },
+    transformIndexHtml: {
+      order: "post",
+      async handler(html) {
+        if (dev) return html.replace('<script src="/look.js"></script>', "");
+        const entry = fileURLToPath(new URL("./src/prerender.tsx", import.meta.url));
+        const { module } = await runnerImport<typeof import("./src/prerender")>(entry, {
+          plugins: [preact(), noStyles()],
+          define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+          logLevel: "warn",
+        });
+        const tag = '<script src="/look.js"></script>';
+        return html
+          .replace(tag, "")
+          .replace("</head>", `${tag}</head>`)
+          .replace('<div id="app"></div>', `<div id="app">${module.firstScreenHtml()}</div>`);
+      },
+    },
+    async generateBundle() {
+      if (dev) return;
+      const output = await build({
+        configFile: false,
+        logLevel: "warn",
+        build: {
+          write: false,
+          target: "es2022",
+          lib: {
+            entry: fileURLToPath(new URL("./src/look_boot.ts", import.meta.url)),
+            formats: ["iife"],
+            name: "look",
+          },
+        },
+      });
+      const [result] = Array.isArray(output) ? output : [output];
+      const chunk = result && "output" in result ? result.output[0] : undefined;
+      if (chunk?.type === "chunk") this.emitFile({ type: "asset", fileName: "look.js", source: chunk.code });
+    },
+  };
+}
+
 /** Prints the gzipped JavaScript the first screen needs: the entry chunk and everything it imports statically. */
 function firstScreenSize(): Plugin {
   return {
@@ -101,6 +163,7 @@ export default defineConfig({
     lookCss(),
     contentPolicyMeta(),
     preact(),
+    firstScreen(),
     VitePWA({
       // src/platform/app_update.ts registers the worker and chooses when a new one takes over.
       registerType: "prompt",

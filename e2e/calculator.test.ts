@@ -127,6 +127,42 @@ test.describe("Calculator", () => {
     expect(await stored(page, "calculator")).toBe(playedBefore(0));
   });
 
+  test("the strip drawn follows the countdown through a pause, a resume and a solved question", async ({
+    page,
+  }) => {
+    await seedStorage(page, { calculator: playedBefore() });
+    await openGame(page, "Math Puzzle", "Calculator");
+    const bar = page.getByRole("progressbar", { name: "Time left" });
+    // The strip runs on the browser's own clock, put back where the game's clock says once a second.
+    const drawn = () =>
+      bar.evaluate(
+        (el) =>
+          (el.firstElementChild as HTMLElement).getBoundingClientRect().width /
+          el.getBoundingClientRect().width,
+      );
+    await page.clock.runFor(3000);
+    await expect(bar).toHaveAttribute("aria-valuenow", "12");
+    expect(await drawn()).toBeCloseTo(0.8, 1);
+
+    await page.getByRole("button", { name: "Pause", exact: true }).click();
+    const pause = dialog(page, "Calculator");
+    await expect(pause).toBeVisible();
+    await page.clock.runFor(5000);
+    // Held where the pause came: the browser's clock moves it no further.
+    await expect(bar).toHaveAttribute("aria-valuenow", "12");
+    expect(await drawn()).toBeCloseTo(0.8, 2);
+
+    await pause.getByRole("button", { name: "RESUME" }).click();
+    await page.clock.runFor(1500);
+    await expect(bar).toHaveAttribute("aria-valuenow", "11");
+    expect(await drawn()).toBeCloseTo(0.7, 1);
+
+    await answerCalculator(page);
+    await page.clock.runFor(SOLVED_AND_SHOWN);
+    await expect(bar).toHaveAttribute("aria-valuenow", "15");
+    expect(await drawn()).toBeCloseTo(1, 1);
+  });
+
   test("the countdown strip squeezes its gradient to the time left", async ({ page }) => {
     await seedStorage(page, { calculator: playedBefore() });
     await openGame(page, "Math Puzzle", "Calculator");

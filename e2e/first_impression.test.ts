@@ -79,7 +79,12 @@ test.describe("Calculator on a physical keyboard and a screen reader", () => {
     await openGame(page, "Math Puzzle", "Calculator");
   });
 
-  const scale = (key: Locator) => key.evaluate((el) => (el as HTMLElement).style.transform);
+  // The press runs on the compositor, on the browser's own clock: its drawn scale is read, not a style.
+  const scale = (key: Locator) =>
+    key.evaluate((el) => {
+      const drawn = getComputedStyle(el).transform;
+      return new DOMMatrix(drawn === "none" ? undefined : drawn).a;
+    });
 
   for (const [typed, name] of [
     ["7", "7"],
@@ -92,10 +97,12 @@ test.describe("Calculator on a physical keyboard and a screen reader", () => {
       const other = page.getByRole("button", { name: name === "7" ? "8" : "7", exact: true });
       await page.keyboard.press(typed);
       await page.clock.runFor(48);
-      expect(await scale(key)).toMatch(/^scale\(0\.9\d*\)$/);
-      expect(await scale(other)).toBe("");
+      const pressed = await scale(key);
+      expect(pressed).toBeLessThan(1);
+      expect(pressed).toBeGreaterThanOrEqual(0.9);
+      expect(await scale(other)).toBe(1);
       await page.clock.runFor(300);
-      expect(await scale(key)).toBe("");
+      expect(await scale(key)).toBe(1);
     });
   }
 
@@ -113,9 +120,8 @@ test.describe("focus follows the screen that opens", () => {
   const focusedName = (page: Page) =>
     page.evaluate(() => {
       const el = document.activeElement as HTMLElement | null;
-      return el && el !== document.body
-        ? (el.getAttribute("aria-label") ?? el.textContent?.trim() ?? "")
-        : "";
+      // biome-ignore lint/performance/useDomNodeTextContent: the text shown, without the look switch's hidden other name
+      return el && el !== document.body ? (el.getAttribute("aria-label") ?? el.innerText.trim()) : "";
     });
 
   test("dashboard, game list and game screen each take focus on their heading, also on the way back", async ({

@@ -1,5 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page } from "@playwright/test";
+import { COUNTDOWN_ANIMATION } from "../src/platform/motion";
 
 /** Puts `entries` in localStorage before the app's first start in this tab; reloads keep what the app wrote. */
 export async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
@@ -68,19 +69,23 @@ export async function storedValue(page: Page, key: string): Promise<string | nul
 }
 
 /**
- * Waits until no finite animation runs. CSS animations run on the real clock, not on page.clock, so a
- * screen still sliding or fading in shows neither its places nor its colours yet.
+ * Waits until no finite animation runs but the countdown strip's. CSS and Web Animations run on the real
+ * clock, not on page.clock, so a screen still sliding or fading in shows neither its places nor its colours yet.
  */
 export async function untilStill(page: Page): Promise<void> {
   await expect
     .poll(() =>
       page.evaluate(
-        () =>
+        (countdown) =>
           document
             .getAnimations()
             .filter(
-              (a) => a.playState === "running" && Number.isFinite(a.effect?.getComputedTiming().endTime),
+              (a) =>
+                a.playState === "running" &&
+                a.id !== countdown &&
+                Number.isFinite(a.effect?.getComputedTiming().endTime),
             ).length,
+        COUNTDOWN_ANIMATION,
       ),
     )
     .toBe(0);
@@ -129,9 +134,17 @@ async function withRealTimers<T>(page: Page, work: () => Promise<T>): Promise<T>
 /** Counts the clips decoded and the clips started: every click is a fresh buffer source. */
 export async function countClicks(page: Page) {
   await page.addInitScript(() => {
-    const w = window as unknown as { __clicks: number; __decoded: number };
+    const w = window as unknown as { __clicks: number; __decoded: number; __contexts: number };
     w.__clicks = 0;
     w.__decoded = 0;
+    w.__contexts = 0;
+    const Made = window.AudioContext;
+    window.AudioContext = class extends Made {
+      constructor(...args: ConstructorParameters<typeof AudioContext>) {
+        super(...args);
+        w.__contexts++;
+      }
+    };
     const start = AudioBufferSourceNode.prototype.start;
     AudioBufferSourceNode.prototype.start = function (...args: Parameters<typeof start>) {
       w.__clicks++;
@@ -152,6 +165,9 @@ export const clicks = (page: Page) =>
   page.evaluate(() => (window as unknown as { __clicks: number }).__clicks);
 export const decoded = (page: Page) =>
   page.evaluate(() => (window as unknown as { __decoded: number }).__decoded);
+/** Audio contexts made so far: none before the first touch. */
+export const contexts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __contexts: number }).__contexts);
 
 /** Makes IndexedDB refuse to open, as some browsers' private windows do. */
 export async function blockIndexedDB(page: Page): Promise<void> {

@@ -13,7 +13,7 @@ import {
   seedStorage,
   stored,
 } from "./game_helpers";
-import { expectNoAxeViolations } from "./helpers";
+import { expectNoAxeViolations, untilStill } from "./helpers";
 
 const answerBox = (page: Page) => page.getByRole("status", { name: "Answer" });
 const key = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
@@ -93,12 +93,16 @@ test.describe("Picture puzzle", () => {
     await page.clock.runFor(SOLVED_AND_SHOWN);
     const answer = String(await pictureAnswer(page));
     const wrong = answer.slice(0, -1) + String((Number(answer.at(-1)) + 1) % 10);
+    const boxAt = () =>
+      answerBox(page).evaluate(
+        (el) => el.closest(".wrong-answer-shake")?.getBoundingClientRect().x ?? Number.NaN,
+      );
+    const before = await boxAt();
     for (const digit of wrong) await key(page, digit).click();
     await page.clock.runFor(250);
-    const shift = await answerBox(page).evaluate((el) =>
-      el.closest(".wrong-answer-shake")?.getAttribute("style"),
-    );
-    expect(shift).toMatch(/translateX\((?!0px)/);
+    // The shake runs on the browser's own clock; it ends 4 px right of where the box stood.
+    await untilStill(page);
+    expect((await boxAt()) - before).toBeCloseTo(4, 0);
     await page.clock.runFor(400);
     await expect(score(page)).toHaveText("1");
     await expect(answerBox(page)).toHaveText(wrong);

@@ -13,7 +13,7 @@ import {
   seedStorage,
   stored,
 } from "./game_helpers";
-import { expectNoAxeViolations } from "./helpers";
+import { expectNoAxeViolations, untilStill } from "./helpers";
 
 const question = (page: Page) => page.getByRole("status", { name: "Question" });
 const next = (page: Page) => page.getByRole("note", { name: "Next question" });
@@ -135,7 +135,7 @@ test.describe("Quick calculation", () => {
     await open(page);
     await page.clock.runFor(600);
     // The screen's own slide-in runs on the browser's clock, not the page's: let it end first.
-    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+    await untilStill(page);
     const atRest = await question(page).boundingBox();
     if (!atRest) throw new Error("no question");
 

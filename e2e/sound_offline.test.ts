@@ -1,14 +1,21 @@
 import { expect, test } from "./fixtures";
-import { categoryCard, clicks, countClicks, decoded } from "./helpers";
+import { categoryCard, clicks, contexts, countClicks, decoded } from "./helpers";
 
 test.describe("click sounds", () => {
   test("every tap that clicks starts the clip again, even over the last one", async ({ page }) => {
     await countClicks(page);
+    const fetched = ["btnclick1.mp3", "btnclick.mp3"].map((clip) =>
+      page.waitForResponse((response) => response.url().endsWith(`/assets/audio/${clip}`)),
+    );
     await page.goto("/");
-    // Both clips are ready to play.
-    await expect.poll(() => decoded(page)).toBe(2);
+    await Promise.all(fetched);
+    // Fetched, but no audio is made before the player's first touch.
+    expect([await contexts(page), await decoded(page), await clicks(page)]).toEqual([0, 0, 0]);
     const look = page.getByRole("button", { name: /Switch to (light|dark) look/ });
+    // The first tap makes the audio; its click sounds once the clip is decoded.
     await look.click();
+    await expect.poll(() => clicks(page)).toBe(1);
+    expect([await contexts(page), await decoded(page)]).toEqual([1, 2]);
     await look.click();
     await expect.poll(() => clicks(page)).toBe(2);
     await categoryCard(page, "Math Puzzle").click();

@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import {
   blockStorage,
@@ -9,12 +10,11 @@ import {
   seedStorage,
 } from "./helpers";
 
-test("a first launch opens the dashboard in the dark look with score 0 and the three categories", async ({
-  page,
-}) => {
-  await page.goto("/");
-  await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
-  await expect(page.getByRole("main")).toMatchAriaSnapshot(`
+// The score box's colour role in each look (infoDialogBgColor).
+const LIGHT_SCORE_BOX = "rgb(230, 230, 230)";
+const DARK_SCORE_BOX = "rgb(33, 33, 33)";
+
+const FIRST_LAUNCH = `
     - main:
       - status "Overall score": "0"
       - button "Difficulty"
@@ -25,7 +25,14 @@ test("a first launch opens the dashboard in the dark look with score 0 and the t
       - button "Math Puzzle"
       - button "Memory Puzzle"
       - button "Train Your Brain"
-  `);
+  `;
+
+test("a first launch opens the dashboard in the dark look with score 0 and the three categories", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
+  await expect(page.getByRole("main")).toMatchAriaSnapshot(FIRST_LAUNCH);
 });
 
 test("the cards come in from alternate sides and stop in place after 700 ms", async ({ page }) => {
@@ -44,6 +51,9 @@ test("the cards come in from alternate sides and stop in place after 700 ms", as
   }
 });
 
+/** Keeps the app's own module from loading: what shows then is the prerendered page and the look script. */
+const withoutTheApp = (page: Page) => page.route(/\/assets\/index-[^/]*\.js$/, (route) => route.abort());
+
 test.describe("a stored look is applied at start", () => {
   for (const { stored, device, look } of [
     { stored: "1", device: "dark", look: "light" },
@@ -53,16 +63,86 @@ test.describe("a stored look is applied at start", () => {
     { stored: "7", device: "light", look: "dark" },
     { stored: "dark", device: "light", look: "dark" },
   ] as const) {
-    test(`"isDarkMode" = ${stored} on a ${device} device shows the ${look} look`, async ({ page }) => {
-      await page.emulateMedia({ colorScheme: device });
-      await page.goto("/");
-      await page.evaluate((value) => localStorage.setItem("isDarkMode", value), stored);
-      await page.reload();
-      await expect(page.locator("html")).toHaveAttribute("data-theme", look);
-      const next = look === "dark" ? "light" : "dark";
-      await expect(page.getByRole("button", { name: `Switch to ${next} look` })).toBeVisible();
-    });
+    for (const app of ["with the app", "before the app's script"] as const) {
+      test(`"isDarkMode" = ${stored} on a ${device} device shows the ${look} look, ${app}`, async ({
+        page,
+      }) => {
+        await page.emulateMedia({ colorScheme: device });
+        await page.goto("/");
+        await page.evaluate((value) => localStorage.setItem("isDarkMode", value), stored);
+        if (app !== "with the app") await withoutTheApp(page);
+        await page.reload();
+        await expect(page.locator("html")).toHaveAttribute("data-theme", look);
+        const next = look === "dark" ? "light" : "dark";
+        await expect(page.getByRole("button", { name: `Switch to ${next} look` })).toBeVisible();
+        // The page's colours are the look's: the score box is drawn on its dialog colour.
+        const box = await overallScore(page).evaluate((el) => getComputedStyle(el).backgroundColor);
+        expect(box).toBe(look === "dark" ? DARK_SCORE_BOX : LIGHT_SCORE_BOX);
+      });
+    }
   }
+});
+
+test.describe("the first screen is in the page itself", () => {
+  test("with no script at all it shows the whole dashboard of a first launch", async ({ browser }) => {
+    const context = await browser.newContext({ javaScriptEnabled: false });
+    const page = await context.newPage();
+    await page.goto("/");
+    await expect(page.getByRole("main")).toMatchAriaSnapshot(FIRST_LAUNCH);
+    await context.close();
+  });
+
+  test("the app takes it over in place: stored scores show, no node is drawn again, nothing moves, no error, and it answers", async ({
+    page,
+  }) => {
+    const problems: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "error") problems.push(message.text());
+    });
+    page.on("pageerror", (error) => problems.push(error.message));
+    // Nodes of the first screen that the app takes away (none, if it reuses the prerendered ones).
+    await page.addInitScript(() => {
+      const w = window as unknown as { __removed: string[] };
+      w.__removed = [];
+      new MutationObserver((records) => {
+        const app = document.getElementById("app");
+        for (const r of records)
+          if (app?.contains(r.target))
+            for (const node of r.removedNodes) w.__removed.push((node as Element).className || node.nodeName);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await seedStorage(page, {
+      calculator: JSON.stringify({ highestScore: 7, firstTime: false }),
+      overall_score: "7",
+      isDarkMode: "1",
+    });
+    await openOnPausedClock(page);
+    await expect(overallScore(page)).toHaveText("7");
+    await expect(page.locator("html")).toHaveAttribute("data-theme", "light");
+    // Every layout shift since the page began: the buffered ones come to an observer a task later.
+    const shifts = await page.evaluate(async () => {
+      const seen: number[] = [];
+      const observer = new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) seen.push((e as PerformanceEntry & { value: number }).value);
+      });
+      observer.observe({ type: "layout-shift", buffered: true });
+      // A task later (page.clock holds the timers, not message ports).
+      await new Promise((done) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = done;
+        channel.port2.postMessage(0);
+      });
+      for (const e of observer.takeRecords()) seen.push((e as PerformanceEntry & { value: number }).value);
+      observer.disconnect();
+      return seen.reduce((sum, v) => sum + v, 0);
+    });
+    expect(shifts).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { __removed: string[] }).__removed)).toEqual([]);
+    await page.getByRole("button", { name: "Switch to dark look" }).click();
+    await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
+    await expect(page.getByRole("button", { name: "Switch to light look" })).toBeVisible();
+    expect(problems).toEqual([]);
+  });
 });
 
 test("the app starts and plays when localStorage throws on every access", async ({ page }) => {

@@ -1,13 +1,17 @@
 // Plays each game for a minute in Chromium at 4× CPU slowdown, by the same scripted play that
-// records its intro GIF (scripts/gif-plays/<game>.mjs, repeated), and reports the longest animation
-// frame and the tap-to-paint delay; then the dashboard at rest and memory over 2,000 Calculator
+// records its intro GIF (scripts/gif-plays/<game>.mjs, repeated), beside a bare keypad page played at
+// the same pace (scripts/bench-bare.mjs), and reports for each the tap-to-paint delay, the longest
+// animation frame, the frames over 50 ms and the main thread's busy time on the screen at rest, each
+// also as a ratio to the bare page; then the dashboard at rest and memory over 2,000 Calculator
 // questions. A measurement, not a test. Run: node scripts/bench-play.mjs [game ...]
 import { readdirSync } from "node:fs";
 import { chromium } from "@playwright/test";
+import * as bare from "./bench-bare.mjs";
 import { chromiumLaunchOptions } from "./chromium.mjs";
 import { evaluate, playedBefore, serveBuild } from "./serve.mjs";
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 60);
+const REST_MS = 3000;
 const named = process.argv.slice(2);
 const games = named.length
   ? named
@@ -44,10 +48,12 @@ try {
   );
   await idle.close();
 
+  const rows = [await playMinute(bare)];
   for (const name of games) {
     const script = await import(`./gif-plays/${name}.mjs`);
-    await playMinute(script);
+    rows.push(await playMinute(script));
   }
+  printTable(rows);
 
   // Memory over 1,000 questions: typed on the keyboard, time moved by a fake clock.
   const quick = await browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -98,7 +104,7 @@ async function playMinute(script) {
   const page = await context.newPage();
   await page.addInitScript(
     ({ key, record }) => {
-      localStorage.setItem(key, record);
+      if (key) localStorage.setItem(key, record);
       // Long animation frames, event timing and taps, gathered for the whole run.
       const stats = { frames: [], events: new Map(), culprits: [], taps: 0 };
       window.__bench = stats;
@@ -130,26 +136,47 @@ async function playMinute(script) {
       let last = 0;
       const frameLengths = [];
       stats.frameLengths = frameLengths;
+      // Stopped while the screen at rest is measured: a frame loop of its own would keep it busy.
+      let counting = false;
       const tick = (now) => {
+        if (!counting) return;
         if (last) frameLengths.push(now - last);
         last = now;
         requestAnimationFrame(tick);
       };
-      requestAnimationFrame(tick);
+      stats.countFrames = () => {
+        counting = true;
+        last = 0;
+        requestAnimationFrame(tick);
+      };
     },
     { key: script.key, record: playedBefore },
   );
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  await page.goto(server.url);
-  await page.getByRole("button", { name: script.category, exact: true }).click();
-  await page.getByRole("button", { name: script.game, exact: true }).click();
-  await page.getByRole("progressbar", { name: "Time left" }).waitFor();
+  if (script.html) {
+    const address = `${server.url}/bench-bare.html`;
+    await page.route(address, (route) => route.fulfill({ contentType: "text/html", body: script.html }));
+    await page.goto(address);
+  } else {
+    await page.goto(server.url);
+    await page.getByRole("button", { name: script.category, exact: true }).click();
+    await page.getByRole("button", { name: script.game, exact: true }).click();
+    await page.getByRole("progressbar", { name: "Time left" }).waitFor();
+  }
 
-  // Measure play, not the loading of the game.
+  // Measure play, not the loading of the game; then the screen at rest, countdown running, no input.
   await page.waitForTimeout(1000);
+  await cdp.send("Performance.enable");
+  const busy = async () =>
+    (await cdp.send("Performance.getMetrics")).metrics.find((m) => m.name === "TaskDuration")?.value ?? 0;
+  const restStart = await busy();
+  await page.waitForTimeout(REST_MS);
+  // TaskDuration is in seconds of main-thread work: as ms in every 600 ms.
+  const atRest = (((await busy()) - restStart) * 1000 * 600) / REST_MS;
   await page.evaluate(() => {
     const stats = window.__bench;
+    stats.countFrames();
     stats.frames.length = 0;
     stats.frameLengths.length = 0;
     stats.events.clear();
@@ -176,6 +203,12 @@ async function playMinute(script) {
   const p = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]?.toFixed(1);
   const longest = Math.max(0, ...stats.frames);
   const slowTaps = stats.events.map((e) => e[0]);
+  // Event timing reports only taps over 16 ms; the others count as 16 ms.
+  const taps = [...slowTaps, ...Array(Math.max(0, stats.taps - slowTaps.length)).fill(16)].sort(
+    (a, b) => a - b,
+  );
+  const tapMean = taps.reduce((sum, t) => sum + t, 0) / Math.max(1, taps.length);
+  const tapP95 = taps[Math.min(taps.length - 1, Math.floor(0.95 * taps.length))] ?? 0;
   const mean = (i) =>
     (stats.events.reduce((sum, e) => sum + e[i], 0) / Math.max(1, stats.events.length)).toFixed(1);
   console.log(
@@ -188,4 +221,28 @@ async function playMinute(script) {
     `  tap to paint (event timing; only taps over 16 ms are reported): ${slowTaps.length} of ${stats.taps} taps, longest ${Math.max(0, ...slowTaps).toFixed(1)} ms; mean input delay ${mean(1)} ms, handlers ${mean(2)} ms, to paint ${mean(3)} ms`,
   );
   await context.close();
+  return {
+    game: script.game,
+    taps: stats.taps,
+    tapMean,
+    tapP95,
+    longest: Math.max(Number(p(1) ?? 0), longest),
+    over50: stats.frames.length,
+    atRest,
+  };
+}
+
+/** Every game beside the bare page: each figure and its ratio to the bare page's. */
+function printTable(rows) {
+  const [ref] = rows;
+  const ratio = (v, r) => (r > 0 ? `${(v / r).toFixed(2)}×` : "–");
+  const cell = (v, r, digits = 1) => `${v.toFixed(digits)} (${ratio(v, r)})`;
+  console.log(
+    `\n| game | taps | tap→paint mean ms | tap→paint p95 ms | longest frame ms | frames > 50 ms | busy at rest ms per 600 ms |`,
+  );
+  console.log("|---|---|---|---|---|---|---|");
+  for (const row of rows)
+    console.log(
+      `| ${row.game} | ${row.taps} | ${cell(row.tapMean, ref.tapMean)} | ${cell(row.tapP95, ref.tapP95)} | ${cell(row.longest, ref.longest)} | ${row.over50} (${ratio(row.over50, ref.over50)}) | ${cell(row.atRest, ref.atRest)} |`,
+    );
 }

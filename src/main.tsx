@@ -15,7 +15,6 @@ function main(): void {
   document.documentElement.lang = APP_LOCALE;
   trackInputModality(document);
   const store = PreferenceStore.open(window, maxLengthOf);
-  lockPortrait();
   const game = takeGameLink();
   const services = createAppServices(store, new ThemeProvider(store, applySystemBars), game);
   services.navigator.attach(window.history, window);
@@ -23,9 +22,15 @@ function main(): void {
   services.dashboard.addListener(() => services.dashboard.overallScore > 0 && keepStorage());
   const root = document.getElementById("app");
   if (!root) return;
+  // The build prerenders the first screen; render() takes over its nodes rather than drawing them again.
+  // Not hydrate(): it keeps every attribute as the markup has it, but that markup is a first launch's
+  // (scores, names) and the content policy refuses its style attributes, so each property is set anew.
   render(<MyApp services={services} />, root);
-  // Not needed for the first screen: loads once it has painted.
-  requestAnimationFrame(() => void import("./ui/app/updates").then((m) => m.keepUpToDate(services, store)));
+  // Nothing the first paint needs.
+  requestAnimationFrame(() => {
+    setTimeout(lockPortrait, 0);
+    void import("./ui/app/updates").then((m) => m.keepUpToDate(services, store));
+  });
 }
 
 /** What the address links to, if anything; the address is cleared, so a reload starts at the dashboard. */

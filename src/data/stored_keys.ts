@@ -1,37 +1,27 @@
 import { gameDefinitions } from "../games";
-import type { PreferenceStore } from "../platform/preference_store";
 import { type DailyResult, isDay } from "./daily_challenge";
 import { MAX_BEST_SCORE, ScoreBoard } from "./models/score_board";
 import { type PlayRecord, readPlays } from "./play_record";
+import {
+  DEFAULT_MAX_LENGTH,
+  difficultyKey,
+  type StoredKey,
+  soundKey,
+  themeKey,
+  vibrationKey,
+  wholeNumber,
+} from "./setting_keys";
 
-/** One stored key: its exact name, the value it holds, its default and how its text is read and written. */
-export interface StoredKey<T> {
-  readonly key: string;
-  readonly fallback: T;
-  /** Longest stored text that can be ours; anything longer reads as absent. */
-  readonly maxLength: number;
-  /** The value of stored text; text that is absent or not ours reads as the fallback. */
-  decode(text: string | undefined): T;
-  encode(value: T): string;
-}
-
-/** The usual limit: none of the seed's values comes near it. */
-export const DEFAULT_MAX_LENGTH = 4096;
-
-/** A whole number from `min` to `max`, stored as its decimal text. */
-function wholeNumber(key: string, fallback: number, min: number, max: number): StoredKey<number> {
-  return {
-    key,
-    fallback,
-    maxLength: DEFAULT_MAX_LENGTH,
-    decode(text) {
-      if (text === undefined || !/^-?\d{1,15}$/.test(text.trim())) return fallback;
-      const value = Number.parseInt(text, 10);
-      return value >= min && value <= max ? value : fallback;
-    },
-    encode: (value) => String(Math.trunc(value)),
-  };
-}
+export {
+  DEFAULT_MAX_LENGTH,
+  difficultyKey,
+  readStored,
+  type StoredKey,
+  soundKey,
+  themeKey,
+  vibrationKey,
+  writeStored,
+} from "./setting_keys";
 
 /** A game's record, {"highestScore":N,"firstTime":B}; an unreadable member takes its default. */
 function scoreRecord(key: string): StoredKey<ScoreBoard> {
@@ -78,17 +68,8 @@ function isDailyResult(value: unknown): value is DailyResult {
   );
 }
 
-/** "isDarkMode": 0 follows the system, 1 light, 2 dark. */
-export const themeKey = wholeNumber("isDarkMode", 2, 0, 2);
-/** "difficulty": 0 HIGH, 1 MEDIUM, 2 LOW. */
-export const difficultyKey = wholeNumber("difficulty", 2, 0, 2);
 /** "overall_score": the sum of the eleven bests. */
 export const overallScoreKey = wholeNumber("overall_score", 0, 0, MAX_BEST_SCORE * gameDefinitions.length);
-
-/** "sound": 1 plays the clicks, 0 keeps quiet. */
-export const soundKey = wholeNumber("sound", 1, 0, 1);
-/** "vibration": 1 pulses on a costly wrong answer and at game over, 0 never. */
-export const vibrationKey = wholeNumber("vibration", 1, 0, 1);
 
 /** Plays kept here until the database has them: a failed history write is tried again. */
 export const UNSAVED_PLAYS_KEPT = 50;
@@ -135,12 +116,4 @@ const maxLengths = new Map(storedKeys.map((entry) => [entry.key, entry.maxLength
 /** The longest text accepted under a key: what the store is opened with. */
 export function maxLengthOf(key: string): number {
   return maxLengths.get(key) ?? DEFAULT_MAX_LENGTH;
-}
-
-export function readStored<T>(store: PreferenceStore, entry: StoredKey<T>): T {
-  return entry.decode(store.getString(entry.key));
-}
-
-export function writeStored<T>(store: PreferenceStore, entry: StoredKey<T>, value: T): void {
-  store.setString(entry.key, entry.encode(value));
 }

@@ -100,6 +100,59 @@ describe("AnimationController", () => {
   });
 });
 
+describe("AnimationController with no one following each frame", () => {
+  it("takes no frames, reads its value from the clock, and ends on time by one wait", () => {
+    const ticker = new ManualTicker();
+    const clock = new AnimationController(ticker, { duration: 1000, value: 1 });
+    const statuses: string[] = [];
+    clock.addStatusListener((s) => statuses.push(s));
+    clock.reverse();
+    expect([ticker.active, ticker.pending]).toEqual([0, 1]);
+    ticker.advance(250);
+    expect(clock.value).toBeCloseTo(0.75, 10);
+    expect(clock.velocity).toBeCloseTo(-0.001, 10);
+    ticker.advance(749);
+    expect(statuses).toEqual(["reverse"]);
+    ticker.advance(1);
+    expect([clock.value, clock.velocity, ticker.pending, statuses.at(-1)]).toEqual([0, 0, 0, "dismissed"]);
+  });
+
+  it("takes frames from the moment a listener follows it, from where it stands", () => {
+    const ticker = new ManualTicker();
+    const clock = new AnimationController(ticker, { duration: 100 });
+    clock.forward();
+    ticker.advance(40, 40);
+    const seen: number[] = [];
+    clock.addListener(() => seen.push(clock.value));
+    expect(ticker.active).toBe(1);
+    ticker.advance(30, 30);
+    expect(seen.at(-1)).toBeCloseTo(0.7, 10);
+    ticker.advance(30, 30);
+    expect([seen.at(-1), clock.isAnimating, ticker.active]).toEqual([1, false, 0]);
+  });
+
+  it("tells its motion when a run starts, stops, jumps or ends, and never per frame", () => {
+    const ticker = new ManualTicker();
+    const clock = new AnimationController(ticker, { duration: 100 });
+    const motions: [number, number][] = [];
+    clock.addMotionListener(() => motions.push([clock.value, clock.velocity]));
+    clock.forward();
+    ticker.advance(50);
+    clock.stop();
+    clock.stop();
+    clock.value = 0.2;
+    clock.forward();
+    ticker.advance(200);
+    expect(motions).toEqual([
+      [0, 0.01],
+      [0.5, 0],
+      [0.2, 0],
+      [0.2, 0.01],
+      [1, 0],
+    ]);
+  });
+});
+
 describe("layerWhileRunning", () => {
   const element = () => ({ style: { willChange: "" } }) as HTMLElement;
 

@@ -26,3 +26,76 @@ export function layerWhileRunning(
     for (const element of elements()) if (element) element.style.willChange = promoted ? properties : "";
   });
 }
+
+/** The id of the countdown strip's animation: the one finite animation that runs while a screen is still. */
+export const COUNTDOWN_ANIMATION = "countdown";
+
+/** A Web Animation that follows a clock on the compositor. */
+export interface ClockFollower {
+  /** Puts the animation back where the clock stands, if it has drifted (the page's clock may be faked). */
+  resync(): void;
+  cancel(): void;
+}
+
+/**
+ * Plays `frame` (the styles at each point of the clock's range, 0 to 1) on `element` as a Web Animation
+ * that runs when `clock` runs: the compositor moves it, so no style is written per frame. At rest the
+ * animation is let go and the resting styles are written once, so nothing keeps a layer while still.
+ * Curves are kept by sampling `frame` at `steps` points (1 for a linear motion).
+ */
+export function followClock(
+  clock: AnimationController,
+  element: HTMLElement,
+  frame: (progress: number) => Keyframe,
+  {
+    steps = 20,
+    id,
+    idleAtStart = false,
+  }: {
+    steps?: number;
+    id?: string;
+    /** At the start of its range the element wears no style of this motion at all. */
+    idleAtStart?: boolean;
+  } = {},
+): ClockFollower {
+  const keyframes = Array.from({ length: steps + 1 }, (_, i) => ({ ...frame(i / steps), offset: i / steps }));
+  const properties = Object.keys(frame(0));
+  const style = element.style as unknown as Record<string, string>;
+  // A clock of no length (reduced motion) still needs a timeline to stand on.
+  const length = Math.max(1, clock.duration);
+  const animation = new Animation(new KeyframeEffect(element, keyframes, { duration: length, fill: "both" }));
+  if (id) animation.id = id;
+  const range = clock.upperBound - clock.lowerBound || 1;
+  const progress = () => (clock.value - clock.lowerBound) / range;
+  const rest = (at: number) => {
+    animation.cancel();
+    const still = idleAtStart && at === 0 ? undefined : frame(at);
+    for (const name of properties) style[name] = still ? String(still[name]) : "";
+  };
+  const sync = () => {
+    const at = progress();
+    const rate = (clock.velocity / range) * length;
+    // play() at the far end would rewind to the start: a run is always short of its end.
+    if (!((rate > 0 && at < 1) || (rate < 0 && at > 0))) {
+      rest(at);
+      return;
+    }
+    animation.pause();
+    animation.currentTime = at * length;
+    animation.playbackRate = rate;
+    animation.play();
+  };
+  clock.addMotionListener(sync);
+  sync();
+  return {
+    resync() {
+      if (animation.playState !== "running") return;
+      const drift = Math.abs(Number(animation.currentTime ?? 0) - progress() * length);
+      if (drift > 20) sync();
+    },
+    cancel() {
+      clock.removeMotionListener(sync);
+      animation.cancel();
+    },
+  };
+}

@@ -6,17 +6,24 @@ class SuspendedAudioContext {
   state: string = "suspended";
   readonly destination = {};
   readonly started = vi.fn();
+  readonly decoded = vi.fn();
   constructor() {
     SuspendedAudioContext.made.push(this);
   }
   resume = vi.fn(async () => {
     this.state = "running";
   });
-  decodeAudioData = async () => ({ duration: 0.1 });
+  decodeAudioData = async () => {
+    this.decoded();
+    return { duration: 0.1 };
+  };
   createBufferSource = () => ({ buffer: null, connect: () => {}, start: this.started });
 }
 
 let page: EventTarget;
+const made = () => SuspendedAudioContext.made;
+/** Lets the fetch and the decoding of a clip finish: one turn of the event loop. */
+const settle = () => new Promise((done) => setTimeout(done, 0));
 
 // The player keeps one audio context for the page: each test loads it afresh on a page of its own.
 async function loadedPlayer() {
@@ -24,7 +31,7 @@ async function loadedPlayer() {
   const player = new SoundPlayer();
   await player.setSource("assets/audio/btnclick1.mp3");
   await player.load();
-  return { player, context: SuspendedAudioContext.made.at(-1) as SuspendedAudioContext };
+  return player;
 }
 
 beforeEach(() => {
@@ -37,37 +44,69 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals());
 
 describe("SoundPlayer on a page whose audio starts suspended", () => {
+  it("fetches its clip at once but makes no audio context before a touch or a key", async () => {
+    await loadedPlayer();
+    expect(made()).toHaveLength(0);
+  });
+
   it.each([
     ["touchend", "the end of a tap on an iPhone"],
     ["pointerup", "the end of a tap"],
     ["pointerdown", "a mouse press"],
     ["keydown", "a key"],
-  ])("the first %s (%s) resumes the audio before any click is played", async (type) => {
-    const { context } = await loadedPlayer();
-    expect([SuspendedAudioContext.made.length, context.state]).toEqual([1, "suspended"]);
+  ])("the first %s (%s) makes and resumes the audio and decodes the clip", async (type) => {
+    await loadedPlayer();
     page.dispatchEvent(new Event(type));
-    await Promise.resolve();
-    expect(context.resume).toHaveBeenCalledTimes(1);
-    expect(context.state).toBe("running");
+    page.dispatchEvent(new Event(type));
+    await settle();
+    const [context, ...more] = made();
+    expect(more).toHaveLength(0);
+    expect(context?.resume).toHaveBeenCalledTimes(1);
+    expect([context?.state, context?.decoded.mock.calls.length]).toEqual(["running", 1]);
   });
 
   it("resumes an audio context that iOS left interrupted, and leaves a running one alone", async () => {
-    const { context } = await loadedPlayer();
+    await loadedPlayer();
+    page.dispatchEvent(new Event("touchend"));
+    await settle();
+    const context = made()[0] as SuspendedAudioContext;
     context.state = "interrupted";
     page.dispatchEvent(new Event("touchend"));
     page.dispatchEvent(new Event("touchend"));
     await Promise.resolve();
-    expect(context.resume).toHaveBeenCalledTimes(1);
+    expect(context.resume).toHaveBeenCalledTimes(2);
+    expect(context.state).toBe("running");
   });
 
-  it("plays each click from a fresh source once loaded, and stays silent before", async () => {
+  it("the click the first tap asks for sounds once, as soon as the clip is decoded; later ones at once", async () => {
+    const player = await loadedPlayer();
+    page.dispatchEvent(new Event("pointerdown"));
+    player.play();
+    const context = made()[0] as SuspendedAudioContext;
+    expect(context.started).toHaveBeenCalledTimes(0);
+    await settle();
+    expect(context.started).toHaveBeenCalledTimes(1);
+    player.play();
+    player.play();
+    expect(context.started).toHaveBeenCalledTimes(3);
+  });
+
+  it("a play asked for before the clip has even arrived sounds when it is decoded", async () => {
     const { SoundPlayer } = await import("./sound_player");
-    const early = new SoundPlayer();
-    await early.setSource("assets/audio/btnclick.mp3");
-    early.play();
-    const { player, context } = await loadedPlayer();
+    const player = new SoundPlayer();
+    await player.setSource("assets/audio/btnclick.mp3");
+    page.dispatchEvent(new Event("keydown"));
     player.play();
+    await settle();
+    expect((made()[0] as SuspendedAudioContext).started).toHaveBeenCalledTimes(1);
+  });
+
+  it("a clip that cannot be fetched stays silent", async () => {
+    vi.stubGlobal("fetch", async () => new Response(null, { status: 404 }));
+    const player = await loadedPlayer();
+    page.dispatchEvent(new Event("pointerdown"));
     player.play();
-    expect(context.started).toHaveBeenCalledTimes(2);
+    await settle();
+    expect((made()[0] as SuspendedAudioContext).started).toHaveBeenCalledTimes(0);
   });
 });

@@ -1,69 +1,82 @@
 type AudioContextCtor = typeof AudioContext;
 
 let context: AudioContext | undefined;
-let unlockInstalled = false;
+let watching = false;
+/** Players whose clip has arrived and waits for the audio context to be decoded. */
+const undecoded = new Set<SoundPlayer>();
 
-function audioContext(): AudioContext | undefined {
-  if (context) return context;
+function createContext(): AudioContext | undefined {
+  if (context || typeof window === "undefined") return context;
   const Ctor: AudioContextCtor | undefined =
-    typeof window === "undefined"
-      ? undefined
-      : (window.AudioContext ??
-        (window as unknown as { webkitAudioContext?: AudioContextCtor }).webkitAudioContext);
+    window.AudioContext ??
+    (window as unknown as { webkitAudioContext?: AudioContextCtor }).webkitAudioContext;
   if (!Ctor) return undefined;
   try {
     context = new Ctor({ latencyHint: "interactive" });
   } catch {
     return undefined;
   }
-  installUnlock();
+  for (const player of undecoded) player.decodeIn(context);
+  undecoded.clear();
   return context;
 }
 
-// Mobile browsers start the audio context suspended until the first touch. A touch gives the page
-// leave to sound only as it ends (pointerup, touchend; iOS Safari ignores touchstart and a touch's
-// pointerdown), a mouse as it is pressed. iOS also leaves the context "interrupted" after a call.
-const UNLOCK_EVENTS = ["pointerdown", "pointerup", "touchend", "keydown"];
+// The audio context is made on the first touch or key, not at start-up: making it is a long task on a
+// phone, and until a gesture it could not sound anyway. A touch gives the page leave to sound only as it
+// ends (pointerup, touchend; iOS Safari ignores touchstart and a touch's pointerdown), a mouse as it is
+// pressed, so each of them resumes it. iOS also leaves the context "interrupted" after a call.
+const GESTURES = ["pointerdown", "pointerup", "touchend", "keydown"];
 
-function installUnlock(): void {
-  if (unlockInstalled || typeof window === "undefined") return;
-  unlockInstalled = true;
-  const unlock = () => {
-    if (context && context.state !== "running" && context.state !== "closed")
-      context.resume().catch(() => {});
+function watchGestures(): void {
+  if (watching || typeof window === "undefined") return;
+  watching = true;
+  const onGesture = () => {
+    const ctx = createContext();
+    if (ctx && ctx.state !== "running" && ctx.state !== "closed") ctx.resume().catch(() => {});
   };
-  for (const type of UNLOCK_EVENTS) window.addEventListener(type, unlock, { capture: true, passive: true });
+  for (const type of GESTURES) window.addEventListener(type, onGesture, { capture: true, passive: true });
 }
 
 /**
- * One short clip over Web Audio: fetched and decoded once, and every play starts a fresh
- * buffer source, so each click sounds from its start even while the last one still plays.
- * Anything that fails leaves the player silent.
+ * One short clip over Web Audio: fetched once (before any audio context exists), decoded once the
+ * first gesture has made the context, and every play starts a fresh buffer source, so each click sounds
+ * from its start even while the last one still plays. Anything that fails leaves the player silent.
  */
 export class SoundPlayer {
   private buffer: AudioBuffer | undefined;
+  private bytes: ArrayBuffer | undefined;
   private loading: Promise<void> | undefined;
+  private decoding: Promise<void> | undefined;
   private source = "";
+  private wanted = false; // a play asked for before the clip was decoded: it sounds once it is
 
   setSource(url: string): Promise<void> {
     this.source = url;
     this.buffer = undefined;
+    this.bytes = undefined;
     this.loading = undefined;
+    this.decoding = undefined;
+    this.wanted = false;
+    undecoded.delete(this);
     return Promise.resolve();
   }
 
+  /** Fetches the clip; it is decoded at once if the audio context exists, else when it is made. */
   load(): Promise<void> {
     if (this.loading) return this.loading;
-    const ctx = audioContext();
-    if (!ctx || !this.source) return Promise.resolve();
+    if (!this.source || typeof fetch !== "function") return Promise.resolve();
+    watchGestures();
     const url = this.source;
     this.loading = fetch(url)
       .then((response) =>
         response.ok ? response.arrayBuffer() : Promise.reject(new Error(String(response.status))),
       )
-      .then((data) => ctx.decodeAudioData(data))
-      .then((buffer) => {
-        if (this.source === url) this.buffer = buffer;
+      .then((data) => {
+        if (this.source !== url) return undefined;
+        this.bytes = data;
+        if (context) return this.decodeIn(context);
+        undecoded.add(this);
+        return undefined;
       })
       .catch(() => {
         // A clip that cannot load stays silent.
@@ -71,18 +84,45 @@ export class SoundPlayer {
     return this.loading;
   }
 
+  /** Decodes the fetched clip in `ctx`, then plays it if a play was asked for meanwhile. */
+  decodeIn(ctx: AudioContext): Promise<void> {
+    if (this.decoding) return this.decoding;
+    const data = this.bytes;
+    if (!data) return Promise.resolve();
+    const url = this.source;
+    this.decoding = ctx
+      .decodeAudioData(data)
+      .then((buffer) => {
+        if (this.source !== url) return;
+        this.buffer = buffer;
+        if (this.wanted) this.start(ctx);
+      })
+      .catch(() => {
+        // silent
+      });
+    return this.decoding;
+  }
+
   /** Starts the clip from its beginning; never waits and never throws. */
   play(): void {
-    const ctx = audioContext();
+    // Plays come from a tap or a key, so the context may be made here too.
+    const ctx = createContext();
     if (!ctx) return;
-    if (!this.buffer) {
-      void this.load();
+    if (ctx.state === "suspended") void ctx.resume().catch(() => {});
+    if (this.buffer) {
+      this.start(ctx);
       return;
     }
+    this.wanted = true;
+    if (this.bytes) void this.decodeIn(ctx);
+    else void this.load();
+  }
+
+  private start(ctx: AudioContext): void {
+    this.wanted = false;
     try {
-      if (ctx.state === "suspended") void ctx.resume().catch(() => {});
       const node = ctx.createBufferSource();
-      node.buffer = this.buffer;
+      node.buffer = this.buffer ?? null;
       node.connect(ctx.destination);
       node.start();
     } catch {

@@ -235,7 +235,8 @@ describe("solving", () => {
     const index = game.index;
     ticker.advance(1000);
     expect(game.index).toBe(index);
-    expect(ticker.pending).toBe(0);
+    // Only the running countdown's own end is still to come.
+    expect(ticker.pending).toBe(game.animation.isAnimating ? 1 : 0);
   });
 });
 

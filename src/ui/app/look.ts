@@ -3,9 +3,12 @@ import { AppTheme, type Look } from "../../core/app_theme";
 import { argb } from "../../core/color_scheme";
 import { useListenable } from "../../platform/use_listenable";
 import { useApp } from "./context";
-import type { SystemBarStyle, ThemeMode } from "./theme_provider";
-
-const darkQuery = "(prefers-color-scheme: dark)";
+import {
+  brightnessOf,
+  DEVICE_DARK_QUERY as darkQuery,
+  type SystemBarStyle,
+  type ThemeMode,
+} from "./theme_provider";
 
 function systemIsDark(): boolean {
   return typeof matchMedia === "function" ? matchMedia(darkQuery).matches : true;
@@ -13,9 +16,7 @@ function systemIsDark(): boolean {
 
 /** The look a theme choice shows: system follows the device. */
 export function lookFor(mode: ThemeMode, deviceDark: boolean): Look {
-  if (mode === "light") return AppTheme.theme;
-  if (mode === "dark") return AppTheme.darkTheme;
-  return deviceDark ? AppTheme.darkTheme : AppTheme.theme;
+  return brightnessOf(mode, deviceDark) === "light" ? AppTheme.theme : AppTheme.darkTheme;
 }
 
 /** The look now shown; redraws when the theme choice or the device's look changes. */

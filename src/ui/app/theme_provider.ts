@@ -6,13 +6,13 @@ import {
   themeKey,
   vibrationKey,
   writeStored,
-} from "../../data/stored_keys";
+} from "../../data/setting_keys";
 import { Observable } from "../../platform/observable";
 import type { PreferenceStore } from "../../platform/preference_store";
 
-export const ThemeMode = { system: "system", light: "light", dark: "dark" } as const;
-export type ThemeMode = (typeof ThemeMode)[keyof typeof ThemeMode];
-export const themeModes: readonly ThemeMode[] = ["system", "light", "dark"];
+import { storedThemeMode, type ThemeMode, themeModes } from "./look_mode";
+
+export { brightnessOf, DEVICE_DARK_QUERY, storedThemeMode, ThemeMode, themeModes } from "./look_mode";
 
 export const THEME_KEY = themeKey.key;
 export const DIFFICULTY_KEY = difficultyKey.key;
@@ -65,7 +65,7 @@ export class ThemeProvider extends Observable {
 
   private read(): void {
     const store = this.store;
-    this.themeMode = themeModes[readStored(store, themeKey)] as ThemeMode;
+    this.themeMode = storedThemeMode(store);
     this.difficultyType = difficultyTypes[readStored(store, difficultyKey)] as DifficultyType;
     this.sound = readStored(store, soundKey) === 1;
     this.vibration = readStored(store, vibrationKey) === 1;

@@ -3,6 +3,7 @@ import { useEffect, useRef } from "preact/hooks";
 import { type ColorPair, TimerStatus } from "../../core/app_constant";
 import { cssUrl, TROPHY } from "../../core/assets";
 import { argb } from "../../core/color_scheme";
+import { COUNTDOWN_ANIMATION, followClock } from "../../platform/motion";
 import { useListenable } from "../../platform/use_listenable";
 import { useFeedback } from "../app/context";
 import { CommonScoreView } from "./common_score_view";
@@ -48,29 +49,49 @@ export function CommonAppBar({ colorPair }: { colorPair: ColorPair }) {
   );
 }
 
-/** The countdown strip: the gradient is squeezed to the time left, not cut, and follows every tick. */
+/**
+ * The countdown strip: the gradient is squeezed to the time left, not cut. It runs as a compositor
+ * animation that follows the countdown's runs and stops; the seconds left are written once a second.
+ */
 export function CommonLinearPercentIndicator({ colorPair }: { colorPair: ColorPair }) {
-  const { provider } = useGame();
+  const { provider, ticker } = useGame();
   // Practice has no clock to show.
   const untimed = useListenable(provider, (p) => p.untimed);
   const bar = useRef<HTMLDivElement>(null);
   const fill = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const countdown = provider.animation;
+    const strip = fill.current;
+    if (!strip) return undefined;
+    const follower = followClock(countdown, strip, (v) => ({ transform: `scaleX(${v})` }), {
+      steps: 1,
+      id: COUNTDOWN_ANIMATION,
+    });
+    let cancelWait: (() => void) | undefined;
     let seconds = -1;
-    const paint = () => {
-      const v = countdown.value;
-      if (fill.current) fill.current.style.transform = `scaleX(${v})`;
-      const left = Math.ceil(v * provider.totalTime);
-      if (left !== seconds && bar.current) {
-        seconds = left;
-        bar.current.setAttribute("aria-valuenow", String(left));
-        bar.current.setAttribute("aria-valuetext", `${left} seconds`);
+    // Each second on the game's clock: the value for assistive technology, and the strip put back
+    // where the clock says (a page whose clock is faked moves the strip on its own time).
+    const second = () => {
+      cancelWait?.();
+      cancelWait = undefined;
+      const left = countdown.value * provider.totalTime;
+      const shown = Math.ceil(left);
+      if (shown !== seconds && bar.current) {
+        seconds = shown;
+        bar.current.setAttribute("aria-valuenow", String(shown));
+        bar.current.setAttribute("aria-valuetext", `${shown} seconds`);
       }
+      follower.resync();
+      if (countdown.velocity < 0 && shown > 0)
+        cancelWait = ticker.after((left - shown + 1) * 1000 + 1, second);
     };
-    countdown.addListener(paint);
-    paint();
-    return () => countdown.removeListener(paint);
+    countdown.addMotionListener(second);
+    second();
+    return () => {
+      cancelWait?.();
+      countdown.removeMotionListener(second);
+      follower.cancel();
+    };
   }, [provider]);
   return (
     <div

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
 import { AnimationController } from "../../platform/animation_controller";
 import { Curves, Interval, tween } from "../../platform/curves";
-import { decorativeMs, layerWhileRunning } from "../../platform/motion";
+import { decorativeMs, followClock } from "../../platform/motion";
 import type { Ticker } from "../../platform/ticker";
 import "./common_score_view.css";
 
@@ -21,7 +21,7 @@ export function scoreFrame(s: number) {
 
 /**
  * The header's score. The larger of the two scores is the incoming number, the smaller the
- * outgoing one; a rise runs the clock 0 → 1, a fall 1 → 0. Frames write styles, never re-render.
+ * outgoing one; a rise runs the clock 0 → 1, a fall 1 → 0.
  */
 export function CommonScoreView({
   currentScore,
@@ -40,27 +40,31 @@ export function CommonScoreView({
 
   useEffect(() => {
     const controller = clock.current as AnimationController;
-    const paint = () => {
-      const a = incoming.current;
-      const b = outgoing.current;
-      if (!a || !b) return;
-      const f = scoreFrame(controller.value);
-      a.style.transform = `translateY(${f.inOffset * 100}%)`;
-      a.style.opacity = String(f.inOpacity);
-      b.style.transform = `translateY(${f.outOffset * 100}%)`;
-      b.style.opacity = String(f.outOpacity);
-    };
+    const a = incoming.current;
+    const b = outgoing.current;
+    if (!a || !b) return undefined;
+    // The slide runs on the compositor: no style is written per frame.
+    const followers = [
+      followClock(controller, a, (s) => {
+        const f = scoreFrame(s);
+        return { transform: `translateY(${f.inOffset * 100}%)`, opacity: f.inOpacity };
+      }),
+      followClock(controller, b, (s) => {
+        const f = scoreFrame(s);
+        return { transform: `translateY(${f.outOffset * 100}%)`, opacity: f.outOpacity };
+      }),
+    ];
     // At rest only the current score is in the text, so it reads as one number.
     const settle = (status: string) => {
-      if (status === "completed" && outgoing.current) outgoing.current.textContent = "";
-      if (status === "dismissed" && incoming.current) incoming.current.textContent = "";
+      if (status === "completed") b.textContent = "";
+      if (status === "dismissed") a.textContent = "";
     };
-    controller.addListener(paint);
     controller.addStatusListener(settle);
-    layerWhileRunning(controller, () => [incoming.current, outgoing.current], "transform, opacity");
-    paint();
     settle(controller.status);
-    return () => controller.dispose();
+    return () => {
+      for (const follower of followers) follower.cancel();
+      controller.dispose();
+    };
   }, []);
 
   useLayoutEffect(() => {

@@ -1,7 +1,7 @@
 import type { ComponentChildren, JSX } from "preact";
 import { useContext, useEffect, useRef } from "preact/hooks";
 import { AnimationController } from "../../platform/animation_controller";
-import { decorativeMs, layerWhileRunning } from "../../platform/motion";
+import { decorativeMs, followClock } from "../../platform/motion";
 import { frameTicker, type Ticker } from "../../platform/ticker";
 import { KeyPressContext } from "./key_presses";
 
@@ -66,7 +66,7 @@ interface Props extends Omit<JSX.HTMLAttributes<HTMLButtonElement>, "onClick"> {
   pressKey?: string;
 }
 
-/** A button whose face shrinks briefly when tapped; the scale is written to the style, not rendered. */
+/** A button whose face shrinks briefly when tapped, on the compositor. */
 export function CommonTabAnimationView({
   onTab,
   isDelayed,
@@ -84,12 +84,16 @@ export function CommonTabAnimationView({
 
   useEffect(() => {
     const tab = animation.current as TabAnimation;
-    const paint = () => {
-      if (ref.current) ref.current.style.transform = tab.scale === 1 ? "" : `scale(${tab.scale})`;
+    const follower = ref.current
+      ? followClock(tab.controller, ref.current, (p) => ({ transform: `scale(${1 - 0.1 * p})` }), {
+          steps: 1,
+          idleAtStart: true,
+        })
+      : undefined;
+    return () => {
+      follower?.cancel();
+      tab.dispose();
     };
-    tab.controller.addListener(paint);
-    layerWhileRunning(tab.controller, () => [ref.current]);
-    return () => tab.dispose();
   }, []);
 
   const presses = useContext(KeyPressContext);

@@ -2,7 +2,7 @@ import type { ComponentChildren } from "preact";
 import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
 import { AnimationController } from "../../platform/animation_controller";
 import { SineCurve } from "../../platform/curves";
-import { decorativeMs, layerWhileRunning } from "../../platform/motion";
+import { decorativeMs, followClock } from "../../platform/motion";
 import type { Ticker } from "../../platform/ticker";
 import { useListenable } from "../../platform/use_listenable";
 import type { GameProvider } from "../app/game_provider";
@@ -32,12 +32,16 @@ export function CommonWrongAnswerAnimationView({
 
   useEffect(() => {
     const controller = clock.current as AnimationController;
-    const paint = () => {
-      if (box.current) box.current.style.transform = `translateX(${shakeOffset(controller.value)}px)`;
+    const follower = box.current
+      ? followClock(controller, box.current, (v) => ({ transform: `translateX(${shakeOffset(v)}px)` }), {
+          steps: 60,
+          idleAtStart: true,
+        })
+      : undefined;
+    return () => {
+      follower?.cancel();
+      controller.dispose();
     };
-    controller.addListener(paint);
-    layerWhileRunning(controller, () => [box.current]);
-    return () => controller.dispose();
   }, []);
 
   useLayoutEffect(

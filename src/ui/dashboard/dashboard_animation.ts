@@ -4,7 +4,7 @@ import type { Ticker } from "../../platform/ticker";
 
 export const ENTRY_MS = 700;
 
-/** Where a card starts, in card widths from its place: positive is to the right. */
+/** Where a card starts, in card widths from its place: positive is to the right (the slots' classes say it too). */
 const START_OFFSET = 2;
 
 /** The first and third card come in from the right, the second from the left. */

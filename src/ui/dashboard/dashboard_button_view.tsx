@@ -4,20 +4,25 @@ import { argb } from "../../core/color_scheme";
 import type { Dashboard } from "../../data/models/dashboard";
 import { CommonTabAnimationView } from "../common/common_tab_animation_view";
 
-/** One category card. `slideRef` is the frame the entry slide moves; the card inside shrinks on a tap. */
+/**
+ * One category card. `slideRef` is the frame the entry slide moves; its class places it where the slide
+ * begins (so a prerendered card waits there); the card inside shrinks on a tap.
+ */
 export function DashboardButtonView({
   dashboard,
   slideRef,
+  fromRight,
   onTab,
 }: {
   dashboard: Dashboard;
   slideRef: Ref<HTMLDivElement>;
+  fromRight: boolean;
   onTab: () => void;
 }) {
   const { first, second } = dashboard.colorPair;
   const icon = cssUrl(dashboard.fillIcon);
   return (
-    <div class="dashboard-card-slot" ref={slideRef}>
+    <div class={`dashboard-card-slot ${fromRight ? "enters-right" : "enters-left"}`} ref={slideRef}>
       <CommonTabAnimationView
         class="dashboard-card"
         isDelayed={true}

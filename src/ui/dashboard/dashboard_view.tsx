@@ -1,18 +1,16 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { KeyUtil } from "../../core/app_constant";
 import { type HomeArgs, KeyRoutes } from "../../core/app_routes";
-import { cssUrl, TROPHY } from "../../core/assets";
 import type { Dashboard } from "../../data/models/dashboard";
 import { decorativeMs } from "../../platform/motion";
 import { useListenable } from "../../platform/use_listenable";
 import { useApp, useFeedback } from "../app/context";
-import { useLook } from "../app/look";
 import { openLinkedGame } from "../app/open_game";
 import { useFocusOnShow } from "../app/screen_focus";
 import { showCommonAlertDialog } from "../common/common_alert_dialog";
 import { DailyChallengeCard } from "./daily_challenge_card";
 import { DAILY_DIFFICULTY } from "./daily_challenge_provider";
-import { DashboardEntry, ENTRY_MS } from "./dashboard_animation";
+import { DashboardEntry, ENTRY_MS, entersFromRight } from "./dashboard_animation";
 import { DashboardButtonView } from "./dashboard_button_view";
 import "./dashboard.css";
 
@@ -57,9 +55,7 @@ export function DashboardView() {
   const feedback = useFeedback();
   const { settings: theme, navigator, dialogs, screen, ticker, link, daily } = useApp();
   const [notice, setNotice] = useState<string | undefined>(undefined);
-  const screenSize = useListenable(screen, (s) => ({ width: s.width, isCompact: s.isCompact }));
   useListenable(theme);
-  const look = useLook();
   const slots = useRef<(HTMLDivElement | null)[]>([]);
   const probe = useRef<HTMLDivElement>(null);
   const heading = useFocusOnShow<HTMLHeadingElement>();
@@ -87,7 +83,8 @@ export function DashboardView() {
     const entry = new DashboardEntry(ticker(), decorativeMs(ENTRY_MS));
     entry.start(items.length, (index, offset) => {
       const slot = slots.current[index];
-      if (slot) slot.style.transform = offset === 0 ? "" : `translateX(${offset * 100}%)`;
+      // "none" in place: the slot's class holds the start of the slide.
+      if (slot) slot.style.transform = offset === 0 ? "none" : `translateX(${offset * 100}%)`;
     });
     return () => entry.dispose();
   }, []);
@@ -132,10 +129,6 @@ export function DashboardView() {
     );
   };
 
-  const isDark = look.brightness === "dark";
-  const titleSize = screenSize.isCompact ? 28 : screenSize.width * 0.05;
-  const subtitleSize = screenSize.isCompact ? 14 : screenSize.width * 0.03;
-
   return (
     <main class="dashboard">
       <div class="safe-top-probe" ref={probe} aria-hidden="true" />
@@ -143,30 +136,22 @@ export function DashboardView() {
       <div class="dashboard-header">
         <OverallScore />
         <div class="dashboard-actions">
-          <IconButton
-            label="Difficulty"
-            icon="assets/images/three-tier-pyramid.svg"
-            onClick={openDifficulty}
-          />
-          <IconButton
-            label={isDark ? "Switch to light look" : "Switch to dark look"}
-            icon={isDark ? "assets/images/ic_light_mode.svg" : "assets/images/ic_dark_mode.svg"}
+          <IconButton label="Difficulty" icon="difficulty-icon" onClick={openDifficulty} />
+          <LookButton
             onClick={() => {
               feedback.buttonClick();
               theme.changeTheme();
             }}
           />
-          <IconButton label="Options" icon="assets/images/menu.svg" onClick={openOptions} />
+          <IconButton label="Options" icon="options-icon" onClick={openOptions} />
         </div>
       </div>
       {/* Not a tab stop of its own (Firefox makes every scroller one): its cards are. */}
       <div class="dashboard-scroll" tabIndex={-1}>
-        <h1 class="dashboard-title" tabIndex={-1} ref={heading} style={{ fontSize: `${titleSize}px` }}>
+        <h1 class="dashboard-title" tabIndex={-1} ref={heading}>
           Calcuvia
         </h1>
-        <p class="dashboard-subtitle" style={{ fontSize: `${subtitleSize}px` }}>
-          Train Your Brain, Improve Your Memory Power or Calcuvia
-        </p>
+        <p class="dashboard-subtitle">Train Your Brain, Improve Your Memory Power or Calcuvia</p>
         {notice && (
           <p class="dashboard-notice" role="alert">
             {notice}
@@ -180,6 +165,7 @@ export function DashboardView() {
               slideRef={(el: HTMLDivElement | null) => {
                 slots.current[index] = el;
               }}
+              fromRight={entersFromRight(index)}
               onTab={() => openCategory(item)}
             />
           ))}
@@ -206,17 +192,32 @@ function OverallScore() {
           navigator.push(KeyRoutes.progress);
         }}
       >
-        <span class="mask-icon score-trophy" aria-hidden="true" style={{ "--icon": cssUrl(TROPHY) }} />
+        <span class="mask-icon score-trophy" aria-hidden="true" />
       </button>
       <span class="score-value">{Math.trunc(score)}</span>
     </div>
   );
 }
 
+/**
+ * The look switch. Its icon and name follow the page's look by the stylesheet, not by the markup, so the
+ * first screen prerendered for one look shows right in the other before any script has run.
+ */
+function LookButton({ onClick }: { onClick: () => void }) {
+  return (
+    <button type="button" class="dashboard-icon-button look-button" onClick={onClick}>
+      <span class="mask-icon look-icon" aria-hidden="true" />
+      <span class="visually-hidden when-dark">Switch to light look</span>
+      <span class="visually-hidden when-light">Switch to dark look</span>
+    </button>
+  );
+}
+
+/** A header button; `icon` is the class that gives its picture (the stylesheet's, as the first paint has no script). */
 function IconButton({ label, icon, onClick }: { label: string; icon: string; onClick: () => void }) {
   return (
     <button type="button" class="dashboard-icon-button" aria-label={label} onClick={onClick}>
-      <span class="mask-icon" aria-hidden="true" style={{ "--icon": cssUrl(icon) }} />
+      <span class={`mask-icon ${icon}`} aria-hidden="true" />
     </button>
   );
 }

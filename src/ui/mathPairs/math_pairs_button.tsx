@@ -3,7 +3,7 @@ import type { ColorPair } from "../../core/app_constant";
 import { argb } from "../../core/color_scheme";
 import type { Pair } from "../../data/models/math_pairs";
 import { AnimationController } from "../../platform/animation_controller";
-import { decorativeMs, layerWhileRunning } from "../../platform/motion";
+import { decorativeMs, followClock } from "../../platform/motion";
 import type { Ticker } from "../../platform/ticker";
 import { spokenMath } from "../../utility/spoken_math";
 
@@ -33,14 +33,13 @@ export function MathPairsButton({
     if (pair.isVisible || fade.current) return;
     const clock = new AnimationController(ticker, { duration: decorativeMs(FADE_MS), value: 1 });
     fade.current = clock;
-    const paint = () => {
-      const el = ref.current;
-      if (!el) return;
-      el.style.opacity = String(clock.value);
-      if (clock.value === 0) el.style.visibility = "hidden";
-    };
-    clock.addListener(paint);
-    layerWhileRunning(clock, () => [ref.current], "opacity");
+    const el = ref.current;
+    if (!el) return;
+    // The fade runs on the compositor; once out, the card is hidden for good.
+    followClock(clock, el, (v) => ({ opacity: v }), { steps: 1 });
+    clock.addStatusListener((status) => {
+      if (status === "dismissed") el.style.visibility = "hidden";
+    });
     clock.reverse();
   }, [pair.isVisible]);
   useLayoutEffect(() => () => fade.current?.dispose(), []);

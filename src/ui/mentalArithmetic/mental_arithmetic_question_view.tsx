@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from "preact/hooks";
 import type { MentalArithmetic } from "../../data/models/mental_arithmetic";
 import { AnimationController } from "../../platform/animation_controller";
 import { Curves, Interval } from "../../platform/curves";
-import { decorativeMs, layerWhileRunning } from "../../platform/motion";
+import { decorativeMs, followClock } from "../../platform/motion";
 import type { Ticker } from "../../platform/ticker";
 
 export const REVEAL_STEP_MS = 1500;
@@ -55,19 +55,25 @@ export function MentalArithmeticQuestionView({
     // Under reduced motion each part simply stands for its step: no slide, no fade.
     const moves = decorativeMs(1) > 0;
     let currentIndex = 0;
-    const place = (el: HTMLSpanElement | null, [x, opacity]: [number, number], shown: number) => {
-      if (!el) return;
-      const at = moves ? x : 0.5;
-      // The lane moves by a share of the area, the text back by the same share of itself: no layout per frame.
-      (el.parentElement as HTMLElement).style.transform = `translateX(${at * 100}%)`;
-      el.style.transform = `translate(${-at * 100}%, -50%)`;
-      el.style.opacity = String(moves ? opacity : shown);
+    // The lane moves by a share of the area, the text back by the same share of itself: no layout, and
+    // the compositor runs both, so no style is written per frame.
+    const follow = (el: HTMLSpanElement | null, part: (s: number) => [number, number], shown: number) => {
+      if (!el) return [];
+      const x = (s: number) => (moves ? part(s)[0] : 0.5);
+      return [
+        followClock(clock, el.parentElement as HTMLElement, (s) => ({
+          transform: `translateX(${x(s) * 100}%)`,
+        })),
+        followClock(clock, el, (s) => ({
+          transform: `translate(${-x(s) * 100}%, -50%)`,
+          opacity: moves ? part(s)[1] : shown,
+        })),
+      ];
     };
-    const paint = () => {
-      const { incoming: a, outgoing: b } = revealAt(clock.value);
-      place(incoming.current, a, 1);
-      place(outgoing.current, b, 0);
-    };
+    const followers = [
+      ...follow(incoming.current, (s) => revealAt(s).incoming, 1),
+      ...follow(outgoing.current, (s) => revealAt(s).outgoing, 0),
+    ];
     // Texts are written with the step, before its first frame, so no part shows in the wrong place.
     const show = () => {
       const part = question.question[currentIndex] ?? "";
@@ -76,16 +82,16 @@ export function MentalArithmeticQuestionView({
       if (spoken.current) spoken.current.textContent = spokenPart(part);
     };
     show();
-    paint();
-    clock.addListener(paint);
     clock.addStatusListener((status) => {
       if (status !== "completed" || currentIndex >= LAST_STEP) return;
       currentIndex += 1;
       show();
       clock.forward(0);
     });
-    layerWhileRunning(clock, () => [incoming.current, outgoing.current], "transform, opacity");
-    return () => clock.dispose();
+    return () => {
+      for (const follower of followers) follower.cancel();
+      clock.dispose();
+    };
   }, []);
 
   useLayoutEffect(() => {

@@ -1,0 +1,49 @@
+import type { PreferenceStore } from "../platform/preference_store";
+
+// The settings' keys, apart from the rest so that the script that paints the stored look first stays small.
+
+/** One stored key: its exact name, the value it holds, its default and how its text is read and written. */
+export interface StoredKey<T> {
+  readonly key: string;
+  readonly fallback: T;
+  /** Longest stored text that can be ours; anything longer reads as absent. */
+  readonly maxLength: number;
+  /** The value of stored text; text that is absent or not ours reads as the fallback. */
+  decode(text: string | undefined): T;
+  encode(value: T): string;
+}
+
+/** The usual limit: none of the seed's values comes near it. */
+export const DEFAULT_MAX_LENGTH = 4096;
+
+/** A whole number from `min` to `max`, stored as its decimal text. */
+export function wholeNumber(key: string, fallback: number, min: number, max: number): StoredKey<number> {
+  return {
+    key,
+    fallback,
+    maxLength: DEFAULT_MAX_LENGTH,
+    decode(text) {
+      if (text === undefined || !/^-?\d{1,15}$/.test(text.trim())) return fallback;
+      const value = Number.parseInt(text, 10);
+      return value >= min && value <= max ? value : fallback;
+    },
+    encode: (value) => String(Math.trunc(value)),
+  };
+}
+
+/** "isDarkMode": 0 follows the system, 1 light, 2 dark. */
+export const themeKey = wholeNumber("isDarkMode", 2, 0, 2);
+/** "difficulty": 0 HIGH, 1 MEDIUM, 2 LOW. */
+export const difficultyKey = wholeNumber("difficulty", 2, 0, 2);
+/** "sound": 1 plays the clicks, 0 keeps quiet. */
+export const soundKey = wholeNumber("sound", 1, 0, 1);
+/** "vibration": 1 pulses on a costly wrong answer and at game over, 0 never. */
+export const vibrationKey = wholeNumber("vibration", 1, 0, 1);
+
+export function readStored<T>(store: PreferenceStore, entry: StoredKey<T>): T {
+  return entry.decode(store.getString(entry.key));
+}
+
+export function writeStored<T>(store: PreferenceStore, entry: StoredKey<T>, value: T): void {
+  store.setString(entry.key, entry.encode(value));
+}
