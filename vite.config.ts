@@ -59,9 +59,12 @@ function lookCss(): Plugin {
     async load(source) {
       if (source !== id) return undefined;
       const theme = fileURLToPath(new URL("./src/core/app_theme.ts", import.meta.url));
+      const categories = fileURLToPath(new URL("./src/core/category_look.ts", import.meta.url));
       this.addWatchFile(theme);
+      this.addWatchFile(categories);
       const { module } = await runnerImport<typeof import("./src/core/app_theme")>(theme);
-      return module.lookStylesheet();
+      const cards = await runnerImport<typeof import("./src/core/category_look")>(categories);
+      return module.lookStylesheet() + cards.module.categoryStylesheet();
     },
   };
 }

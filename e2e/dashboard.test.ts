@@ -222,6 +222,9 @@ test("the dashboard asks for no frames and runs no timers once the cards are in"
     }));
   // Past the 700 ms entry and the first-frame measurement.
   await page.clock.runFor(1000);
+  // The daily challenge's card comes with its code after the first paint; then its own effects run.
+  await expect(page.getByRole("button", { name: /Daily challenge/ })).toBeAttached();
+  await page.clock.runFor(100);
   await expect(page.getByRole("button", { name: "Train Your Brain" })).toBeInViewport({ ratio: 1 });
   const settled = await calls();
   // The counters do see the page's calls: the entry asked for frames.

@@ -1,5 +1,6 @@
 import { gameDefinitions } from "../games";
-import { type DailyResult, isDay } from "./daily_challenge";
+import type { DailyResult } from "./daily_challenge";
+import { isDay } from "./day";
 import { MAX_BEST_SCORE, ScoreBoard } from "./models/score_board";
 import { type PlayRecord, readPlays } from "./play_record";
 import {

@@ -7,7 +7,6 @@ import type { PreferenceStore } from "../../platform/preference_store";
 import { mathRandom } from "../../platform/random";
 import { frameTicker } from "../../platform/ticker";
 import { useListenable } from "../../platform/use_listenable";
-import { DailyChallengeProvider } from "../dashboard/daily_challenge_provider";
 import { DashboardProvider } from "../dashboard/dashboard_provider";
 import { AppContext, type AppServices, lazily, RouteContext, useApp } from "./context";
 import { DialogHost } from "./dialog_host";
@@ -41,7 +40,9 @@ export function createAppServices(
   return {
     settings,
     dashboard: new DashboardProvider(store),
-    daily: new DailyChallengeProvider(store),
+    daily: lazily(() =>
+      import("../dashboard/daily_challenge_provider").then((m) => new m.DailyChallengeProvider(store)),
+    ),
     feedback: new Feedback(settings),
     history: lazily(() => import("./play_history").then((m) => new m.PlayHistory(store))),
     preferences: store,

@@ -20,8 +20,8 @@ export interface AppServices {
   readonly settings: ThemeProvider;
   /** The player's progress: bests and first plays, by game. */
   readonly dashboard: DashboardProvider;
-  /** Today's challenge and the streak. */
-  readonly daily: DailyChallengeProvider;
+  /** Today's challenge and the streak; its code loads after the first paint. */
+  readonly daily: Lazy<DailyChallengeProvider>;
   /** Clicks and vibration, as the switches say. */
   readonly feedback: Feedback;
   /** Every finished play; its code and database open on first use. */

@@ -1,7 +1,7 @@
 import { newPlayId, type PlayRecord } from "../../platform/play_database";
-import type { DailyChallengeProvider } from "../dashboard/daily_challenge_provider";
 import type { BestChange, DashboardProvider } from "../dashboard/dashboard_provider";
 import type { GameProvider } from "./game_provider";
+import type { PlayEvent } from "./play_event";
 
 /** A short pulse for a wrong answer that cost points, a longer one at game over (milliseconds). */
 export const WRONG_PULSE_MS = 40;
@@ -11,7 +11,7 @@ export const GAME_OVER_PULSE_MS = 200;
 export interface PlayListeners {
   readonly dashboard: DashboardProvider;
   /** Today's challenge: a daily play that runs to its end is the day's result. */
-  readonly daily?: DailyChallengeProvider;
+  readonly daily?: { record(event: PlayEvent): void };
   /** Where each finished play is remembered. */
   readonly history?: { record(play: PlayRecord): void };
   readonly feedback?: { vibrate(ms: number): void };

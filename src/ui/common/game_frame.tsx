@@ -66,9 +66,10 @@ export function GameFrame<P extends GameProvider<any>>({
     const game = scope.provider;
     // The history's code is fetched now, so a play's end is kept at once, before any reload.
     void services.history.get();
+    void services.daily.get();
     const unwire = listenToPlay(game, {
       dashboard: services.dashboard,
-      daily: services.daily,
+      daily: { record: (event) => void services.daily.get().then((daily) => daily.record(event)) },
       feedback: services.feedback,
       history: { record: (play) => void services.history.get().then((history) => history.record(play)) },
       onBest: (change) => {

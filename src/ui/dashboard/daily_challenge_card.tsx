@@ -1,15 +1,20 @@
 import { useListenable } from "../../platform/use_listenable";
-import { useApp } from "../app/context";
 import { CommonTabAnimationView } from "../common/common_tab_animation_view";
+import type { DailyChallengeProvider } from "./daily_challenge_provider";
 import "./daily_challenge_card.css";
 
 /** Today's game for everyone, whether the player has played it today, and the days in a row. */
-export function DailyChallengeCard({ onTab }: { onTab: () => void }) {
-  const { daily } = useApp();
+export function DailyChallengeCard({
+  daily,
+  onTab,
+}: {
+  daily: DailyChallengeProvider;
+  onTab: (daily: DailyChallengeProvider) => void;
+}) {
   // Redrawn when a daily play ends, and read afresh on every redraw (the day may have turned).
   const [title, score, streak] = useListenable(daily, (d) => [d.game.title, d.result?.score, d.streak]);
   return (
-    <CommonTabAnimationView class="daily-card" isDelayed={true} onTab={onTab}>
+    <CommonTabAnimationView class="daily-card" isDelayed={true} onTab={() => onTab(daily)}>
       <span class="daily-card-title">Daily challenge</span>
       <span class="daily-card-game">Today: {title}</span>
       <span class="daily-card-line">

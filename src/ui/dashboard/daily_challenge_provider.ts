@@ -13,11 +13,11 @@ import { Observable } from "../../platform/observable";
 import type { PreferenceStore } from "../../platform/preference_store";
 import type { PlayEvent } from "../app/play_event";
 
-/** The daily challenge is played at this difficulty by everyone. */
-export const DAILY_DIFFICULTY = "MEDIUM";
-
 /** Today's challenge, the player's result for it, and the streak of days in a row. */
 export class DailyChallengeProvider extends Observable {
+  /** Everyone plays it at this difficulty. */
+  readonly difficulty = "MEDIUM";
+
   constructor(
     private readonly store: PreferenceStore,
     /** The device's clock: the day is its calendar day. */

@@ -1,6 +1,5 @@
 import type { Ref } from "preact";
-import { assetUrl, BUTTON_SHAPE, cssUrl } from "../../core/assets";
-import { argb } from "../../core/color_scheme";
+import { assetUrl, BUTTON_SHAPE } from "../../core/assets";
 import type { Dashboard } from "../../data/models/dashboard";
 import { CommonTabAnimationView } from "../common/common_tab_animation_view";
 
@@ -19,23 +18,18 @@ export function DashboardButtonView({
   fromRight: boolean;
   onTab: () => void;
 }) {
-  const { first, second } = dashboard.colorPair;
-  const icon = cssUrl(dashboard.fillIcon);
   return (
     <div class={`dashboard-card-slot ${fromRight ? "enters-right" : "enters-left"}`} ref={slideRef}>
       <CommonTabAnimationView
         class="dashboard-card"
         isDelayed={true}
         onTab={onTab}
-        style={{ background: `linear-gradient(180deg, ${argb(first)}, ${argb(second)})` }}
+        data-category={dashboard.puzzleType}
       >
-        <span
-          class="mask-icon dashboard-card-ghost"
-          aria-hidden="true"
-          style={{ "--icon": icon, opacity: dashboard.opacity }}
-        />
+        {/* Its gradient, icon and the ghost's opacity come from the look's stylesheet, by category. */}
+        <span class="mask-icon dashboard-card-ghost" aria-hidden="true" />
         <span class="dashboard-card-face">
-          <span class="mask-icon dashboard-card-icon" aria-hidden="true" style={{ "--icon": icon }} />
+          <span class="mask-icon dashboard-card-icon" aria-hidden="true" />
           <span class="dashboard-card-title">{dashboard.title}</span>
         </span>
         <img class="dashboard-card-shape" src={assetUrl(BUTTON_SHAPE)} alt="" />

@@ -4,12 +4,12 @@ import { type HomeArgs, KeyRoutes } from "../../core/app_routes";
 import type { Dashboard } from "../../data/models/dashboard";
 import { decorativeMs } from "../../platform/motion";
 import { useListenable } from "../../platform/use_listenable";
-import { useApp, useFeedback } from "../app/context";
+import { type Lazy, useApp, useFeedback } from "../app/context";
 import { openLinkedGame } from "../app/open_game";
 import { useFocusOnShow } from "../app/screen_focus";
 import { showCommonAlertDialog } from "../common/common_alert_dialog";
-import { DailyChallengeCard } from "./daily_challenge_card";
-import { DAILY_DIFFICULTY } from "./daily_challenge_provider";
+import type { DailyChallengeCard } from "./daily_challenge_card";
+import type { DailyChallengeProvider } from "./daily_challenge_provider";
 import { DashboardEntry, ENTRY_MS, entersFromRight } from "./dashboard_animation";
 import { DashboardButtonView } from "./dashboard_button_view";
 import "./dashboard.css";
@@ -55,6 +55,7 @@ export function DashboardView() {
   const feedback = useFeedback();
   const { settings: theme, navigator, dialogs, screen, ticker, link, daily } = useApp();
   const [notice, setNotice] = useState<string | undefined>(undefined);
+  const dailyCard = useDailyCard(daily);
   useListenable(theme);
   const slots = useRef<(HTMLDivElement | null)[]>([]);
   const probe = useRef<HTMLDivElement>(null);
@@ -105,12 +106,12 @@ export function DashboardView() {
     navigator.pushAndRemoveUntil(KeyRoutes.home, args, KeyRoutes.dashboard);
   };
 
-  const openDaily = () => {
+  const openDaily = (today: DailyChallengeProvider) => {
     feedback.buttonClick();
-    openLinkedGame(navigator, daily.game, readTopInset(probe.current), {
+    openLinkedGame(navigator, today.game, readTopInset(probe.current), {
       mode: "daily",
-      difficulty: DAILY_DIFFICULTY,
-      seed: daily.seed,
+      difficulty: today.difficulty,
+      seed: today.seed,
     });
   };
 
@@ -169,11 +170,30 @@ export function DashboardView() {
               onTab={() => openCategory(item)}
             />
           ))}
-          <DailyChallengeCard onTab={openDaily} />
+          {dailyCard && <dailyCard.Card daily={dailyCard.daily} onTab={openDaily} />}
         </div>
       </div>
     </main>
   );
+}
+
+/**
+ * The daily challenge's card, with its code, once the first screen is up: it comes last, so nothing above
+ * it moves when it arrives.
+ */
+function useDailyCard(daily: Lazy<DailyChallengeProvider>) {
+  const [card, setCard] = useState<{ Card: typeof DailyChallengeCard; daily: DailyChallengeProvider }>();
+  useEffect(() => {
+    let live = true;
+    void Promise.all([import("./daily_challenge_card"), daily.get()]).then(
+      ([module, provider]) => live && setCard({ Card: module.DailyChallengeCard, daily: provider }),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [daily]);
+  return card;
 }
 
 /** The trophy, which opens the progress screen, and the overall score; only this redraws when the progress store notifies. */
