@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { categoryCard } from "./helpers";
+import { categoryCard, gameCard } from "./helpers";
 
 /** Counts the clips decoded and the clips started: every click is a fresh buffer source. */
 async function countClicks(page: import("@playwright/test").Page) {
@@ -40,7 +40,7 @@ test.describe("click sounds", () => {
     await expect.poll(() => clicks(page)).toBe(2);
     await categoryCard(page, "Math Puzzle").click();
     await expect.poll(() => clicks(page)).toBe(3);
-    await page.getByRole("button", { name: "Calculator", exact: true }).click();
+    await gameCard(page, "Calculator").click();
     await expect(page.getByRole("progressbar", { name: "Time left" })).toBeVisible();
     await expect.poll(() => clicks(page)).toBe(4);
   });
@@ -66,7 +66,7 @@ test("once loaded, the game opens and plays with no network", async ({ browser, 
   await context.setOffline(true);
   await page.reload();
   await categoryCard(page, "Math Puzzle").click();
-  await page.getByRole("button", { name: "Calculator", exact: true }).click();
+  await gameCard(page, "Calculator").click();
   await expect(page.getByRole("status", { name: "Question" })).toHaveText(/\d+ [-+*/] \d+/);
   await context.close();
 });

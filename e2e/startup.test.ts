@@ -16,11 +16,11 @@ test("a first launch opens the dashboard in the dark look with score 0 and the t
   await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
   await expect(page.getByRole("main")).toMatchAriaSnapshot(`
     - main:
+      - heading "Calcuvia" [level=1]
       - status "Overall score": "0"
       - button "Difficulty"
       - button "Switch to light look"
       - button "Options"
-      - heading "Calcuvia" [level=1]
       - paragraph: Train Your Brain, Improve Your Memory Power or Calcuvia
       - button "Math Puzzle"
       - button "Memory Puzzle"
@@ -77,7 +77,7 @@ test("the app starts and plays when localStorage throws on every access", async 
 
   const list = await openCategory(page, "Math Puzzle");
   await expect(list.getByRole("button")).toHaveCount(4);
-  await expect(list.getByRole("button", { name: "Calculator" })).toHaveAccessibleDescription("Score: 0");
+  await expect(list.getByRole("button", { name: "Calculator" })).toHaveAccessibleName("Calculator Score: 0");
   expect(errors).toEqual([]);
 });
 
@@ -87,8 +87,10 @@ test("a stored record that cannot be read shows as no score", async ({ page }) =
   await expect(overallScore(page)).toHaveText("0");
   await openCategory(page, "Math Puzzle");
   const list = gameList(page, "Math Puzzle");
-  await expect(list.getByRole("button", { name: "Calculator" })).toHaveAccessibleDescription("Score: 0");
-  await expect(list.getByRole("button", { name: "Guess the sign?" })).toHaveAccessibleDescription("Score: 0");
+  await expect(list.getByRole("button", { name: "Calculator" })).toHaveAccessibleName("Calculator Score: 0");
+  await expect(list.getByRole("button", { name: "Guess the sign?" })).toHaveAccessibleName(
+    "Guess the sign? Score: 0",
+  );
 });
 
 // [what is wrong, what is stored, the sum of the readable bests]

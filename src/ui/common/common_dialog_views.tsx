@@ -1,5 +1,5 @@
 import { Play, RotateCcw, X } from "lucide-preact";
-import { useEffect } from "preact/hooks";
+import { useEffect, useId, useLayoutEffect, useRef } from "preact/hooks";
 import type { GameCategoryType } from "../../core/app_constant";
 import { assetUrl } from "../../core/assets";
 import { DialogInfoUtil } from "../../utility/dialog_info_util";
@@ -8,6 +8,19 @@ import { DialogTitleRow } from "./common_alert_dialog";
 import { formatScore } from "./game_context";
 
 type Close = (result?: boolean) => void;
+
+/** The dialog's text, which a screen reader reads with its name ("Your highest score is 2.0"). */
+function useDialogDescription() {
+  const ref = useRef<HTMLParagraphElement>(null);
+  const id = useId();
+  useLayoutEffect(() => {
+    const text = ref.current;
+    if (!text) return;
+    text.id = id;
+    text.closest("dialog")?.setAttribute("aria-describedby", id);
+  }, []);
+  return ref;
+}
 
 /** The introduction of a game: its title, moving picture, rule and score steps. */
 export function CommonInfoDialogView({
@@ -24,18 +37,24 @@ export function CommonInfoDialogView({
     <div class="info-dialog">
       <h2 class="info-title">{info.title}</h2>
       <div class="info-gif" style={{ height: isCompactScreen ? 200 : 350 }}>
-        <img src={assetUrl(info.image)} alt={`${info.title} being played`} />
+        {/* Under reduced motion, the GIF's first frame stands still in its place. */}
+        <picture>
+          <source
+            srcset={assetUrl(info.image.replace(/\.gif$/, "-still.png"))}
+            media="(prefers-reduced-motion: reduce)"
+          />
+          <img src={assetUrl(info.image)} alt={`${info.title} being played`} />
+        </picture>
       </div>
       <p class="info-description">{info.description}</p>
+      {/* A line per step, so that each reads "1.0 for correct answer". */}
       <div class="info-scores">
-        <div class="info-numbers">
-          <span>{formatScore(info.correctAnswerScore)}</span>
-          <span>{formatScore(info.wrongAnswerScore)}</span>
-        </div>
-        <div class="info-labels">
-          <span>for correct answer</span>
-          <span>for wrong answer</span>
-        </div>
+        <p>
+          <span class="info-number">{formatScore(info.correctAnswerScore)}</span> for correct answer
+        </p>
+        <p>
+          <span class="info-number">{formatScore(info.wrongAnswerScore)}</span> for wrong answer
+        </p>
       </div>
       <button
         type="button"
@@ -81,9 +100,12 @@ export function CommonGamePauseDialogView({
           close(undefined);
         }}
       />
-      <p class="game-dialog-score">Your current score is {formatScore(score)}</p>
+      <p class="game-dialog-score" ref={useDialogDescription()}>
+        Your current score is {formatScore(score)}
+      </p>
       <div class="game-dialog-actions">
-        <button type="button" class="action-button wide" onClick={() => close(true)}>
+        {/* First focus on the safe choice: Enter right after "p" resumes rather than leaves. */}
+        <button type="button" class="action-button wide" autofocus onClick={() => close(true)}>
           RESUME
         </button>
         <button type="button" class="action-button square" aria-label="Restart" onClick={() => close(false)}>
@@ -98,7 +120,9 @@ export function CommonGameOverDialogView({ score, close }: { score: number; clos
   return (
     <div class="game-dialog centred">
       <h2>Game Over!!!</h2>
-      <p class="game-dialog-score">Your highest score is {formatScore(score)}</p>
+      <p class="game-dialog-score" ref={useDialogDescription()}>
+        Your highest score is {formatScore(score)}
+      </p>
       <div class="game-dialog-actions">
         <button type="button" class="action-button wide" onClick={() => close(true)}>
           RESTART
@@ -121,7 +145,9 @@ export function CommonGameExitDialogView({ score, close }: { score: number; clos
   return (
     <div class="game-dialog centred">
       <h2>Are you sure you want to quit the game?</h2>
-      <p class="game-dialog-score">Your current score is {formatScore(score)}</p>
+      <p class="game-dialog-score" ref={useDialogDescription()}>
+        Your current score is {formatScore(score)}
+      </p>
       <div class="game-dialog-actions">
         <button
           type="button"
@@ -137,6 +163,7 @@ export function CommonGameExitDialogView({ score, close }: { score: number; clos
           type="button"
           class="action-button square"
           aria-label="Continue"
+          autofocus
           onClick={() => {
             feedback.buttonClick();
             close(false);

@@ -32,7 +32,11 @@ export function DashboardView() {
   const look = useLook();
   const slots = useRef<(HTMLDivElement | null)[]>([]);
   const probe = useRef<HTMLDivElement>(null);
-  const heading = useFocusOnShow<HTMLHeadingElement>();
+  const openedAt = useRef<number | undefined>(undefined);
+  // Back from a game list, focus is on the category card the player opened it from.
+  const heading = useFocusOnShow<HTMLHeadingElement>(() =>
+    openedAt.current === undefined ? null : slots.current[openedAt.current]?.querySelector("button"),
+  );
   const items = KeyUtil.dashboardItems;
 
   useEffect(() => {
@@ -61,8 +65,9 @@ export function DashboardView() {
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  const openCategory = (dashboard: Dashboard) => {
+  const openCategory = (dashboard: Dashboard, index: number) => {
     feedback.buttonClick();
+    openedAt.current = index;
     const args: HomeArgs = { puzzleType: dashboard.puzzleType, topInset: readTopInset(probe.current) };
     navigator.pushAndRemoveUntil(KeyRoutes.home, args, KeyRoutes.dashboard);
   };
@@ -84,6 +89,11 @@ export function DashboardView() {
 
   return (
     <main class="dashboard">
+      {/* The heading that takes focus comes before the header, so Tab reaches its buttons, then the
+          cards, as they stand on the screen; the title the eye reads is the same text. */}
+      <h1 class="visually-hidden" tabIndex={-1} ref={heading}>
+        Calcuvia
+      </h1>
       <div class="safe-top-probe" ref={probe} aria-hidden="true" />
       <div class="dashboard-topbar" />
       <div class="dashboard-header">
@@ -107,9 +117,9 @@ export function DashboardView() {
       </div>
       {/* Not a tab stop of its own (Firefox makes every scroller one): its cards are. */}
       <div class="dashboard-scroll" tabIndex={-1}>
-        <h1 class="dashboard-title" tabIndex={-1} ref={heading} style={{ fontSize: `${titleSize}px` }}>
+        <p class="dashboard-title" aria-hidden="true" style={{ fontSize: `${titleSize}px` }}>
           Calcuvia
-        </h1>
+        </p>
         <p class="dashboard-subtitle" style={{ fontSize: `${subtitleSize}px` }}>
           Train Your Brain, Improve Your Memory Power or Calcuvia
         </p>
@@ -121,7 +131,7 @@ export function DashboardView() {
               slideRef={(el: HTMLDivElement | null) => {
                 slots.current[index] = el;
               }}
-              onTab={() => openCategory(item)}
+              onTab={() => openCategory(item, index)}
             />
           ))}
         </div>
