@@ -244,11 +244,13 @@ for (const game of games) {
       await page.clock.runFor(20);
       await expectEachSaidOnce(page, since, "after resuming");
 
-      // Only ever one number at a time, rising to the one the header shows.
+      // Only ever one number at a time ("1", never "01"), each a new score, rising to the one shown.
       const scores = (await heard(page)).filter((s) => s.region === "Score").map((s) => s.text);
-      for (const said of scores) expect(said, `score region said ${JSON.stringify(scores)}`).toMatch(/^\d+$/);
-      expect(scores.map(Number)).toEqual([...scores.map(Number)].sort((a, b) => a - b));
-      expect(scores.at(-1)).toBe(String(points));
+      const why = `score region said ${JSON.stringify(scores)}`;
+      for (const said of scores) expect(said, why).toBe(String(Number(said)));
+      for (let i = 1; i < scores.length; i++)
+        expect(Number(scores[i]), why).toBeGreaterThan(Number(scores[i - 1]));
+      expect(scores.at(-1), why).toBe(String(points));
       await expect(score(page)).toHaveText(String(points));
     });
   });
