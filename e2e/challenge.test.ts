@@ -17,7 +17,14 @@ import {
   stored,
 } from "./game_helpers";
 import { type GameDriver, games } from "./games";
-import { categoryCard, expectNoAxeViolations, openOnPausedClock, overallScore, untilStill } from "./helpers";
+import {
+  categoryCard,
+  expectNoAxeViolations,
+  gameCard,
+  openOnPausedClock,
+  overallScore,
+  untilStill,
+} from "./helpers";
 
 // The days of the daily challenge are the device's calendar days: the same for every page of the test.
 test.use({ timezoneId: "UTC" });
@@ -181,7 +188,7 @@ for (const game of games) {
     await dialog(page, "Are you sure you want to quit the game?")
       .getByRole("button", { name: "YES" })
       .click();
-    await expect(page.getByRole("button", { name: game.card, exact: true })).toContainText("Score: 0");
+    await expect(gameCard(page, game.card)).toContainText("Score: 0");
     // The introduction was read: next time the game starts at once.
     expect(await stored(page, key)).toBe(playedBefore(0));
     expect(await stored(page, "overall_score")).toBe("0");

@@ -4,7 +4,7 @@ import { DialogInfoUtil } from "../src/utility/dialog_info_util";
 import { expect, test } from "./fixtures";
 import { bar, dialog, openGame, playedBefore, seedStorage } from "./game_helpers";
 import { games } from "./games";
-import { categoryCard, expectNoAxeViolations, openOnPausedClock } from "./helpers";
+import { categoryCard, expectNoAxeViolations, gameCard, openOnPausedClock } from "./helpers";
 
 // What a new player meets first: a fair pause, the keyboard, focus, the introduction's entrance, rings
 // for the keyboard only, and a phone turned sideways.
@@ -17,7 +17,12 @@ async function visibleOnScreen(page: Page): Promise<string[]> {
   const screen = page.getByRole("main");
   const names: string[] = [];
   for (const role of ["button", "status", "math"] as const) {
-    for (const part of await screen.getByRole(role).filter({ visible: true }).all()) {
+    // Not the region that says the question again on resume: it repeats the board, for screen readers.
+    const parts = screen
+      .getByRole(role)
+      .filter({ visible: true })
+      .and(screen.locator(":not([data-announcer])"));
+    for (const part of await parts.all()) {
       names.push(`${role} ${(await part.getAttribute("aria-label")) ?? (await part.innerText()).trim()}`);
     }
   }
@@ -124,7 +129,7 @@ test.describe("focus follows the screen that opens", () => {
       return el && el !== document.body ? (el.getAttribute("aria-label") ?? el.innerText.trim()) : "";
     });
 
-  test("dashboard, game list and game screen each take focus on their heading, also on the way back", async ({
+  test("dashboard, game list and game screen each take focus on their heading; back on the dashboard, the card left from", async ({
     page,
   }) => {
     await seedStorage(page, { calculator: playedBefore() });
@@ -133,7 +138,7 @@ test.describe("focus follows the screen that opens", () => {
     await categoryCard(page, "Math Puzzle").click();
     await page.clock.runFor(250);
     await expect(page.getByRole("heading", { level: 1, name: "Math Puzzle" })).toBeFocused();
-    await page.getByRole("button", { name: "Calculator", exact: true }).click();
+    await gameCard(page, "Calculator").click();
     await page.clock.runFor(250);
     await expect(bar(page)).toBeVisible();
     await expect(page.getByRole("heading", { level: 1, name: "Calculator" })).toBeFocused();
@@ -144,31 +149,31 @@ test.describe("focus follows the screen that opens", () => {
     await expect(page.getByRole("heading", { level: 1, name: "Math Puzzle" })).toBeFocused();
     await page.getByRole("button", { name: "Back", exact: true }).click();
     await page.clock.runFor(50);
-    await expect(page.getByRole("heading", { level: 1, name: "Calcuvia" })).toBeFocused();
+    // Back on the dashboard, on the card the player came from.
+    await expect(categoryCard(page, "Math Puzzle")).toBeFocused();
     await expectNoAxeViolations(page);
   });
 
-  test("Tab walks the dashboard's eight controls and nothing else", async ({ page }) => {
+  test("Tab walks the dashboard's eight controls, header first, and nothing else", async ({ page }) => {
     await openOnPausedClock(page);
     const visited: string[] = [];
     for (let i = 0; i < 9; i++) {
       await page.keyboard.press("Tab");
       visited.push(await focusedName(page));
     }
-    // Nine presses make one round: the eight controls and the step out of the page.
-    expect(visited.map((name) => name.replace(/^Daily challenge.*/, "Daily challenge")).sort()).toEqual(
-      [
-        "Progress",
-        "Difficulty",
-        "Switch to light look",
-        "Options",
-        "Math Puzzle",
-        "Memory Puzzle",
-        "Train Your Brain",
-        "Daily challenge",
-        "",
-      ].sort(),
-    );
+    // Nine presses make one round: the eight controls, in their order on the screen, and the step out of
+    // the page.
+    expect(visited.map((name) => name.replace(/^Daily challenge[\s\S]*/, "Daily challenge"))).toEqual([
+      "Progress",
+      "Difficulty",
+      "Switch to light look",
+      "Options",
+      "Math Puzzle",
+      "Memory Puzzle",
+      "Train Your Brain",
+      "Daily challenge",
+      "",
+    ]);
   });
 });
 
@@ -178,7 +183,7 @@ test("the introduction slides up from below to its place without the dialog ever
   await openOnPausedClock(page);
   await categoryCard(page, "Math Puzzle").click();
   await page.clock.runFor(250);
-  await page.getByRole("button", { name: "Calculator", exact: true }).click();
+  await gameCard(page, "Calculator").click();
   const sheet = dialog(page, "Calculator");
   // The game's code arrives over the network; the sheet opens 100 ms after the game starts.
   for (let i = 0; i < 400 && (await sheet.count()) === 0; i++) await page.clock.runFor(8);

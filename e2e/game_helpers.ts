@@ -1,6 +1,7 @@
 import { expect, type Page } from "@playwright/test";
 import { evaluate } from "../src/test/arithmetic.mjs";
-import { categoryCard, openOnPausedClock, storedValue, untilStill } from "./helpers";
+import { categoryCard, gameCard, openOnPausedClock, storedValue, untilStill } from "./helpers";
+import { click, type Press } from "./press";
 
 export { seedStorage } from "./helpers";
 export { evaluate };
@@ -18,7 +19,7 @@ export async function openGame(
   if (!appOpen) await openOnPausedClock(page);
   await categoryCard(page, category).click();
   await page.clock.runFor(250);
-  await page.getByRole("button", { name: game, exact: true }).click();
+  await gameCard(page, game).click();
   await page.clock.runFor(250);
   await expect(page.getByRole("progressbar", { name: "Time left" })).toBeVisible();
   // The game's code arrives over the network; one frame more lets it start.
@@ -31,11 +32,11 @@ export async function openGame(
 export const SOLVED_AND_SHOWN = 650;
 
 /** Reads the question on the screen and types its answer on the keypad, as a player would. */
-export async function answerCalculator(page: Page, right = true): Promise<number> {
+export async function answerCalculator(page: Page, right = true, press: Press = click): Promise<number> {
   const question = (await page.getByRole("status", { name: "Question" }).textContent()) ?? "";
   const answer = evaluate(question);
   const typed = right ? String(answer) : wrongAnswerFor(answer);
-  for (const digit of typed) await page.getByRole("button", { name: digit, exact: true }).click();
+  for (const digit of typed) await press(page.getByRole("button", { name: digit, exact: true }));
   return answer;
 }
 
@@ -74,7 +75,7 @@ export async function closeOnNewBest(
   const over = page.getByRole("dialog", { name: "Game Over!!!" });
   await expect(over).toContainText(`Your highest score is ${best.toFixed(1)}`);
   await over.getByRole("button", { name: "Close" }).click();
-  await expect(page.getByRole("button", { name: card, exact: true })).toContainText(String(best));
+  await expect(gameCard(page, card)).toContainText(String(best));
   expect(await stored(page, key)).toBe(playedBefore(best));
   expect(await stored(page, "overall_score")).toBe(String(best));
   await page.getByRole("button", { name: "Back", exact: true }).click();
@@ -100,3 +101,83 @@ export const dialog = (page: Page, name: string | RegExp) => page.getByRole("dia
 export const score = (page: Page) => page.getByRole("status", { name: "Score" });
 /** The countdown strip; its value is the whole seconds left. */
 export const bar = (page: Page) => page.getByRole("progressbar", { name: "Time left" });
+
+/** Where focus is: its accessible name, or what is wrong with it (on the page itself, or out of sight). */
+export function focusState(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body || el === document.documentElement) return "<body>";
+    if (!el.isConnected) return "<removed>";
+    if (!el.checkVisibility({ visibilityProperty: true, checkVisibilityCSS: true } as CheckVisibilityOptions))
+      return `<hidden> ${el.getAttribute("aria-label") ?? el.textContent}`;
+    return el.getAttribute("aria-label") ?? el.textContent?.trim() ?? el.tagName;
+  });
+}
+
+/** Fails when focus is on the page itself or on something out of sight. */
+export async function expectFocusInSight(page: Page, after: string): Promise<void> {
+  expect(await focusState(page), `focus after ${after}`).not.toMatch(/^<(body|removed|hidden)>/);
+}
+
+/** The place of a grid cell from its name ("7, row 2, column 5"), as a linear index. */
+function cellPlace(name: string | null): number | undefined {
+  const [, row, column] = /row (\d+), column (\d+)$/.exec(name ?? "") ?? [];
+  return row === undefined ? undefined : (Number(row) - 1) * 9 + Number(column) - 1;
+}
+
+/**
+ * Works a control with the keyboard alone: Tab until it has focus (arrow keys inside the grid, its one
+ * Tab stop), then Enter.
+ */
+export function keyboardPress(page: Page): Press {
+  return async (target) => {
+    // Counted on the page, the Tab stops between focus and the control are pressed in one go.
+    const steps = await target.evaluate((el) => {
+      const stops = [...document.querySelectorAll<HTMLElement>("button, [href], input, [tabindex]")].filter(
+        (e) =>
+          e.tabIndex >= 0 &&
+          !(e as HTMLButtonElement).disabled &&
+          !e.closest("[inert]") &&
+          e.checkVisibility({ visibilityProperty: true } as CheckVisibilityOptions),
+      );
+      const to = stops.indexOf(el as HTMLElement);
+      const at = document.activeElement;
+      if (to < 0 || !at) return 0;
+      const from = stops.indexOf(at as HTMLElement);
+      if (from >= 0) return to - from;
+      const ahead = stops.filter(
+        (e) => e.compareDocumentPosition(at) & Node.DOCUMENT_POSITION_FOLLOWING,
+      ).length;
+      return to >= ahead ? to - ahead + 1 : to - ahead;
+    });
+    for (let k = 0; k < Math.abs(steps); k++) await page.keyboard.press(steps > 0 ? "Tab" : "Shift+Tab");
+    const to = cellPlace(await target.getAttribute("aria-label"));
+    let before: number | undefined;
+    for (let presses = 0; presses < 200; presses++) {
+      if (await target.evaluate((el) => el === document.activeElement)) {
+        await page.keyboard.press("Enter");
+        return;
+      }
+      const from = cellPlace(
+        await page.evaluate(() => document.activeElement?.getAttribute("aria-label") ?? ""),
+      );
+      // Up and down skip cleared cells and may find none: then one cell at a time.
+      const vertical = from !== before && to !== undefined && from !== undefined && Math.abs(to - from) >= 9;
+      before = from;
+      if (to === undefined || from === undefined) {
+        // Forward or back, whichever way the control lies from focus.
+        const ahead = await target.evaluate((el) => {
+          const at = document.activeElement;
+          return (
+            !at ||
+            at === document.body ||
+            !!(at.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING)
+          );
+        });
+        await page.keyboard.press(ahead ? "Tab" : "Shift+Tab");
+      } else if (vertical) await page.keyboard.press(to > from ? "ArrowDown" : "ArrowUp");
+      else await page.keyboard.press(to > from ? "ArrowRight" : "ArrowLeft");
+    }
+    throw new Error(`the keyboard never reached ${target}`);
+  };
+}

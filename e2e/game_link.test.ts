@@ -3,7 +3,7 @@ import { DialogInfoUtil } from "../src/utility/dialog_info_util";
 import { expect, test } from "./fixtures";
 import { bar, dialog, playedBefore, SOLVED_AND_SHOWN, seedStorage, stored } from "./game_helpers";
 import { games } from "./games";
-import { categoryCard, gameList, openOnPausedClock, overallScore, untilStill } from "./helpers";
+import { categoryCard, gameCard, gameList, openOnPausedClock, overallScore, untilStill } from "./helpers";
 
 const EXIT = "Are you sure you want to quit the game?";
 
@@ -31,7 +31,7 @@ for (const game of games) {
     await page.getByRole("button", { name: "Back", exact: true }).click();
     await dialog(page, EXIT).getByRole("button", { name: "YES" }).click();
     await expect(gameList(page, game.category)).toBeVisible();
-    await expect(page.getByRole("button", { name: game.card, exact: true })).toContainText(String(points));
+    await expect(gameCard(page, game.card)).toContainText(String(points));
     expect(await stored(page, key)).toBe(playedBefore(points));
 
     await page.getByRole("button", { name: "Back", exact: true }).click();

@@ -15,7 +15,7 @@ import {
   stored,
 } from "./game_helpers";
 import { games } from "./games";
-import { blockIndexedDB, expectNoAxeViolations } from "./helpers";
+import { blockIndexedDB, expectNoAxeViolations, gameCard } from "./helpers";
 
 // What every game screen does the same way, checked on every built game.
 
@@ -84,7 +84,7 @@ for (const game of games) {
       await expect(page.getByRole("button", { name: "Pause", exact: true })).toBeVisible();
       await page.getByRole("button", { name: "Back", exact: true }).click();
       await dialog(page, EXIT).getByRole("button", { name: "YES" }).click();
-      await expect(page.getByRole("button", { name: game.card, exact: true })).toContainText(String(points));
+      await expect(gameCard(page, game.card)).toContainText(String(points));
       expect(await stored(page, key)).toBe(playedBefore(points));
     });
 

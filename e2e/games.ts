@@ -11,6 +11,7 @@ import { numberPyramid } from "./drivers/number_pyramid";
 import { picturePuzzle } from "./drivers/picture_puzzle";
 import { quickCalculation } from "./drivers/quick_calculation";
 import { squareRoot } from "./drivers/square_root";
+import type { Press } from "./press";
 
 /** How the shared game-screen suite plays one game, as a player would. */
 export interface GameDriver {
@@ -18,8 +19,11 @@ export interface GameDriver {
   /** The category card that holds the game, and the game's card title on its list. */
   readonly category: string;
   readonly card: string;
-  /** Answers the question on screen right, reading it as a player would; resolves with the points it earns. */
-  readonly answer: (page: Page) => Promise<number>;
+  /**
+   * Answers the question on screen right, reading it as a player would, working each control with `press`
+   * (a tap unless given); resolves with the points it earns.
+   */
+  readonly answer: (page: Page, press?: Press) => Promise<number>;
   /** One answer takes hundreds of taps (a whole grid), so its tests get the slow timeout on a loaded machine. */
   readonly manyTaps?: boolean;
 }

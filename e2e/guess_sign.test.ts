@@ -11,7 +11,7 @@ import {
   seedStorage,
   stored,
 } from "./game_helpers";
-import { expectNoAxeViolations } from "./helpers";
+import { expectNoAxeViolations, gameCard } from "./helpers";
 
 const box = (page: Page) => page.getByRole("status", { name: "Answer" });
 const CARD = "Guess the sign?";
@@ -71,7 +71,7 @@ test("a wrong sign at score 0 ends the game at once", async ({ page }) => {
   await over.getByRole("button", { name: "Close" }).click();
   // The best stands.
   expect(await stored(page, "sign")).toBe(playedBefore(4));
-  await expect(page.getByRole("button", { name: CARD, exact: true })).toContainText("4");
+  await expect(gameCard(page, CARD)).toContainText("4");
 });
 
 test("signs typed on a keyboard fill the box", async ({ page }) => {

@@ -46,6 +46,12 @@ export function categoryCard(page: Page, title: string): Locator {
   return page.getByRole("button", { name: title, exact: true });
 }
 
+/** A game's card on its list, named by its title and best score ("Calculator Score: 12"). */
+export function gameCard(page: Page, title: string): Locator {
+  const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+  return page.getByRole("button", { name: new RegExp(`^${escaped} Score: \\d+$`) });
+}
+
 export function overallScore(page: Page): Locator {
   return page.getByRole("status", { name: "Overall score" });
 }

@@ -56,8 +56,8 @@ test.describe("game lists", () => {
       const cards = list.getByRole("button");
       await expect(cards).toHaveCount(games.length);
       for (const [i, game] of games.entries()) {
-        await expect(cards.nth(i)).toHaveAccessibleName(game);
-        await expect(cards.nth(i)).toHaveAccessibleDescription(`Score: ${scores[i]}`);
+        // Named by all it shows, the best score too.
+        await expect(cards.nth(i)).toHaveAccessibleName(`${game} Score: ${scores[i]}`);
       }
       await expect(page.getByText(games[0] as string, { exact: true })).toBeVisible();
     });
@@ -184,7 +184,7 @@ test.describe("screen stack", () => {
       await exit.getByRole("button", { name: "YES" }).click();
       await expect(screens(page, "Calculator")).toHaveCount(0);
       await expect(list).toBeVisible();
-      await expect(calculator).toHaveAccessibleDescription("Score: 7");
+      await expect(calculator).toHaveAccessibleName("Calculator Score: 7");
     }
   });
 });

@@ -1,6 +1,8 @@
 import { readdirSync } from "node:fs";
+import { DialogInfoUtil } from "../src/utility/dialog_info_util";
 import { expect, test } from "./fixtures";
 import { openGame } from "./game_helpers";
+import { games } from "./games";
 
 // Every game whose intro is recorded (scripts/gif-plays/<name>.mjs) is checked here.
 const playsDir = new URL("../scripts/gif-plays/", import.meta.url);
@@ -38,3 +40,35 @@ for (const play of plays as { name: string; category: string; game: string }[]) 
     expect(scale, JSON.stringify(shown)).toBeLessThanOrEqual(1);
   });
 }
+
+test("under reduced motion every intro stands still: the first frame of its GIF, at the GIF's size", async ({
+  page,
+}) => {
+  await page.emulateMedia({ reducedMotion: "reduce" });
+  const play = plays[0] as { category: string; game: string };
+  await openGame(page, play.category, play.game);
+  await page.clock.runFor(120);
+  const img = page.getByRole("dialog").getByRole("img");
+  await expect
+    .poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.currentSrc))
+    .toMatch(/-still\.png$/);
+  // Each still is there and as large as its GIF.
+  for (const game of games) {
+    const gif = DialogInfoUtil.getInfoDialogData(game.type).image;
+    const sizes = await page.evaluate(
+      (paths) =>
+        Promise.all(
+          paths.map(async (path) => {
+            const image = new Image();
+            image.src = `/${path}`;
+            await image.decode();
+            return `${image.naturalWidth}x${image.naturalHeight}`;
+          }),
+        ),
+      [gif, gif.replace(/\.gif$/, "-still.png")],
+    );
+    expect(sizes[1], gif).toBe(sizes[0]);
+  }
+  await page.emulateMedia({ reducedMotion: "no-preference" });
+  await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.currentSrc)).toMatch(/\.gif$/);
+});

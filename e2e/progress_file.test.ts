@@ -1,7 +1,8 @@
 import { readFileSync } from "node:fs";
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { dialog, playedBefore, seedStorage } from "./game_helpers";
-import { databasePlays, expectNoAxeViolations, openCategory, overallScore } from "./helpers";
+import { databasePlays, expectNoAxeViolations, gameCard, openCategory, overallScore } from "./helpers";
 
 const play = (id: string, score: number) => ({
   id,
@@ -88,7 +89,7 @@ test("an export read back on another device gives the same progress", async ({ p
   const again = await saved(other);
   expect({ ...again, exportedAt: 0 }).toEqual({ ...file, exportedAt: 0 });
   await openCategory(other, "Math Puzzle");
-  await expect(other.getByRole("button", { name: "Calculator", exact: true })).toContainText("5");
+  await expect(gameCard(other, "Calculator")).toContainText("5");
   await device.close();
 });
 

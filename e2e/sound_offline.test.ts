@@ -1,5 +1,5 @@
 import { expect, test } from "./fixtures";
-import { categoryCard, clicks, contexts, countClicks, decoded } from "./helpers";
+import { categoryCard, clicks, contexts, countClicks, decoded, gameCard } from "./helpers";
 
 test.describe("click sounds", () => {
   test("every tap that clicks starts the clip again, even over the last one", async ({ page }) => {
@@ -20,7 +20,7 @@ test.describe("click sounds", () => {
     await expect.poll(() => clicks(page)).toBe(2);
     await categoryCard(page, "Math Puzzle").click();
     await expect.poll(() => clicks(page)).toBe(3);
-    await page.getByRole("button", { name: "Calculator", exact: true }).click();
+    await gameCard(page, "Calculator").click();
     await expect(page.getByRole("progressbar", { name: "Time left" })).toBeVisible();
     await expect.poll(() => clicks(page)).toBe(4);
   });
@@ -46,7 +46,7 @@ test("once loaded, the game opens and plays with no network", async ({ browser, 
   await context.setOffline(true);
   await page.reload();
   await categoryCard(page, "Math Puzzle").click();
-  await page.getByRole("button", { name: "Calculator", exact: true }).click();
+  await gameCard(page, "Calculator").click();
   await expect(page.getByRole("status", { name: "Question" })).toHaveText(/\d+ [-+*/] \d+/);
   await context.close();
 });

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import {
   answerCalculator,
   dialog,
@@ -9,7 +10,7 @@ import {
   seedStorage,
   stored,
 } from "./game_helpers";
-import { categoryCard, clicks, countClicks, decoded } from "./helpers";
+import { categoryCard, clicks, countClicks, gameCard } from "./helpers";
 
 /** Records every call of navigator.vibrate, or takes it away as Safari on the iPhone has none. */
 async function spyOnVibrate(page: Page, { missing = false } = {}): Promise<void> {
@@ -38,7 +39,7 @@ async function openSettings(page: Page, { onStoppedClock = false } = {}) {
 
 /** A right answer, then a wrong one that costs it, then the time runs out; back on the dashboard after. */
 async function playCalculator(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Calculator", exact: true }).click();
+  await gameCard(page, "Calculator").click();
   await page.clock.runFor(250);
   await answerCalculator(page);
   await page.clock.runFor(SOLVED_AND_SHOWN);
@@ -52,7 +53,8 @@ test("the Sound switch silences every click at once, on every screen, and is kep
   await countClicks(page);
   await seedStorage(page, { calculator: playedBefore() });
   await page.goto("/");
-  await expect.poll(() => decoded(page)).toBe(2);
+  // The clips are decoded on the first touch, and the click that touch asks for still sounds.
+  await expect(categoryCard(page, "Math Puzzle")).toBeVisible();
   let settings = await openSettings(page);
   const sound = settings.getByRole("switch", { name: "Sound" });
   await expect(sound).toHaveAttribute("aria-checked", "true");
@@ -62,13 +64,13 @@ test("the Sound switch silences every click at once, on every screen, and is kep
   await settings.getByRole("button", { name: "Close" }).click();
   await page.getByRole("button", { name: /Switch to (light|dark) look/ }).click();
   await categoryCard(page, "Math Puzzle").click();
-  await page.getByRole("button", { name: "Calculator", exact: true }).click();
+  await gameCard(page, "Calculator").click();
   await page.getByRole("button", { name: "7", exact: true }).click();
   expect(await clicks(page)).toBe(1);
   await expect.poll(() => page.evaluate(() => localStorage.getItem("sound"))).toBe("0");
 
   await page.reload();
-  await expect.poll(() => decoded(page)).toBe(2);
+  await expect(categoryCard(page, "Math Puzzle")).toBeVisible();
   settings = await openSettings(page);
   await expect(settings.getByRole("switch", { name: "Sound" })).toHaveAttribute("aria-checked", "false");
   await settings.getByRole("switch", { name: "Sound" }).click();

@@ -16,11 +16,11 @@ const DARK_SCORE_BOX = "rgb(33, 33, 33)";
 
 const FIRST_LAUNCH = `
     - main:
+      - heading "Calcuvia" [level=1]
       - status "Overall score": "0"
       - button "Difficulty"
       - button "Switch to light look"
       - button "Options"
-      - heading "Calcuvia" [level=1]
       - paragraph: Train Your Brain, Improve Your Memory Power or Calcuvia
       - button "Math Puzzle"
       - button "Memory Puzzle"
@@ -157,7 +157,7 @@ test("the app starts and plays when localStorage throws on every access", async 
 
   const list = await openCategory(page, "Math Puzzle");
   await expect(list.getByRole("button")).toHaveCount(4);
-  await expect(list.getByRole("button", { name: "Calculator" })).toHaveAccessibleDescription("Score: 0");
+  await expect(list.getByRole("button", { name: "Calculator" })).toHaveAccessibleName("Calculator Score: 0");
   expect(errors).toEqual([]);
 });
 
@@ -167,8 +167,10 @@ test("a stored record that cannot be read shows as no score", async ({ page }) =
   await expect(overallScore(page)).toHaveText("0");
   await openCategory(page, "Math Puzzle");
   const list = gameList(page, "Math Puzzle");
-  await expect(list.getByRole("button", { name: "Calculator" })).toHaveAccessibleDescription("Score: 0");
-  await expect(list.getByRole("button", { name: "Guess the sign?" })).toHaveAccessibleDescription("Score: 0");
+  await expect(list.getByRole("button", { name: "Calculator" })).toHaveAccessibleName("Calculator Score: 0");
+  await expect(list.getByRole("button", { name: "Guess the sign?" })).toHaveAccessibleName(
+    "Guess the sign? Score: 0",
+  );
 });
 
 // [what is wrong, what is stored, the sum of the readable bests]

@@ -95,7 +95,7 @@ try {
   const home = await layerCount(cdp, page);
   console.log(`Game list at rest: ${home.all} compositor layers (${home.drawing} drawing)`);
 
-  await page.getByRole("button", { name: "Calculator", exact: true }).click();
+  await page.getByRole("button", { name: /^Calculator Score: \d+$/ }).click();
   await page.getByRole("progressbar", { name: "Time left" }).waitFor();
   // A right answer and a wrong one: key presses, the score roll and the shake have run and ended.
   for (const right of [true, false]) {

@@ -63,7 +63,7 @@ try {
   await quick.clock.runFor(1000);
   await quick.getByRole("button", { name: "Math Puzzle" }).click();
   await quick.clock.runFor(300);
-  await quick.getByRole("button", { name: "Calculator", exact: true }).click();
+  await quick.getByRole("button", { name: /^Calculator Score: \d+$/ }).click();
   await quick.clock.runFor(300);
   await quick.getByRole("progressbar", { name: "Time left" }).waitFor();
   const memory = await quick.context().newCDPSession(quick);
@@ -161,7 +161,7 @@ async function playMinute(script) {
   } else {
     await page.goto(server.url);
     await page.getByRole("button", { name: script.category, exact: true }).click();
-    await page.getByRole("button", { name: script.game, exact: true }).click();
+    await page.getByRole("button", { name: `${script.game} Score:` }).click();
     await page.getByRole("progressbar", { name: "Time left" }).waitFor();
   }
 

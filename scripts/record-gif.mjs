@@ -64,7 +64,7 @@ async function openGame(browser, url, play, deviceScaleFactor) {
   await page.clock.runFor(1000);
   await page.getByRole("button", { name: play.category, exact: true }).click();
   await page.clock.runFor(400);
-  await page.getByRole("button", { name: play.game, exact: true }).click();
+  await page.getByRole("button", { name: `${play.game} Score:` }).click();
   await page.clock.runFor(400);
   await page.getByRole("progressbar", { name: "Time left" }).waitFor();
   await page.clock.runFor(400);

@@ -5,8 +5,8 @@ export const calculator: GameDriver = {
   type: "CALCULATOR",
   category: "Math Puzzle",
   card: "Calculator",
-  answer: async (page) => {
-    await answerCalculator(page);
+  answer: async (page, press) => {
+    await answerCalculator(page, true, press);
     return 1;
   },
 };

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { evaluate } from "../game_helpers";
 import type { GameDriver } from "../games";
+import { click, type Press } from "../press";
 
 const symbols: [RegExp, string][] = [
   [/ divided by /g, " / "],
@@ -26,12 +27,12 @@ export function fitting(equation: string, options: readonly string[]): string[] 
 }
 
 /** Taps the option that completes the equation, or, when `right` is false, another one. */
-export async function answerCorrectAnswer(page: Page, right = true): Promise<string> {
+export async function answerCorrectAnswer(page: Page, right = true, press: Press = click): Promise<string> {
   const { equation, options } = await readCorrectAnswer(page);
   const good = fitting(equation, options);
   const tap = right ? good[0] : options.find((o) => !good.includes(o));
   if (tap === undefined) throw new Error(`nothing to tap in ${equation} with ${options}`);
-  await page.getByRole("group", { name: "Options" }).getByRole("button", { name: tap, exact: true }).click();
+  await press(page.getByRole("group", { name: "Options" }).getByRole("button", { name: tap, exact: true }));
   return tap;
 }
 
@@ -39,8 +40,8 @@ export const correctAnswer: GameDriver = {
   type: "CORRECT_ANSWER",
   category: "Math Puzzle",
   card: "Correct answer",
-  answer: async (page) => {
-    await answerCorrectAnswer(page);
+  answer: async (page, press) => {
+    await answerCorrectAnswer(page, true, press);
     return 1;
   },
 };

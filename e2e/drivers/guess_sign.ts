@@ -3,6 +3,7 @@ import { SIGNS } from "../../src/data/models/sign";
 import { operatorWords } from "../../src/utility/spoken_math";
 import { evaluate } from "../game_helpers";
 import type { GameDriver } from "../games";
+import { click, type Press } from "../press";
 
 const symbols: [RegExp, string][] = [
   [/ divided by /g, " / "],
@@ -36,14 +37,15 @@ export function fits(left: string, sign: string, right: string, answer: number):
 }
 
 /** Taps a sign that makes the equation true, or, when `right` is false, one that does not. */
-export async function answerSign(page: Page, right = true): Promise<string> {
+export async function answerSign(page: Page, right = true, press: Press = click): Promise<string> {
   const { left, right: rest, answer } = await readSign(page);
   const sign = SIGNS.find((s) => fits(left, s, rest, answer) === right);
   if (sign === undefined) throw new Error(`no sign to tap in ${left} ? ${rest} = ${answer}`);
-  await page
-    .getByRole("group", { name: "Signs" })
-    .getByRole("button", { name: operatorWords[sign], exact: true })
-    .click();
+  await press(
+    page
+      .getByRole("group", { name: "Signs" })
+      .getByRole("button", { name: operatorWords[sign], exact: true }),
+  );
   return sign;
 }
 
@@ -51,8 +53,8 @@ export const guessSign: GameDriver = {
   type: "GUESS_SIGN",
   category: "Math Puzzle",
   card: "Guess the sign?",
-  answer: async (page) => {
-    await answerSign(page);
+  answer: async (page, press) => {
+    await answerSign(page, true, press);
     return 1;
   },
 };

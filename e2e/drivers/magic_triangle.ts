@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { solutions } from "../../src/data/repository/magic_triangle_repository.case";
 import type { GameDriver } from "../games";
+import { click, type Press } from "../press";
 
 export const slot = (page: Page, n: number): Locator =>
   page.getByRole("button", { name: new RegExp(`^Slot ${n},`) });
@@ -18,16 +19,16 @@ export async function arrangementShown(page: Page): Promise<string[]> {
 }
 
 /** Places `digits` slot by slot: a tap on the slot, then on the tile. */
-export async function place(page: Page, digits: readonly string[]): Promise<void> {
+export async function place(page: Page, digits: readonly string[], press: Press = click): Promise<void> {
   for (const [i, digit] of digits.entries()) {
-    await slot(page, i + 1).click();
-    await page.getByRole("button", { name: digit, exact: true }).click();
+    await press(slot(page, i + 1));
+    await press(page.getByRole("button", { name: digit, exact: true }));
   }
 }
 
 /** Solves the triangle on screen; a solved triangle earns 5. */
-export async function solveTriangle(page: Page): Promise<number> {
-  await place(page, await arrangementShown(page));
+export async function solveTriangle(page: Page, press: Press = click): Promise<number> {
+  await place(page, await arrangementShown(page), press);
   return 5;
 }
 

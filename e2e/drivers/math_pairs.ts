@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { evaluate } from "../game_helpers";
 import type { GameDriver } from "../games";
+import { click, type Press } from "../press";
 
 const words: Record<string, string> = { "+": "plus", "-": "minus", "*": "times", "/": "divided by" };
 
@@ -26,11 +27,11 @@ export async function pairsShown(page: Page): Promise<[string, string][]> {
 }
 
 /** Clears the whole board, pair by pair, and resolves with the points: 1 a pair and 5 for the board. */
-export async function clearBoard(page: Page): Promise<number> {
+export async function clearBoard(page: Page, press: Press = click): Promise<number> {
   const pairs = await pairsShown(page);
   for (const [equation, answer] of pairs) {
-    await card(page, equation).click();
-    await card(page, answer).click();
+    await press(card(page, equation));
+    await press(card(page, answer));
   }
   return pairs.length + 5;
 }

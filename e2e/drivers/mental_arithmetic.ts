@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { evaluate } from "../game_helpers";
 import type { GameDriver } from "../games";
+import { click, type Press } from "../press";
 
 const STEP_MS = 1500;
 const signs: Record<string, string> = { plus: "+", minus: "-", times: "*", "divided by": "/" };
@@ -34,17 +35,17 @@ export async function watchChain(page: Page): Promise<{ parts: string[]; answer:
 }
 
 /** Types `text` on the on-screen keypad. */
-export async function typeOnKeypad(page: Page, text: string): Promise<void> {
-  for (const key of text) await page.getByRole("button", { name: key, exact: true }).click();
+export async function typeOnKeypad(page: Page, text: string, press: Press = click): Promise<void> {
+  for (const key of text) await press(page.getByRole("button", { name: key, exact: true }));
 }
 
 export const mentalArithmetic: GameDriver = {
   type: "MENTAL_ARITHMETIC",
   category: "Memory Puzzle",
   card: "Mental arithmetic",
-  answer: async (page) => {
+  answer: async (page, press) => {
     const { answer } = await watchChain(page);
-    await typeOnKeypad(page, String(answer));
+    await typeOnKeypad(page, String(answer), press);
     return 2;
   },
 };

@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { fillingsFromScreen } from "../../src/data/repository/number_pyramid_repository.case";
 import type { GameDriver } from "../games";
+import { click } from "../press";
 
 const NAME = /^Row (\d), cell (\d): (\d+|empty)(, given|, wrong)?$/;
 
@@ -43,14 +44,14 @@ export async function pyramidFilling(page: Page): Promise<{ cell: Seen; value: n
 }
 
 /** Fills every open cell with its sum and presses "Done"; a solved pyramid earns 5. */
-export async function solvePyramid(page: Page, { done = true } = {}): Promise<number> {
+export async function solvePyramid(page: Page, { done = true, press = click } = {}): Promise<number> {
   for (const { cell, value } of await pyramidFilling(page)) {
     if (cell.given !== undefined) continue;
-    await pyramidCell(page, cell.row, cell.place).click();
-    if (!cell.empty) await page.getByRole("button", { name: "Backspace" }).click();
-    for (const digit of String(value)) await page.getByRole("button", { name: digit, exact: true }).click();
+    await press(pyramidCell(page, cell.row, cell.place));
+    if (!cell.empty) await press(page.getByRole("button", { name: "Backspace" }));
+    for (const digit of String(value)) await press(page.getByRole("button", { name: digit, exact: true }));
   }
-  if (done) await page.getByRole("button", { name: "Done" }).click();
+  if (done) await press(page.getByRole("button", { name: "Done" }));
   return 5;
 }
 
@@ -58,5 +59,5 @@ export const numberPyramid: GameDriver = {
   type: "NUMBER_PYRAMID",
   category: "Train Your Brain",
   card: "Number Pyramid",
-  answer: (page) => solvePyramid(page),
+  answer: (page, press) => solvePyramid(page, { press }),
 };

@@ -7,6 +7,7 @@ import {
 } from "../../src/data/models/picture_puzzle";
 import { answersFromScreen } from "../../src/data/repository/picture_puzzle_repository.case";
 import type { GameDriver } from "../games";
+import { click, type Press } from "../press";
 
 /** The four lines on screen as a player sees them: shapes by name, signs and results by their text. */
 export async function puzzleShown(page: Page): Promise<PicturePuzzle> {
@@ -47,9 +48,9 @@ export async function pictureAnswer(page: Page): Promise<number> {
 }
 
 /** Works out the answer from the screen and types it; a solved puzzle earns 2. */
-export async function solvePicture(page: Page): Promise<number> {
+export async function solvePicture(page: Page, press: Press = click): Promise<number> {
   for (const digit of String(await pictureAnswer(page)))
-    await page.getByRole("button", { name: digit, exact: true }).click();
+    await press(page.getByRole("button", { name: digit, exact: true }));
   return 2;
 }
 

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import type { GameDriver } from "../games";
+import { click, type Press } from "../press";
 
 /** The root of the square on screen, and the four options offered for it. */
 export async function readSquareRoot(page: Page): Promise<{ root: number; options: string[] }> {
@@ -11,10 +12,10 @@ export async function readSquareRoot(page: Page): Promise<{ root: number; option
 }
 
 /** Taps the square root of the number shown, or, when `right` is false, another option. */
-export async function answerSquareRoot(page: Page, right = true): Promise<number> {
+export async function answerSquareRoot(page: Page, right = true, press: Press = click): Promise<number> {
   const { root, options } = await readSquareRoot(page);
   const tap = right ? String(root) : (options.find((o) => o !== String(root)) as string);
-  await page.getByRole("group", { name: "Options" }).getByRole("button", { name: tap, exact: true }).click();
+  await press(page.getByRole("group", { name: "Options" }).getByRole("button", { name: tap, exact: true }));
   return root;
 }
 
@@ -22,8 +23,8 @@ export const squareRoot: GameDriver = {
   type: "SQUARE_ROOT",
   category: "Memory Puzzle",
   card: "Square root",
-  answer: async (page) => {
-    await answerSquareRoot(page);
+  answer: async (page, press) => {
+    await answerSquareRoot(page, true, press);
     return 1;
   },
 };

@@ -46,8 +46,14 @@ function ModalDialog({ request, isTop }: { request: DialogRequest; isTop: boolea
       dialog.setAttribute("aria-labelledby", heading.id);
     }
     if (!dialog.open) dialog.showModal();
-    // showModal focused the dialog itself (autofocus); the first control gets it without a scroll.
-    panel.current?.querySelector<HTMLElement>(FOCUSABLE)?.focus({ preventScroll: true });
+    // showModal focused the dialog itself (autofocus); the safe choice, or else the first control,
+    // gets it without a scroll.
+    const inside = panel.current;
+    (
+      inside?.querySelector<HTMLElement>("[autofocus]") ?? inside?.querySelector<HTMLElement>(FOCUSABLE)
+    )?.focus({
+      preventScroll: true,
+    });
     return () => {
       if (dialog.open) dialog.close();
     };

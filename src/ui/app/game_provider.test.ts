@@ -109,6 +109,30 @@ describe("transitions", () => {
     expect(`${game.timerStatus}/${game.dialogType}`).toBe(expected);
   });
 
+  // What "p", a hidden page and a phone turned sideways do: [state, how it is reached, afterwards, asks].
+  const pauses: [string, boolean, (g: NumberedGame) => void, string, boolean][] = [
+    ["playing", false, () => ticker.advance(3000), "pause/pause", true],
+    ["a solved question's step", false, (g) => g.solve(), "pause/pause", true],
+    ["paused", false, (g) => g.pauseResumeGame(), "pause/pause", false],
+    ["exit asked", false, (g) => g.showExitDialog(), "pause/exit", false],
+    ["info from the title", false, (g) => g.showInfoDialog(), "pause/info", false],
+    ["the first 100 ms of a first play", true, () => {}, "restart/non", false],
+    ["the introduction", true, () => ticker.advance(100), "pause/info", false],
+    ["over", false, () => ticker.advance(15_000), "pause/over", false],
+  ];
+  it.each(pauses)("pauseGame in %s gives %s", (_state, firstTime, reach, expected, asks) => {
+    const { game, seen } = started("CALCULATOR", firstTime);
+    reach(game);
+    const notified = seen.length;
+    game.pauseGame();
+    expect(`${game.timerStatus}/${game.dialogType}`).toBe(expected);
+    // Only a running game pauses: it asks for the pause dialog once, and its countdown stands still.
+    expect(seen.length).toBe(notified + (asks ? 1 : 0));
+    const left = game.animation.value;
+    ticker.advance(5000);
+    expect(game.animation.value).toBe(left);
+  });
+
   it("resuming continues the countdown where it stopped", () => {
     const { game } = started();
     ticker.advance(7500);

@@ -10,12 +10,15 @@ let started = false;
  * The first screen of a run takes it after its first frame: focus() lays the page out, which inside
  * the start-up task would hold back the first paint.
  */
-export function useFocusOnShow<T extends HTMLElement>(): RefObject<T> {
+export function useFocusOnShow<T extends HTMLElement>(
+  /** On coming back, the control the player left from, in place of the heading. */
+  cameFrom?: () => HTMLElement | null | undefined,
+): RefObject<T> {
   const route = useContext(RouteContext);
   const ref = useRef<T>(null);
   useLayoutEffect(() => {
     if (!route.visible) return undefined;
-    const focus = () => ref.current?.focus({ preventScroll: true });
+    const focus = () => (cameFrom?.() ?? ref.current)?.focus({ preventScroll: true });
     if (started) {
       focus();
       return undefined;

@@ -85,6 +85,23 @@ describe("TimeProvider", () => {
     expect(time.timerStatus).toBe("play");
   });
 
+  it("holds its value through a solved question's step, then refills", () => {
+    const { ticker, time } = countdown(10);
+    time.restartTimer();
+    ticker.advance(4000);
+    time.holdTimer();
+    ticker.advance(300);
+    expect(time.animation.value).toBeCloseTo(0.6, 5);
+    expect(time.animation.isAnimating).toBe(false);
+    time.holdTimer(1);
+    expect(time.animation.value).toBe(1);
+    ticker.advance(1000);
+    expect(time.animation.value).toBe(1);
+    time.restartTimer();
+    ticker.advance(1000);
+    expect(time.animation.value).toBeCloseTo(0.9, 2);
+  });
+
   it("stops ticking once disposed", () => {
     const { ticker, time } = countdown(5);
     time.restartTimer();

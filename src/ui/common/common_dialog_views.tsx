@@ -1,5 +1,5 @@
 import { Play, RotateCcw, Sparkles, X } from "lucide-preact";
-import { useEffect, useState } from "preact/hooks";
+import { useEffect, useId, useLayoutEffect, useRef, useState } from "preact/hooks";
 import type { GameCategoryType } from "../../core/app_constant";
 import { assetUrl } from "../../core/assets";
 import { gameByType } from "../../games";
@@ -11,6 +11,19 @@ import { DialogTitleRow } from "./common_alert_dialog";
 import { formatScore } from "./game_context";
 
 type Close = (result?: boolean) => void;
+
+/** The dialog's text, which a screen reader reads with its name ("Your highest score is 2.0"). */
+function useDialogDescription() {
+  const ref = useRef<HTMLParagraphElement>(null);
+  const id = useId();
+  useLayoutEffect(() => {
+    const text = ref.current;
+    if (!text) return;
+    text.id = id;
+    text.closest("dialog")?.setAttribute("aria-describedby", id);
+  }, []);
+  return ref;
+}
 
 /** The introduction of a game: its title, moving picture, rule and score steps. */
 export function CommonInfoDialogView({
@@ -30,15 +43,14 @@ export function CommonInfoDialogView({
         <IntroPicture gameCategoryType={gameCategoryType} image={info.image} title={info.title} />
       </div>
       <p class="info-description">{info.description}</p>
+      {/* A line per step, so that each reads "1.0 for correct answer". */}
       <div class="info-scores">
-        <div class="info-numbers">
-          <span>{formatScore(info.correctAnswerScore)}</span>
-          <span>{formatScore(info.wrongAnswerScore)}</span>
-        </div>
-        <div class="info-labels">
-          <span>for correct answer</span>
-          <span>for wrong answer</span>
-        </div>
+        <p>
+          <span class="info-number">{formatScore(info.correctAnswerScore)}</span> for correct answer
+        </p>
+        <p>
+          <span class="info-number">{formatScore(info.wrongAnswerScore)}</span> for wrong answer
+        </p>
       </div>
       <div class="game-dialog-actions">
         <button
@@ -79,7 +91,17 @@ function IntroPicture({
 }) {
   const [failures, setFailures] = useState(0);
   const fail = () => setFailures((n) => n + 1);
-  if (failures === 0) return <img src={assetUrl(image)} alt={`${title} being played`} onError={fail} />;
+  if (failures === 0)
+    return (
+      // Under reduced motion, the GIF's first frame stands still in its place.
+      <picture>
+        <source
+          srcset={assetUrl(image.replace(/\.gif$/, "-still.png"))}
+          media="(prefers-reduced-motion: reduce)"
+        />
+        <img src={assetUrl(image)} alt={`${title} being played`} onError={fail} />
+      </picture>
+    );
   const { icon } = gameByType(gameCategoryType);
   if (failures > 1) return null;
   return <img class="info-still" src={assetUrl(icon)} alt={title} onError={fail} />;
@@ -115,9 +137,12 @@ export function CommonGamePauseDialogView({
           close(undefined);
         }}
       />
-      <p class="game-dialog-score">Your current score is {formatScore(score)}</p>
+      <p class="game-dialog-score" ref={useDialogDescription()}>
+        Your current score is {formatScore(score)}
+      </p>
       <div class="game-dialog-actions">
-        <button type="button" class="action-button wide" onClick={() => close(true)}>
+        {/* First focus on the safe choice: Enter right after "p" resumes rather than leaves. */}
+        <button type="button" class="action-button wide" autofocus onClick={() => close(true)}>
           RESUME
         </button>
         <button type="button" class="action-button square" aria-label="Restart" onClick={() => close(false)}>
@@ -150,7 +175,9 @@ export function CommonGameOverDialogView({
   return (
     <div class="game-dialog centred">
       <h2>Game Over!!!</h2>
-      <p class="game-dialog-score">Your highest score is {formatScore(score)}</p>
+      <p class="game-dialog-score" ref={useDialogDescription()}>
+        Your highest score is {formatScore(score)}
+      </p>
       {extras.newBest && (
         <p class="new-best">
           <span class="new-best-burst" aria-hidden="true">
@@ -209,7 +236,9 @@ export function CommonGameExitDialogView({ score, close }: { score: number; clos
   return (
     <div class="game-dialog centred">
       <h2>Are you sure you want to quit the game?</h2>
-      <p class="game-dialog-score">Your current score is {formatScore(score)}</p>
+      <p class="game-dialog-score" ref={useDialogDescription()}>
+        Your current score is {formatScore(score)}
+      </p>
       <div class="game-dialog-actions">
         <button
           type="button"
@@ -225,6 +254,7 @@ export function CommonGameExitDialogView({ score, close }: { score: number; clos
           type="button"
           class="action-button square"
           aria-label="Continue"
+          autofocus
           onClick={() => {
             feedback.buttonClick();
             close(false);

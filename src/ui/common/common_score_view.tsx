@@ -56,8 +56,8 @@ export function CommonScoreView({
     ];
     // At rest only the current score is in the text, so it reads as one number.
     const settle = (status: string) => {
-      if (status === "completed") b.textContent = "";
-      if (status === "dismissed") a.textContent = "";
+      if (status === "completed") readOnly(a, b);
+      if (status === "dismissed") readOnly(b, a);
     };
     controller.addStatusListener(settle);
     settle(controller.status);
@@ -74,6 +74,9 @@ export function CommonScoreView({
     if (!a || !b) return;
     a.textContent = String(Math.max(currentScore, oldScore));
     b.textContent = String(Math.min(currentScore, oldScore));
+    // The number on its way out is never read: the live region says the new score alone.
+    if (currentScore >= oldScore) readOnly(a, b, false);
+    else readOnly(b, a, false);
     const before = shown.current;
     shown.current = currentScore;
     if (currentScore > before) controller.forward(0);
@@ -86,4 +89,11 @@ export function CommonScoreView({
       <span ref={incoming} class="score-number" />
     </span>
   );
+}
+
+/** Leaves `shown` as the only number read out, and, when `clear`, as the only one in the text. */
+function readOnly(shown: HTMLElement, gone: HTMLElement, clear = true): void {
+  if (clear) gone.textContent = "";
+  gone.setAttribute("aria-hidden", "true");
+  shown.removeAttribute("aria-hidden");
 }

@@ -1,6 +1,6 @@
 import type { ComponentChildren } from "preact";
-import { useContext, useEffect, useLayoutEffect, useState } from "preact/hooks";
-import { type ColorPair, DialogType } from "../../core/app_constant";
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { type ColorPair, DialogType, TimerStatus } from "../../core/app_constant";
 import type { GameArgs } from "../../core/app_routes";
 import { useListenable } from "../../platform/use_listenable";
 import { DialogInfoUtil } from "../../utility/dialog_info_util";
@@ -9,6 +9,7 @@ import type { GameOptions, GameProvider } from "../app/game_provider";
 import { listenToPlay } from "../app/play_listeners";
 import { useFocusOnShow } from "../app/screen_focus";
 import { isSideways, onSideways } from "../app/turn_upright";
+import { useBoardAttention } from "./board_attention";
 import { CommonAppBar } from "./common_app_bar";
 import { CommonInfoTextView } from "./common_info_text_view";
 import { DialogListener } from "./dialog_listener";
@@ -116,6 +117,15 @@ export function GameFrame<P extends GameProvider<any>>({
   const [presses] = useState(() => new KeyPresses());
   const boardHidden = useListenable(scope.provider, (p) => HOLDING_DIALOGS.has(p.dialogType));
   const heading = useFocusOnShow<HTMLHeadingElement>();
+  const board = useRef<HTMLDivElement>(null);
+  const announcer = useRef<HTMLParagraphElement>(null);
+  useBoardAttention(
+    scope.provider,
+    board,
+    announcer,
+    boardHidden,
+    () => route.visible && !services.dialogs.hasOpen && scope.provider.timerStatus === TimerStatus.play,
+  );
   const gameCategoryType = scope.provider.gameCategoryType;
   const { beat } = (route.arg ?? {}) as Partial<GameArgs>;
   const title = DialogInfoUtil.getInfoDialogData(gameCategoryType).title;
@@ -129,10 +139,11 @@ export function GameFrame<P extends GameProvider<any>>({
           </h1>
           <CommonAppBar colorPair={colorPair} />
           <DialogListener gameCategoryType={gameCategoryType}>
-            <div class="game-body">
+            <div class="game-body" ref={board}>
               <CommonInfoTextView gameCategoryType={gameCategoryType} />
               {beat !== undefined && <p class="game-beat">Score to beat: {formatScore(beat)}</p>}
               {children}
+              <p class="visually-hidden" role="status" data-announcer ref={announcer} />
             </div>
           </DialogListener>
         </main>

@@ -1,8 +1,7 @@
 import type { ComponentChildren } from "preact";
 import type { Question } from "../../data/models/correct_answer";
-import { spokenMath } from "../../utility/spoken_math";
 
-/** The equation in one row, the answer box standing where the hidden operand is. */
+/** The equation in one row, the answer box standing where the hidden operand is; read out by its parent. */
 export function CorrectAnswerQuestionView({ question, box }: { question: Question; box: ComponentChildren }) {
   const parts: ComponentChildren[] = [];
   const operand = (k: number) => {
@@ -19,9 +18,6 @@ export function CorrectAnswerQuestionView({ question, box }: { question: Questio
   parts.push(<span aria-hidden="true">=</span>, <span aria-hidden="true">{question.answer}</span>);
   return (
     <div class="correct-answer-question">
-      <p class="visually-hidden" role="status" aria-label="Question">
-        {spokenMath(`${question.text()} = ${question.answer}`)}
-      </p>
       <div class="correct-answer-equation">{parts}</div>
     </div>
   );

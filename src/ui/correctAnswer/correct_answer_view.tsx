@@ -2,6 +2,7 @@ import type { ColorPair } from "../../core/app_constant";
 import { argb } from "../../core/color_scheme";
 import type { CorrectAnswer } from "../../data/models/correct_answer";
 import { useListenable } from "../../platform/use_listenable";
+import { spokenMath } from "../../utility/spoken_math";
 import { useFeedback } from "../app/context";
 import { CommonNumberButton } from "../common/common_keys";
 import { CommonNeumorphicView } from "../common/common_neumorphic_view";
@@ -25,7 +26,14 @@ function CorrectAnswerBody({ colorPair }: { colorPair: ColorPair }) {
   const { provider, ticker } = useGame<CorrectAnswerProvider>();
   const question = useListenable(provider, (p): CorrectAnswer | undefined => p.currentState);
   const result = useListenable(provider, (p) => p.result);
-  if (!question) return null;
+
+  // There before the question arrives, so the first one is heard.
+  const spoken = (
+    <p class="visually-hidden" role="status" aria-label="Question">
+      {question && spokenMath(`${question.question.text()} = ${question.question.answer}`)}
+    </p>
+  );
+  if (!question) return <>{spoken}</>;
 
   const tap = (option: string) => () => {
     feedback.numberClick();
@@ -43,6 +51,7 @@ function CorrectAnswerBody({ colorPair }: { colorPair: ColorPair }) {
   );
   return (
     <>
+      {spoken}
       <CorrectAnswerQuestionView question={question.question} box={box} />
       {/* biome-ignore lint/a11y/useSemanticElements: older WebKit lays out no grid in a fieldset */}
       <div class="correct-answer-options" role="group" aria-label="Options">

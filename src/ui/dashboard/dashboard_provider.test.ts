@@ -101,6 +101,23 @@ describe("DashboardProvider", () => {
     expect(storage.map.get("overall_score")).toBe("10");
   });
 
+  it("a game over in one tab keeps the introduction another tab has closed since its list was built", () => {
+    const storage = new MemoryStorage();
+    const tabA = new DashboardProvider(new PreferenceStore(storage, (f) => f()));
+    const tabB = new DashboardProvider(new PreferenceStore(storage, (f) => f()));
+    expect(tabA.getGameByPuzzleType("MEMORY_PUZZLE")[1]?.scoreboard.firstTime).toBe(true);
+    tabB.getGameByPuzzleType("MEMORY_PUZZLE");
+    tabB.setFirstTime("SQUARE_ROOT");
+    tabA.updateScoreboard("SQUARE_ROOT", 3);
+    expect(storage.map.get("square_root")).toBe('{"highestScore":3,"firstTime":false}');
+    expect([tabA.isFirstTime("SQUARE_ROOT"), tabA.list[1]?.scoreboard.firstTime]).toEqual([false, false]);
+    tabB.updateScoreboard("SQUARE_ROOT", 1);
+    expect(storage.map.get("square_root")).toBe('{"highestScore":3,"firstTime":false}');
+    expect(new DashboardProvider(new PreferenceStore(storage, (f) => f())).isFirstTime("SQUARE_ROOT")).toBe(
+      false,
+    );
+  });
+
   // A stored value we cannot read counts as absent for that key alone.
   const bad: [string, string][] = [
     ["not JSON", "{highestScore:5"],

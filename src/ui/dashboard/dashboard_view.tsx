@@ -59,7 +59,11 @@ export function DashboardView() {
   useListenable(theme);
   const slots = useRef<(HTMLDivElement | null)[]>([]);
   const probe = useRef<HTMLDivElement>(null);
-  const heading = useFocusOnShow<HTMLHeadingElement>();
+  const openedAt = useRef<number | undefined>(undefined);
+  // Back from a game list, focus is on the category card the player opened it from.
+  const heading = useFocusOnShow<HTMLHeadingElement>(() =>
+    openedAt.current === undefined ? null : slots.current[openedAt.current]?.querySelector("button"),
+  );
   const items = KeyUtil.dashboardItems;
 
   useEffect(() => {
@@ -100,8 +104,9 @@ export function DashboardView() {
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  const openCategory = (dashboard: Dashboard) => {
+  const openCategory = (dashboard: Dashboard, index: number) => {
     feedback.buttonClick();
+    openedAt.current = index;
     const args: HomeArgs = { puzzleType: dashboard.puzzleType, topInset: readTopInset(probe.current) };
     navigator.pushAndRemoveUntil(KeyRoutes.home, args, KeyRoutes.dashboard);
   };
@@ -132,6 +137,11 @@ export function DashboardView() {
 
   return (
     <main class="dashboard">
+      {/* The heading that takes focus comes before the header, so Tab reaches its buttons, then the
+          cards, as they stand on the screen; the title the eye reads is the same text. */}
+      <h1 class="visually-hidden" tabIndex={-1} ref={heading}>
+        Calcuvia
+      </h1>
       <div class="safe-top-probe" ref={probe} aria-hidden="true" />
       <div class="dashboard-topbar" />
       <div class="dashboard-header">
@@ -149,9 +159,9 @@ export function DashboardView() {
       </div>
       {/* Not a tab stop of its own (Firefox makes every scroller one): its cards are. */}
       <div class="dashboard-scroll" tabIndex={-1}>
-        <h1 class="dashboard-title" tabIndex={-1} ref={heading}>
+        <p class="dashboard-title" aria-hidden="true">
           Calcuvia
-        </h1>
+        </p>
         <p class="dashboard-subtitle">Train Your Brain, Improve Your Memory Power or Calcuvia</p>
         {notice && (
           <p class="dashboard-notice" role="alert">
@@ -167,7 +177,7 @@ export function DashboardView() {
                 slots.current[index] = el;
               }}
               fromRight={entersFromRight(index)}
-              onTab={() => openCategory(item)}
+              onTab={() => openCategory(item, index)}
             />
           ))}
           {dailyCard && <dailyCard.Card daily={dailyCard.daily} onTab={openDaily} />}

@@ -49,8 +49,9 @@ function GuessSignBody({ colorPair }: { colorPair: ColorPair }) {
   return (
     <>
       <div class="guess-sign-question">
+        {/* Empty until the question is there: never half an equation. */}
         <p class="visually-hidden" role="status" aria-label="Question">
-          {spokenMath(`${first} ? ${second} = ${answer}`)}
+          {question && spokenMath(`${first} ? ${second} = ${answer}`)}
         </p>
         <div class="guess-sign-equation">
           <span aria-hidden="true">{first}</span>

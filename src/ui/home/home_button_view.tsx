@@ -1,10 +1,9 @@
-import { useId } from "preact/hooks";
 import type { ColorPair } from "../../core/app_constant";
 import { assetUrl, BUTTON_SHAPE, cssUrl, TROPHY } from "../../core/assets";
 import { argb } from "../../core/color_scheme";
 import { CommonTabAnimationView } from "../common/common_tab_animation_view";
 
-/** One game card: named by its title; the best score is its description. */
+/** One game card, named by what it shows: its title and best score ("Calculator Score: 12"). */
 export function HomeButtonView({
   title,
   icon,
@@ -20,15 +19,12 @@ export function HomeButtonView({
   opacity: number;
   onTab: () => void;
 }) {
-  const scoreId = useId();
   const gameIcon = cssUrl(icon);
   return (
     <CommonTabAnimationView
       class="home-card"
       isDelayed={true}
       onTab={onTab}
-      aria-label={title}
-      aria-describedby={scoreId}
       style={{ background: `linear-gradient(180deg, ${argb(colorPair.first)}, ${argb(colorPair.second)})` }}
     >
       <span class="mask-icon home-card-ghost" aria-hidden="true" style={{ "--icon": gameIcon, opacity }} />
@@ -39,7 +35,7 @@ export function HomeButtonView({
         </span>
         <span class="home-card-divider" aria-hidden="true" />
         <span class="home-card-score-row">
-          <span id={scoreId} class="home-card-score">
+          <span class="home-card-score">
             <span>Score:</span>{" "}
             <span
               class="mask-icon home-card-trophy"

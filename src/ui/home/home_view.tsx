@@ -160,26 +160,7 @@ export function HomeView({ args }: { args: HomeArgs }) {
 
   return (
     <main class="home">
-      <div class="home-scroll" ref={scroller} onScroll={() => paintHeader()}>
-        <ul
-          class="home-list"
-          aria-label={`${category.title} games`}
-          style={{ paddingTop: `${200 + topInset}px`, paddingBottom: `${endSpace * 100}dvh` }}
-        >
-          {games.map((game) => (
-            <li key={game.key} class="home-item">
-              <HomeButtonView
-                title={game.title}
-                icon={game.icon}
-                score={game.scoreboard.highestScore}
-                colorPair={category.colorPair}
-                opacity={category.opacity}
-                onTab={() => openGame(game.routePath, game.key)}
-              />
-            </li>
-          ))}
-        </ul>
-      </div>
+      {/* Header first: the heading that takes focus, then Back, then the cards, as on the screen. */}
       <header class="home-header" ref={set("header")} style={{ height: `${expandedHeight}px` }}>
         <div class="home-header-inner" ref={set("inner")}>
           <span
@@ -202,15 +183,6 @@ export function HomeView({ args }: { args: HomeArgs }) {
               opacity: isLight ? 0.16 : 0.8,
             }}
           />
-          <button
-            type="button"
-            class="home-back"
-            aria-label="Back"
-            style={{ top: `${topInset + 8}px` }}
-            onClick={() => navigator.pop()}
-          >
-            <ArrowLeft size={22} aria-hidden="true" />
-          </button>
           <div class="home-title-block" ref={set("block")}>
             <h1
               class="home-title"
@@ -230,8 +202,37 @@ export function HomeView({ args }: { args: HomeArgs }) {
               </div>
             </div>
           </div>
+          <button
+            type="button"
+            class="home-back"
+            aria-label="Back"
+            style={{ top: `${topInset + 8}px` }}
+            onClick={() => navigator.pop()}
+          >
+            <ArrowLeft size={22} aria-hidden="true" />
+          </button>
         </div>
       </header>
+      <div class="home-scroll" ref={scroller} onScroll={() => paintHeader()}>
+        <ul
+          class="home-list"
+          aria-label={`${category.title} games`}
+          style={{ paddingTop: `${200 + topInset}px`, paddingBottom: `${endSpace * 100}dvh` }}
+        >
+          {games.map((game) => (
+            <li key={game.key} class="home-item">
+              <HomeButtonView
+                title={game.title}
+                icon={game.icon}
+                score={game.scoreboard.highestScore}
+                colorPair={category.colorPair}
+                opacity={category.opacity}
+                onTab={() => openGame(game.routePath, game.key)}
+              />
+            </li>
+          ))}
+        </ul>
+      </div>
     </main>
   );
 }

@@ -100,6 +100,12 @@ describe("Magic triangle taps", () => {
     tap(game, "s0 d1");
     expect(look(game)).toBe("...... 416253");
     game.pauseResumeGame();
+    // A slot selected in play takes no tile while paused.
+    tap(game, "s0");
+    game.pauseResumeGame();
+    tap(game, "d1");
+    expect(look(game)).toBe("[.]..... 416253");
+    game.pauseResumeGame();
     tap(game, fill(["1", "6", "5", "2", "4", "3"]));
     const next = game.list[1] as MagicTriangle;
     game.inputTriangleSelection(0, next.listTriangle[0] as MagicTriangleInput);

@@ -7,7 +7,16 @@ import { useGame } from "../common/game_context";
 import type { MathGridProvider } from "./math_grid_provider";
 
 /** One cell; it redraws only when its own digit or state changes. */
-export function MathGridButton({ position, colorPair }: { position: number; colorPair: ColorPair }) {
+export function MathGridButton({
+  position,
+  colorPair,
+  tabbable,
+}: {
+  position: number;
+  colorPair: ColorPair;
+  /** The grid's one Tab stop; arrow keys move within. */
+  tabbable: boolean;
+}) {
   const feedback = useFeedback();
   const { provider } = useGame<MathGridProvider>();
   const [value, isActive, isRemoved] = useListenable(provider, (p) => {
@@ -24,6 +33,7 @@ export function MathGridButton({ position, colorPair }: { position: number; colo
         class="math-grid-cell removed"
         aria-disabled="true"
         tabIndex={-1}
+        data-position={position}
         aria-label={`Cleared, ${place}`}
       />
     );
@@ -33,6 +43,8 @@ export function MathGridButton({ position, colorPair }: { position: number; colo
       class={`math-grid-cell${isActive ? " selected" : ""}`}
       aria-label={`${value}, ${place}`}
       aria-pressed={isActive}
+      tabIndex={tabbable ? 0 : -1}
+      data-position={position}
       style={isActive ? { color: argb(colorPair.first) } : undefined}
       onClick={() => {
         feedback.numberClick();

@@ -1,6 +1,8 @@
 import type { JSX } from "preact";
+import { useId, useState } from "preact/hooks";
 import type { ColorPair } from "../../core/app_constant";
 import { argb } from "../../core/color_scheme";
+import type { MathGridCellModel } from "../../data/models/math_grid";
 import { useListenable } from "../../platform/use_listenable";
 import { useGame } from "../common/game_context";
 import { GameFrame } from "../common/game_frame";
@@ -37,9 +39,21 @@ function moveFocus(event: JSX.TargetedKeyboardEvent<HTMLFieldSetElement>) {
   }
 }
 
+/** The cell Tab reaches: the one last focused while it is in play, else the next one that is. */
+function tabStopFrom(cells: readonly MathGridCellModel[], last: number): number {
+  for (let k = 0; k < cells.length; k++) {
+    const at = (last + k) % cells.length;
+    if (!cells[at]?.isRemoved) return at;
+  }
+  return last;
+}
+
 function MathGridBody({ colorPair }: { colorPair: ColorPair }) {
   const { provider } = useGame<MathGridProvider>();
   const target = useListenable(provider, (p) => p.currentState?.currentAnswer ?? "");
+  const [focused, setFocused] = useState(0);
+  const tabStop = useListenable(provider, (p) => tabStopFrom(p.currentState?.listForSquare ?? [], focused));
+  const descriptionId = useId();
   const gradient = `linear-gradient(180deg, ${argb(colorPair.first)}, ${argb(colorPair.second)})`;
 
   return (
@@ -47,12 +61,30 @@ function MathGridBody({ colorPair }: { colorPair: ColorPair }) {
       <div class="math-grid-target" role="status" aria-label="Target">
         {target}
       </div>
-      <fieldset class="math-grid-card" style={{ background: gradient }} onKeyDown={moveFocus}>
+      {/* One Tab stop for the 81 cells: Tab moves past the grid, arrow keys within it. */}
+      <fieldset
+        class="math-grid-card"
+        style={{ background: gradient }}
+        aria-describedby={descriptionId}
+        onKeyDown={moveFocus}
+        onFocusCapture={(event) => {
+          const at = Number((event.target as HTMLElement).dataset.position);
+          if (Number.isInteger(at)) setFocused(at);
+        }}
+      >
         <legend class="visually-hidden">Grid</legend>
+        <p id={descriptionId} class="visually-hidden">
+          Arrow keys move between the cells
+        </p>
         {/* The cells in a box of their own: a fieldset as a grid container differs between engines. */}
         <div class="math-grid-cells">
           {POSITIONS.map((position) => (
-            <MathGridButton key={position} position={position} colorPair={colorPair} />
+            <MathGridButton
+              key={position}
+              position={position}
+              colorPair={colorPair}
+              tabbable={position === tabStop}
+            />
           ))}
         </div>
       </fieldset>

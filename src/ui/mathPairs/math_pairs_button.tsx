@@ -51,14 +51,19 @@ export function MathPairsButton({
       type="button"
       class={`pair-card${pair.isActive ? " selected" : ""}`}
       style={pair.isActive ? { background: gradient } : { color: argb(colorPair.first) }}
-      aria-label={spokenMath(pair.text)}
       aria-pressed={pair.isActive}
       disabled={!pair.isVisible}
       onClick={() => {
         if (pair.isVisible) onTap(index);
       }}
     >
-      <span class="pair-text" style={{ "--chars": pair.text.length }}>
+      {/* Named from its content: shown as "5 * 8", read as "5 times 8", and no label hides the text. */}
+      <span
+        class="pair-text"
+        role="math"
+        aria-label={spokenMath(pair.text)}
+        style={{ "--chars": pair.text.length }}
+      >
         {pair.text}
       </span>
     </button>

@@ -49,24 +49,26 @@ function MathPairsBody({ colorPair }: { colorPair: ColorPair }) {
     provider.checkResult(index);
   };
 
-  if (!board) return null;
-  const rows = board.list.length / 3;
+  const rows = (board?.list.length ?? 0) / 3;
   return (
     <div class="pairs-area">
-      <div key={serial} ref={grid} class="pairs-board" style={{ "--rows": rows }}>
-        {board.list.map((pair, index) => (
-          <MathPairsButton
-            key={index}
-            pair={pair}
-            index={index}
-            colorPair={colorPair}
-            ticker={ticker}
-            onTap={tap}
-          />
-        ))}
-      </div>
+      {board && (
+        <div key={serial} ref={grid} class="pairs-board" style={{ "--rows": rows }}>
+          {board.list.map((pair, index) => (
+            <MathPairsButton
+              key={index}
+              pair={pair}
+              index={index}
+              colorPair={colorPair}
+              ticker={ticker}
+              onTap={tap}
+            />
+          ))}
+        </div>
+      )}
+      {/* There before the board arrives, so the first count is heard. */}
       <span class="visually-hidden" role="status" aria-label="Cards left">
-        {`${board.availableItem} cards left`}
+        {board && `${board.availableItem} cards left`}
       </span>
     </div>
   );

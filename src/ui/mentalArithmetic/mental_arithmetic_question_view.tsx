@@ -1,3 +1,4 @@
+import type { RefObject } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
 import type { MentalArithmetic } from "../../data/models/mental_arithmetic";
 import { AnimationController } from "../../platform/animation_controller";
@@ -38,14 +39,16 @@ export function MentalArithmeticQuestionView({
   question,
   playing,
   ticker,
+  spoken,
 }: {
   question: MentalArithmetic;
   playing: boolean;
   ticker: Ticker;
+  /** The live region the parts are read out in: it outlives the question, so each new chain is heard. */
+  spoken: RefObject<HTMLSpanElement>;
 }) {
   const incoming = useRef<HTMLSpanElement>(null);
   const outgoing = useRef<HTMLSpanElement>(null);
-  const spoken = useRef<HTMLSpanElement>(null);
   const _controller = useRef<AnimationController | null>(null);
   // The pace is the game's own: it never shortens.
   _controller.current ??= new AnimationController(ticker, { duration: REVEAL_STEP_MS });
@@ -108,7 +111,6 @@ export function MentalArithmeticQuestionView({
       <span class="mental-lane" aria-hidden="true">
         <span ref={incoming} class="mental-part" />
       </span>
-      <span ref={spoken} class="visually-hidden" role="status" aria-label="Question" />
     </div>
   );
 }

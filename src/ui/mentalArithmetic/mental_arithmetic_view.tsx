@@ -36,12 +36,20 @@ function MentalArithmeticBody({ colorPair }: { colorPair: ColorPair }) {
   );
   const result = useListenable(provider, (p) => p.result);
   const serial = useQuestionSerial(question);
+  const spoken = useRef<HTMLSpanElement>(null);
 
   return (
     <>
       {question && (
-        <MentalArithmeticQuestionView key={serial} question={question} playing={playing} ticker={ticker} />
+        <MentalArithmeticQuestionView
+          key={serial}
+          question={question}
+          playing={playing}
+          ticker={ticker}
+          spoken={spoken}
+        />
       )}
+      <span ref={spoken} class="visually-hidden" role="status" aria-label="Question" />
       <CommonWrongAnswerAnimationView ticker={ticker}>
         <CommonNeumorphicView isLarge={true}>
           <output class="mental-answer" aria-label="Answer" style={{ color: argb(colorPair.first) }}>

@@ -40,6 +40,8 @@ export function PyramidNumberButton({
       aria-label={name}
       aria-pressed={cell.isHint ? undefined : cell.isActive}
       aria-disabled={cell.isHint ? true : undefined}
+      // A given cell takes nothing: Tab passes it by, a screen reader still reads it.
+      tabIndex={cell.isHint ? -1 : undefined}
       style={{
         background: cell.isHint ? `linear-gradient(180deg, ${first}, ${argb(colorPair.second)})` : undefined,
         borderColor: cell.isActive ? first : undefined,

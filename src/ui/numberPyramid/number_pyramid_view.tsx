@@ -84,6 +84,7 @@ function PyramidBoard({ colorPair }: { colorPair: ColorPair }) {
   const select = useCallback((cell: NumPyramidCellModel) => provider.pyramidBoxSelection(cell), [provider]);
   const lines = pyramid ? linesOf(pyramid) : [];
   const wrong = pyramid?.list.filter((c) => !c.isHint && c.isMarked && !c.isCorrect).length ?? 0;
+  const fill = `Pyramid ${provider.index + 1}: ${pyramid?.remainingCount ?? 0} cells to fill`;
   return (
     <div class="pyramid-area">
       <section class="pyramid" aria-label="Pyramid">
@@ -103,11 +104,10 @@ function PyramidBoard({ colorPair }: { colorPair: ColorPair }) {
           </div>
         ))}
       </section>
+      {/* Numbered, so a new pyramid with as many cells to fill as the last one reads anew. */}
       <p class="visually-hidden" role="status">
         <span key={provider.index}>
-          {wrong > 0
-            ? `${wrong} ${wrong === 1 ? "cell is" : "cells are"} wrong`
-            : `New pyramid: ${pyramid?.remainingCount ?? 0} cells to fill`}
+          {pyramid && (wrong > 0 ? `${wrong} ${wrong === 1 ? "cell is" : "cells are"} wrong` : fill)}
         </span>
       </p>
     </div>

@@ -35,10 +35,12 @@ function SquareRootBody({ colorPair }: { colorPair: ColorPair }) {
     <>
       <div class="sqrt-question" role="status" aria-label="Question">
         {/* A new element per square, so each one is announced anew. */}
-        <span key={square} role="math" aria-label={`square root of ${square}`} class="sqrt-expression">
-          <span class="mask-icon sqrt-sign" style={{ "--icon": ROOT_SIGN, color: argb(colorPair.first) }} />
-          <span class="sqrt-square">{square}</span>
-        </span>
+        {square !== "" && (
+          <span key={square} role="math" aria-label={`square root of ${square}`} class="sqrt-expression">
+            <span class="mask-icon sqrt-sign" style={{ "--icon": ROOT_SIGN, color: argb(colorPair.first) }} />
+            <span class="sqrt-square">{square}</span>
+          </span>
+        )}
       </div>
       <fieldset class="sqrt-options" key={square} aria-label="Options">
         {options.map((option) => (
