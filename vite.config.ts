@@ -212,6 +212,8 @@ export default defineConfig({
     firstScreenSize(),
   ],
   build: {
+    // Every browser we serve preloads modules itself (Safari from 17); older ones just load a chunk when asked.
+    modulePreload: { polyfill: false },
     // A second checkout of the build (parallel test runs) can live beside the first.
     outDir: process.env.CALCUVIA_OUT ?? "dist",
     target: "es2022",

@@ -52,10 +52,10 @@ test("a storage full at start-up still shows every best, and keeps a new one onc
   await expect(overallScore(page)).toHaveText("5");
   await categoryCard(page, "Math Puzzle").click();
   await page.clock.runFor(250);
-  await expect(calculatorCard(page)).toHaveAccessibleDescription("Score: 1");
+  await expect(calculatorCard(page)).toHaveAccessibleName("Calculator Score: 1");
   await startCalculator(page);
   await playCalculator(page, 2);
-  await expect(calculatorCard(page)).toHaveAccessibleDescription("Score: 2");
+  await expect(calculatorCard(page)).toHaveAccessibleName("Calculator Score: 2");
   // Nothing could be written, and nothing stored was lowered.
   expect(await storedValue(page, "calculator")).toBe(playedBefore(1));
   expect(await storedValue(page, "overall_score")).toBe("5");
@@ -95,11 +95,11 @@ test("the browser is asked once to keep the storage, when a first best is stored
 
   await startCalculator(page);
   await playCalculator(page, 1);
-  await expect(calculatorCard(page)).toHaveAccessibleDescription("Score: 1");
+  await expect(calculatorCard(page)).toHaveAccessibleName("Calculator Score: 1");
   await expect.poll(asked).toBe(1);
 
   await startCalculator(page);
   await playCalculator(page, 2);
-  await expect(calculatorCard(page)).toHaveAccessibleDescription("Score: 2");
+  await expect(calculatorCard(page)).toHaveAccessibleName("Calculator Score: 2");
   expect(await asked()).toBe(1);
 });

@@ -1,5 +1,5 @@
 import { render } from "preact";
-import { maxLengthOf } from "./data/stored_keys";
+import { maxLengthOf } from "./data/setting_keys";
 import { trackInputModality } from "./platform/input_modality";
 import { keepStorage } from "./platform/keep_storage";
 import { PreferenceStore } from "./platform/preference_store";

@@ -16,6 +16,17 @@ export interface StoredKey<T> {
 /** The usual limit: none of the seed's values comes near it. */
 export const DEFAULT_MAX_LENGTH = 4096;
 
+/** The keys that may hold more: a list of plays not yet in the database, and a year of daily results. */
+export const LONG_KEYS = {
+  unsaved_plays: 20_000,
+  daily_results: 64 * 1024,
+} as const;
+
+/** The longest text accepted under a key: what the store is opened with. */
+export function maxLengthOf(key: string): number {
+  return (LONG_KEYS as Readonly<Record<string, number>>)[key] ?? DEFAULT_MAX_LENGTH;
+}
+
 /** A whole number from `min` to `max`, stored as its decimal text. */
 export function wholeNumber(key: string, fallback: number, min: number, max: number): StoredKey<number> {
   return {

@@ -86,3 +86,10 @@ describe("every stored key", () => {
     expect(new PreferenceStore(storage, (f) => f()).getString("history")).toBeUndefined();
   });
 });
+
+describe("the store's limits", () => {
+  it("are each key's own, so that the first screen opens the store with every key's limit", () => {
+    for (const entry of storedKeys) expect(maxLengthOf(entry.key), entry.key).toBe(entry.maxLength);
+    expect(maxLengthOf("anything else")).toBe(4096);
+  });
+});

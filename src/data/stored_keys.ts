@@ -1,21 +1,16 @@
 import { gameDefinitions } from "../games";
+import { overallScoreKey, scoreKeys } from "./best_keys";
 import type { DailyResult } from "./daily_challenge";
 import { isDay } from "./day";
-import { MAX_BEST_SCORE, ScoreBoard } from "./models/score_board";
+import { MAX_BEST_SCORE } from "./models/score_board";
 import { type PlayRecord, readPlays } from "./play_record";
-import {
-  DEFAULT_MAX_LENGTH,
-  difficultyKey,
-  type StoredKey,
-  soundKey,
-  themeKey,
-  vibrationKey,
-  wholeNumber,
-} from "./setting_keys";
+import { difficultyKey, LONG_KEYS, type StoredKey, soundKey, themeKey, vibrationKey } from "./setting_keys";
 
+export { overallScoreKey, scoreKey } from "./best_keys";
 export {
   DEFAULT_MAX_LENGTH,
   difficultyKey,
+  maxLengthOf,
   readStored,
   type StoredKey,
   soundKey,
@@ -24,17 +19,6 @@ export {
   writeStored,
 } from "./setting_keys";
 
-/** A game's record, {"highestScore":N,"firstTime":B}; an unreadable member takes its default. */
-function scoreRecord(key: string): StoredKey<ScoreBoard> {
-  return {
-    key,
-    fallback: new ScoreBoard(),
-    maxLength: DEFAULT_MAX_LENGTH,
-    decode: (text) => ScoreBoard.decode(text),
-    encode: (record) => record.encode(),
-  };
-}
-
 /** Kept days of daily results: more than a year. */
 export const MAX_DAILY_RESULTS = 400;
 
@@ -42,7 +26,7 @@ export const MAX_DAILY_RESULTS = 400;
 export const dailyResultsKey: StoredKey<DailyResult[]> = {
   key: "daily_results",
   fallback: [],
-  maxLength: 64 * 1024,
+  maxLength: LONG_KEYS.daily_results,
   decode(text) {
     if (text === undefined) return [];
     try {
@@ -69,9 +53,6 @@ function isDailyResult(value: unknown): value is DailyResult {
   );
 }
 
-/** "overall_score": the sum of the eleven bests. */
-export const overallScoreKey = wholeNumber("overall_score", 0, 0, MAX_BEST_SCORE * gameDefinitions.length);
-
 /** Plays kept here until the database has them: a failed history write is tried again. */
 export const UNSAVED_PLAYS_KEPT = 50;
 
@@ -79,7 +60,7 @@ export const UNSAVED_PLAYS_KEPT = 50;
 export const unsavedPlaysKey: StoredKey<readonly PlayRecord[]> = {
   key: "unsaved_plays",
   fallback: [],
-  maxLength: 400 * UNSAVED_PLAYS_KEPT,
+  maxLength: LONG_KEYS.unsaved_plays,
   decode(text) {
     if (text === undefined) return [];
     try {
@@ -90,15 +71,6 @@ export const unsavedPlaysKey: StoredKey<readonly PlayRecord[]> = {
   },
   encode: (plays) => JSON.stringify(plays),
 };
-
-const scoreKeys = new Map(gameDefinitions.map((game) => [game.key, scoreRecord(game.key)]));
-
-/** The record of the game stored under `key`. */
-export function scoreKey(key: string): StoredKey<ScoreBoard> {
-  const entry = scoreKeys.get(key);
-  if (!entry) throw new RangeError(`no game stores under ${key}`);
-  return entry;
-}
 
 /** Every key the game stores. */
 export const storedKeys: readonly StoredKey<unknown>[] = [
@@ -111,10 +83,3 @@ export const storedKeys: readonly StoredKey<unknown>[] = [
   unsavedPlaysKey,
   dailyResultsKey,
 ];
-
-const maxLengths = new Map(storedKeys.map((entry) => [entry.key, entry.maxLength]));
-
-/** The longest text accepted under a key: what the store is opened with. */
-export function maxLengthOf(key: string): number {
-  return maxLengths.get(key) ?? DEFAULT_MAX_LENGTH;
-}
