@@ -9,7 +9,7 @@ import { frameTicker } from "../../platform/ticker";
 import { useListenable } from "../../platform/use_listenable";
 import { DashboardProvider } from "../dashboard/dashboard_provider";
 import { AppContext, type AppServices, lazily, RouteContext, useApp } from "./context";
-import { DialogHost, preloadDialogs } from "./dialog_host";
+import { DialogHost } from "./dialog_host";
 import { Feedback } from "./feedback";
 import type { GameLink } from "./game_link";
 import { applyLook, useLook } from "./look";
@@ -69,10 +69,7 @@ function Shell() {
   useLayoutEffect(() => applyLook(look), [look]);
   // The game list's code, fetched once the first screen has painted.
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      routeBuilder(KeyRoutes.home)?.preload();
-      preloadDialogs();
-    });
+    const frame = requestAnimationFrame(() => routeBuilder(KeyRoutes.home)?.preload());
     return () => cancelAnimationFrame(frame);
   }, []);
   return (

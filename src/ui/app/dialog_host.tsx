@@ -22,21 +22,18 @@ function loadDialogs(): Promise<unknown> {
   return loading;
 }
 
-/** Starts fetching the dialogs' code ahead of the first dialog. */
-export function preloadDialogs(): void {
-  void loadDialogs();
-}
-
 /** Draws the open dialogs as modal <dialog>s: focus stays inside, Escape and an outside tap close with no outcome. */
 export function DialogHost() {
   const { dialogs } = useApp();
   const open = useListenable(dialogs, (s) => s.open);
   const [, loaded] = useState(0);
-  useEffect(() => {
-    if (!ModalDialog) void loadDialogs().then(() => loaded((n) => n + 1));
-  }, [open.length]);
   const Dialog = ModalDialog;
   const Upright = TurnUpright;
+  // After the first paint, ahead of the first dialog. Drawn without the code, this redraws once it is
+  // there, even if it arrived between the drawing and now.
+  useEffect(() => {
+    if (!Dialog) void loadDialogs().then(() => loaded((n) => n + 1));
+  }, [Dialog, open.length]);
   // The turn-upright message sits in the top dialog when one is open: nothing else draws above a modal.
   return (
     <>

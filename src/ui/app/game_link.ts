@@ -26,7 +26,7 @@ export const LINK_ERRORS = {
 } as const;
 
 /** The address that opens a game. */
-export function gameLink(game: Game): string {
+function gameLink(game: Game): string {
   return `#/play/${game.key}`;
 }
 

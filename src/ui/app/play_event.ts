@@ -33,5 +33,3 @@ export type PlayEvent =
       readonly seed: number;
       readonly mode: PlayMode;
     };
-
-export type PlayEventType = PlayEvent["type"];

@@ -14,9 +14,6 @@ import { storedThemeMode, type ThemeMode, themeModes } from "./look_mode";
 
 export { brightnessOf, DEVICE_DARK_QUERY, storedThemeMode, ThemeMode, themeModes } from "./look_mode";
 
-export const THEME_KEY = themeKey.key;
-export const DIFFICULTY_KEY = difficultyKey.key;
-
 /** Colours of the system bars for a look. */
 export interface SystemBarStyle {
   navigationBarColor: number;

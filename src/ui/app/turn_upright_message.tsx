@@ -1,11 +1,12 @@
-import { useEffect, useState } from "preact/hooks";
+import { useLayoutEffect, useState } from "preact/hooks";
 import { UprightPhoneIcon } from "../common/first_screen_icons";
 import { isSideways, sidewaysQuery } from "./turn_upright";
 import "./turn_upright.css";
 
 function useSideways(): boolean {
   const [sideways, setSideways] = useState(isSideways);
-  useEffect(() => {
+  // Followed from the moment it is drawn: the message may arrive with its code after the first paint.
+  useLayoutEffect(() => {
     const query = sidewaysQuery();
     if (!query) return undefined;
     const onChange = () => setSideways(query.matches);

@@ -13,6 +13,15 @@ import { formatScore } from "./game_context";
 type Close = (result?: boolean) => void;
 
 /** The dialog's text, which a screen reader reads with its name ("Your highest score is 2.0"). */
+/** A dialog button's action: the button click, then the dialog closes with `result`. */
+function useClickThenClose(close: Close): (result?: boolean) => () => void {
+  const feedback = useFeedback();
+  return (result) => () => {
+    feedback.buttonClick();
+    close(result);
+  };
+}
+
 function useDialogDescription() {
   const ref = useRef<HTMLParagraphElement>(null);
   const id = useId();
@@ -33,7 +42,7 @@ export function CommonInfoDialogView({
   gameCategoryType: GameCategoryType;
   close: Close;
 }) {
-  const feedback = useFeedback();
+  const clicked = useClickThenClose(close);
   const info = DialogInfoUtil.getInfoDialogData(gameCategoryType);
   const isCompactScreen = useCompactScreen();
   return (
@@ -53,25 +62,11 @@ export function CommonInfoDialogView({
         </p>
       </div>
       <div class="game-dialog-actions">
-        <button
-          type="button"
-          class="action-button wide"
-          onClick={() => {
-            feedback.buttonClick();
-            close(undefined);
-          }}
-        >
+        <button type="button" class="action-button wide" onClick={clicked(undefined)}>
           GOT IT!
         </button>
         {/* The same game with no clock: nothing runs out, and no best changes. */}
-        <button
-          type="button"
-          class="action-button outline"
-          onClick={() => {
-            feedback.buttonClick();
-            close(false);
-          }}
-        >
+        <button type="button" class="action-button outline" onClick={clicked(false)}>
           Practice
         </button>
       </div>
@@ -116,7 +111,7 @@ export function CommonGamePauseDialogView({
   score: number;
   close: Close;
 }) {
-  const feedback = useFeedback();
+  const clicked = useClickThenClose(close);
   // "p" paused the game; "p" again resumes it, as RESUME does.
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
@@ -132,10 +127,7 @@ export function CommonGamePauseDialogView({
     <div class="game-dialog">
       <DialogTitleRow
         title={DialogInfoUtil.getInfoDialogData(gameCategoryType).title}
-        close={() => {
-          feedback.buttonClick();
-          close(undefined);
-        }}
+        close={clicked(undefined)}
       />
       <p class="game-dialog-score" ref={useDialogDescription()}>
         Your current score is {formatScore(score)}
@@ -232,7 +224,7 @@ function ChallengeButton({ link, score }: { link: string; score: number }) {
 }
 
 export function CommonGameExitDialogView({ score, close }: { score: number; close: Close }) {
-  const feedback = useFeedback();
+  const clicked = useClickThenClose(close);
   return (
     <div class="game-dialog centred">
       <h2>Are you sure you want to quit the game?</h2>
@@ -240,14 +232,7 @@ export function CommonGameExitDialogView({ score, close }: { score: number; clos
         Your current score is {formatScore(score)}
       </p>
       <div class="game-dialog-actions">
-        <button
-          type="button"
-          class="action-button wide"
-          onClick={() => {
-            feedback.buttonClick();
-            close(true);
-          }}
-        >
+        <button type="button" class="action-button wide" onClick={clicked(true)}>
           YES
         </button>
         <button
@@ -255,10 +240,7 @@ export function CommonGameExitDialogView({ score, close }: { score: number; clos
           class="action-button square"
           aria-label="Continue"
           autofocus
-          onClick={() => {
-            feedback.buttonClick();
-            close(false);
-          }}
+          onClick={clicked(false)}
         >
           <Play size={22} aria-hidden="true" />
         </button>
