@@ -2,8 +2,7 @@ import type { Page } from "@playwright/test";
 import { KeyUtil } from "../src/core/app_constant";
 import { dailyGame } from "../src/data/daily_challenge";
 import { gameByType } from "../src/games";
-import { LINK_ERRORS } from "../src/ui/app/game_link";
-import { DialogInfoUtil } from "../src/utility/dialog_info_util";
+import { en } from "../src/messages/en";
 import { expect, test } from "./fixtures";
 import {
   bar,
@@ -25,6 +24,7 @@ import {
   overallScore,
   untilStill,
 } from "./helpers";
+import { infoOf } from "./words";
 
 // The days of the daily challenge are the device's calendar days: the same for every page of the test.
 test.use({ timezoneId: "UTC" });
@@ -54,9 +54,7 @@ async function threeQuestions(page: Page, game: GameDriver, wander: boolean): Pr
     if (wander) {
       await page.getByRole("button", { name: "Pause", exact: true }).click();
       await page.clock.runFor(5000);
-      await dialog(page, DialogInfoUtil.getInfoDialogData(game.type).title)
-        .getByRole("button", { name: "RESUME" })
-        .click();
+      await dialog(page, infoOf(game.type).title).getByRole("button", { name: "RESUME" }).click();
       await page.clock.runFor(20);
     }
     await game.answer(page);
@@ -116,7 +114,7 @@ test.describe("the daily challenge", () => {
       await seedStorage(page, { [daily.key]: playedBefore() });
       await openOnPausedClock(page);
       const card = page.getByRole("button", { name: /Daily challenge/ });
-      await expect(card).toContainText(`Today: ${daily.title}`);
+      await expect(card).toContainText(`Today: ${en.games[daily.gameCategoryType].title}`);
       await expect(card).toContainText("Not played yet today");
       await expect(card).toContainText("Streak: 0 days");
       await card.click();
@@ -146,12 +144,12 @@ test.describe("the daily challenge", () => {
 
 // [what is wrong, link, the sentence the dashboard shows]
 const damaged: [string, string, string][] = [
-  ["an unknown game", "/#/play/chess", LINK_ERRORS.game],
-  ["no game", "/#/play/", LINK_ERRORS.damaged],
-  ["a difficulty we do not have", "/#/play/calculator?level=HARD&seed=1&beat=2", LINK_ERRORS.damaged],
-  ["a part missing", "/#/play/calculator?level=LOW&seed=1", LINK_ERRORS.damaged],
-  ["a bad seed", "/#/play/calculator?level=LOW&seed=x1&beat=2", LINK_ERRORS.seed],
-  ["a score out of range", "/#/play/calculator?level=LOW&seed=1&beat=99999999999", LINK_ERRORS.score],
+  ["an unknown game", "/#/play/chess", en.linkErrors.game],
+  ["no game", "/#/play/", en.linkErrors.damaged],
+  ["a difficulty we do not have", "/#/play/calculator?level=HARD&seed=1&beat=2", en.linkErrors.damaged],
+  ["a part missing", "/#/play/calculator?level=LOW&seed=1", en.linkErrors.damaged],
+  ["a bad seed", "/#/play/calculator?level=LOW&seed=x1&beat=2", en.linkErrors.seed],
+  ["a score out of range", "/#/play/calculator?level=LOW&seed=1&beat=99999999999", en.linkErrors.score],
 ];
 for (const [what, link, sentence] of damaged) {
   test(`a link with ${what} opens the dashboard with one sentence and plays nothing`, async ({ page }) => {
@@ -164,7 +162,7 @@ for (const [what, link, sentence] of damaged) {
 
 for (const game of games) {
   const { key } = gameByType(game.type);
-  const info = DialogInfoUtil.getInfoDialogData(game.type);
+  const info = infoOf(game.type);
 
   test(`${game.card}: practice from the info sheet never runs out and never changes the best`, async ({
     page,

@@ -1,7 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { KeyUtil } from "../src/core/app_constant";
 import { catalogueEntry } from "../src/test/fixtures";
-import { DialogInfoUtil } from "../src/utility/dialog_info_util";
 import { clearBoard } from "./drivers/math_pairs";
 import { expect, test } from "./fixtures";
 import {
@@ -26,6 +25,7 @@ import {
   openOnPausedClock,
   overallScore,
 } from "./helpers";
+import { infoOf } from "./words";
 
 // Every player, the keyboard-only and the screen-reader one too, plays every game from start to end.
 
@@ -131,7 +131,7 @@ async function expectEachSaidOnce(page: Page, since: number, when: string): Prom
 }
 
 for (const game of games) {
-  const info = DialogInfoUtil.getInfoDialogData(game.type);
+  const info = infoOf(game.type);
   const full = KeyUtil.getTimeUtil(game.type, "LOW");
 
   test.describe(`${game.card} for every player`, () => {

@@ -1,10 +1,10 @@
 import type { Locator, Page } from "@playwright/test";
 import { catalogueEntry } from "../src/test/fixtures";
-import { DialogInfoUtil } from "../src/utility/dialog_info_util";
 import { expect, test } from "./fixtures";
 import { bar, dialog, openGame, playedBefore, seedStorage } from "./game_helpers";
 import { games } from "./games";
 import { categoryCard, expectNoAxeViolations, gameCard, openOnPausedClock } from "./helpers";
+import { infoOf } from "./words";
 
 // What a new player meets first: a fair pause, the keyboard, focus, the introduction's entrance, rings
 // for the keyboard only, and a phone turned sideways.
@@ -30,7 +30,7 @@ async function visibleOnScreen(page: Page): Promise<string[]> {
 }
 
 for (const game of games) {
-  const title = DialogInfoUtil.getInfoDialogData(game.type).title;
+  const title = infoOf(game.type).title;
   const { key } = catalogueEntry(game.type);
   // The header and the title line stay; the board does not.
   const framing = ["button Back", "button Resume", `button ${title.toUpperCase()}`, "status Score"];

@@ -1,15 +1,15 @@
 import { gameByType } from "../src/games";
-import { DialogInfoUtil } from "../src/utility/dialog_info_util";
 import { expect, test } from "./fixtures";
 import { bar, dialog, playedBefore, SOLVED_AND_SHOWN, seedStorage, stored } from "./game_helpers";
 import { games } from "./games";
 import { categoryCard, gameCard, gameList, openOnPausedClock, overallScore, untilStill } from "./helpers";
+import { infoOf } from "./words";
 
 const EXIT = "Are you sure you want to quit the game?";
 
 for (const game of games) {
   const { key } = gameByType(game.type);
-  const { title } = DialogInfoUtil.getInfoDialogData(game.type);
+  const { title } = infoOf(game.type);
 
   test(`#/play/${key} opens ${game.card} over its list; back leads to the list, a reload to the dashboard`, async ({
     page,

@@ -1,7 +1,6 @@
 import type { Page } from "@playwright/test";
 import { DifficultyType, difficultyTypes, KeyUtil } from "../src/core/app_constant";
 import { catalogueEntry } from "../src/test/fixtures";
-import { DialogInfoUtil } from "../src/utility/dialog_info_util";
 import { expect, test } from "./fixtures";
 import {
   bar,
@@ -16,6 +15,7 @@ import {
 } from "./game_helpers";
 import { games } from "./games";
 import { blockIndexedDB, expectNoAxeViolations, gameCard } from "./helpers";
+import { infoOf } from "./words";
 
 // What every game screen does the same way, checked on every built game.
 
@@ -24,7 +24,7 @@ const OVER = "Game Over!!!";
 const real = (score: number) => score.toFixed(1);
 
 for (const game of games) {
-  const info = DialogInfoUtil.getInfoDialogData(game.type);
+  const info = infoOf(game.type);
   const { key } = catalogueEntry(game.type);
   const seconds = (difficulty: DifficultyType) => KeyUtil.getTimeUtil(game.type, difficulty);
   const full = seconds(DifficultyType.LOW);

@@ -1,8 +1,8 @@
 import { readdirSync } from "node:fs";
-import { DialogInfoUtil } from "../src/utility/dialog_info_util";
 import { expect, test } from "./fixtures";
 import { openGame } from "./game_helpers";
 import { games } from "./games";
+import { infoOf } from "./words";
 
 // Every game whose intro is recorded (scripts/gif-plays/<name>.mjs) is checked here.
 const playsDir = new URL("../scripts/gif-plays/", import.meta.url);
@@ -54,7 +54,7 @@ test("under reduced motion every intro stands still: the first frame of its GIF,
     .toMatch(/-still\.png$/);
   // Each still is there and as large as its GIF.
   for (const game of games) {
-    const gif = DialogInfoUtil.getInfoDialogData(game.type).image;
+    const gif = infoOf(game.type).image;
     const sizes = await page.evaluate(
       (paths) =>
         Promise.all(

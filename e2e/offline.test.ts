@@ -1,16 +1,14 @@
 import type { Page } from "@playwright/test";
 import { GameCategoryType, gamesByPuzzleType } from "../src/core/app_constant";
-import { DialogInfoUtil } from "../src/utility/dialog_info_util";
 import { expect, test } from "./fixtures";
 import { dialog, SHEET_IN_MS, SOLVED_AND_SHOWN, score } from "./game_helpers";
 import { games } from "./games";
 import { categoryCard, gameList, openOnPausedClock } from "./helpers";
+import { infoOf } from "./words";
 
 test.use({ serviceWorkers: "allow" });
 
-const gifs = Object.values(GameCategoryType).map(
-  (type) => `/${DialogInfoUtil.getInfoDialogData(type).image}`,
-);
+const gifs = Object.values(GameCategoryType).map((type) => `/${infoOf(type).image}`);
 
 const iconOf = (type: GameCategoryType) =>
   `/${
@@ -51,7 +49,7 @@ async function expectPicture(page: Page, src: string) {
 }
 
 for (const game of games) {
-  const info = DialogInfoUtil.getInfoDialogData(game.type);
+  const info = infoOf(game.type);
   test(`${game.card}: after one online visit to the dashboard, opens offline with its picture and plays`, async ({
     page,
     context,

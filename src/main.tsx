@@ -1,22 +1,26 @@
 import { render } from "preact";
 import { maxLengthOf } from "./data/setting_keys";
+import { loadMessages } from "./messages/catalogues";
 import { trackInputModality } from "./platform/input_modality";
 import { keepStorage } from "./platform/keep_storage";
 import { PreferenceStore } from "./platform/preference_store";
-import { APP_LOCALE, APP_TITLE, createAppServices, MyApp } from "./ui/app/app";
+import { createAppServices, MyApp } from "./ui/app/app";
 import type { GameLink } from "./ui/app/game_link";
+import { applyToDocument, chosenLanguage, LanguageProvider } from "./ui/app/language_provider";
 import { applySystemBars } from "./ui/app/look";
 import { ThemeProvider } from "./ui/app/theme_provider";
 import "virtual:look.css";
 import "./styles/global.css";
 
-function main(): void {
-  document.title = APP_TITLE;
-  document.documentElement.lang = APP_LOCALE;
+async function main(): Promise<void> {
   trackInputModality(document);
   const store = PreferenceStore.open(window, maxLengthOf);
+  const code = chosenLanguage(store, navigator.languages ?? [navigator.language]);
+  // Asked for first: it is the one thing the app waits for.
+  const messages = loadMessages(code);
   const game = takeGameLink();
-  const services = createAppServices(store, new ThemeProvider(store, applySystemBars), game);
+  const language = new LanguageProvider(store, code, await messages, applyToDocument);
+  const services = createAppServices(store, new ThemeProvider(store, applySystemBars), language, game);
   services.navigator.attach(window.history, window);
   // Once a best is stored, ask the browser to keep it.
   services.dashboard.addListener(() => services.dashboard.overallScore > 0 && keepStorage());
@@ -52,4 +56,4 @@ function lockPortrait(): void {
   }
 }
 
-main();
+void main();

@@ -1,6 +1,8 @@
 import { renderToString } from "preact-render-to-string";
+import { en } from "./messages/en";
 import { PreferenceStore } from "./platform/preference_store";
 import { createAppServices, MyApp } from "./ui/app/app";
+import { LanguageProvider } from "./ui/app/language_provider";
 import { ThemeProvider } from "./ui/app/theme_provider";
 
 /**
@@ -9,5 +11,9 @@ import { ThemeProvider } from "./ui/app/theme_provider";
  */
 export function firstScreenHtml(): string {
   const store = new PreferenceStore(null);
-  return renderToString(<MyApp services={createAppServices(store, new ThemeProvider(store))} />);
+  return renderToString(
+    <MyApp
+      services={createAppServices(store, new ThemeProvider(store), new LanguageProvider(store, "en", en))}
+    />,
+  );
 }

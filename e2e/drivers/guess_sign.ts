@@ -1,9 +1,9 @@
 import type { Page } from "@playwright/test";
 import { SIGNS } from "../../src/data/models/sign";
-import { operatorWords } from "../../src/utility/spoken_math";
 import { evaluate } from "../game_helpers";
 import type { GameDriver } from "../games";
 import { click, type Press } from "../press";
+import { words } from "../words";
 
 const symbols: [RegExp, string][] = [
   [/ divided by /g, " / "],
@@ -44,7 +44,7 @@ export async function answerSign(page: Page, right = true, press: Press = click)
   await press(
     page
       .getByRole("group", { name: "Signs" })
-      .getByRole("button", { name: operatorWords[sign], exact: true }),
+      .getByRole("button", { name: words().spoken[sign], exact: true }),
   );
   return sign;
 }

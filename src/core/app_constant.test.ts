@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { en } from "../messages/en";
 import { allGames } from "../test/catalogue";
 import { DialogInfoUtil } from "../utility/dialog_info_util";
 import { difficultyTypes, enumText, gamesByPuzzleType, KeyUtil } from "./app_constant";
@@ -34,9 +35,9 @@ describe("the catalogue", () => {
     expect(KeyUtil.getScoreMinusUtil(type)).toBe(minus);
     const game = allGames.find((g) => g.gameCategoryType === type);
     expect(game?.key).toBe(key);
-    expect(game?.title).toBe(listTitle);
+    expect(en.games[type].title).toBe(listTitle);
     const info = DialogInfoUtil.getInfoDialogData(type);
-    expect(info.title).toBe(infoTitle);
+    expect(en.games[type].infoTitle).toBe(infoTitle);
     expect(info.wrongAnswerScore).toBe(minus);
     expect(info.correctAnswerScore).toBe(shownCorrect);
     expect(info.image).toMatch(/^assets\/gif\/[a-z-]+\.gif$/);
@@ -80,7 +81,7 @@ describe("the catalogue", () => {
   it("has the three category cards", () => {
     expect(
       KeyUtil.dashboardItems.map((d) => [
-        d.title,
+        en.categories[d.puzzleType].title,
         d.puzzleType,
         d.opacity,
         d.colorPair.first,
@@ -91,7 +92,7 @@ describe("the catalogue", () => {
       ["Memory Puzzle", "MEMORY_PUZZLE", 0.07, 0xff9f2beb, 0xff560bad],
       ["Train Your Brain", "BRAIN_PUZZLE", 0.12, 0xfff72585, 0xffb5179e],
     ]);
-    expect(KeyUtil.dashboardItems[1]?.subtitle).toBe(
+    expect(en.categories.MEMORY_PUZZLE.subtitle).toBe(
       "Memorise numbers & signs before applying calculation to them.",
     );
   });

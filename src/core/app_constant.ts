@@ -49,8 +49,6 @@ export const KeyUtil = {
   },
   dashboardItems: [
     {
-      title: "Math Puzzle",
-      subtitle: "Each game with simple calculation with different approach.",
       fillIcon: "assets/images/ic_math_puzzle.svg",
       outlineIcon: "assets/images/ic_math_puzzle_outline.svg",
       puzzleType: PuzzleType.MATH_PUZZLE,
@@ -60,8 +58,6 @@ export const KeyUtil = {
       outlineIconColor: 0xff436add,
     },
     {
-      title: "Memory Puzzle",
-      subtitle: "Memorise numbers & signs before applying calculation to them.",
       fillIcon: "assets/images/ic_memory_puzzle.svg",
       outlineIcon: "assets/images/ic_memory_puzzle_outline.svg",
       puzzleType: PuzzleType.MEMORY_PUZZLE,
@@ -71,8 +67,6 @@ export const KeyUtil = {
       outlineIconColor: 0xff560bad,
     },
     {
-      title: "Train Your Brain",
-      subtitle: "Enhance logical thinking, concentration and core cognitive skills.",
       fillIcon: "assets/images/ic_train_brain.svg",
       outlineIcon: "assets/images/ic_train_brain_outline.svg",
       puzzleType: PuzzleType.BRAIN_PUZZLE,
@@ -86,7 +80,6 @@ export const KeyUtil = {
 
 /** A game of a category's list, as the catalogue holds it. */
 export interface GameEntry {
-  readonly title: string;
   readonly key: string;
   readonly gameCategoryType: GameCategoryType;
   readonly routePath: string;
@@ -96,8 +89,7 @@ export interface GameEntry {
 function gamesOf(puzzleType: PuzzleType): readonly GameEntry[] {
   return gameDefinitions
     .filter((game) => game.puzzleType === puzzleType)
-    .map(({ title, key, gameCategoryType, routePath, icon }) => ({
-      title,
+    .map(({ key, gameCategoryType, routePath, icon }) => ({
       key,
       gameCategoryType,
       routePath,

@@ -41,8 +41,6 @@ export interface GameDefinition<T extends string = string> {
   /** Its stored record's key, and its name in a link. */
   readonly key: string;
   readonly puzzleType: PuzzleType;
-  /** Its title on the game list. */
-  readonly title: string;
   readonly routePath: string;
   readonly icon: string;
   readonly timeOut: TimeOut;

@@ -100,8 +100,8 @@ describe("a progress file", () => {
       number_pyramid: record(4),
     });
     expect(loweredBests(store, check.file)).toEqual([
-      { title: "Calculator", from: 9, to: 7 },
-      { title: "Number Pyramid", from: 4, to: 0 },
+      { game: "CALCULATOR", from: 9, to: 7 },
+      { game: "NUMBER_PYRAMID", from: 4, to: 0 },
     ]);
   });
 });

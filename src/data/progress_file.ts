@@ -1,4 +1,4 @@
-import { gameDefinitions } from "../games";
+import { type GameName, gameDefinitions } from "../games";
 import type { PreferenceStore } from "../platform/preference_store";
 import { type PlayRecord, readPlays } from "./play_record";
 import {
@@ -36,19 +36,21 @@ export function exportProgress(store: PreferenceStore, plays: readonly PlayRecor
   return JSON.stringify(file, null, 1);
 }
 
-export type FileCheck =
-  { readonly ok: true; readonly file: ProgressFile } | { readonly ok: false; readonly reason: string };
-
+/** Why a file is refused: each names its sentence in the message catalogue. */
 export const FILE_PROBLEMS = {
-  tooLarge: "This file is too large to be Calcuvia progress.",
-  notOurs: "This file is not Calcuvia progress.",
-  damaged: "This file is damaged, so it cannot be loaded.",
-  newer: "This file comes from a newer version of Calcuvia; update the app to load it.",
+  tooLarge: "tooLarge",
+  notOurs: "notOurs",
+  damaged: "damaged",
+  newer: "newer",
 } as const;
+export type FileProblem = keyof typeof FILE_PROBLEMS;
+
+export type FileCheck =
+  { readonly ok: true; readonly file: ProgressFile } | { readonly ok: false; readonly reason: FileProblem };
 
 /** Checks a whole file before anything changes: every key and every play must be ours. */
 export function readProgressFile(text: string, bytes = new Blob([text]).size): FileCheck {
-  const fail = (reason: string): FileCheck => ({ ok: false, reason });
+  const fail = (reason: FileProblem): FileCheck => ({ ok: false, reason });
   if (bytes > MAX_FILE_BYTES) return fail(FILE_PROBLEMS.tooLarge);
   let json: unknown;
   try {
@@ -97,12 +99,12 @@ export function readProgressFile(text: string, bytes = new Blob([text]).size): F
 export function loweredBests(
   store: PreferenceStore,
   file: ProgressFile,
-): { readonly title: string; readonly from: number; readonly to: number }[] {
+): { readonly game: GameName; readonly from: number; readonly to: number }[] {
   return gameDefinitions.flatMap((game) => {
     const entry = scoreKey(game.key);
     const from = readStored(store, entry).highestScore;
     const to = entry.decode(file.preferences[game.key]).highestScore;
-    return to < from ? [{ title: game.title, from, to }] : [];
+    return to < from ? [{ game: game.gameCategoryType, from, to }] : [];
   });
 }
 

@@ -1,3 +1,4 @@
+import { type LanguageCode, storedLanguage } from "../messages/languages";
 import type { PreferenceStore } from "../platform/preference_store";
 
 // The settings' keys, apart from the rest so that the script that paints the stored look first stays small.
@@ -50,6 +51,15 @@ export const difficultyKey = wholeNumber("difficulty", 2, 0, 2);
 export const soundKey = wholeNumber("sound", 1, 0, 1);
 /** "vibration": 1 pulses on a costly wrong answer and at game over, 0 never. */
 export const vibrationKey = wholeNumber("vibration", 1, 0, 1);
+
+/** "language": the chosen language's code ("ar", "pt-BR"); absent, or naming none of ours, the device's. */
+export const languageKey: StoredKey<LanguageCode | undefined> = {
+  key: "language",
+  fallback: undefined,
+  maxLength: DEFAULT_MAX_LENGTH,
+  decode: storedLanguage,
+  encode: (code) => code ?? "",
+};
 
 export function readStored<T>(store: PreferenceStore, entry: StoredKey<T>): T {
   return entry.decode(store.getString(entry.key));

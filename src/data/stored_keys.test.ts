@@ -28,6 +28,7 @@ const good: Record<string, string> = {
   daily_results: '[{"day":"2026-12-19","game":"sign","score":7,"at":1797000000000}]',
   sound: "0",
   vibration: "0",
+  language: "pt-BR",
   unsaved_plays:
     '[{"id":"p1","game":"sign","score":7,"difficulty":"LOW","end":"timeout","startedAt":1735718400000,"seconds":61.5,"mode":"normal"}]',
 };
@@ -57,6 +58,7 @@ describe("every stored key", () => {
       "number_pyramid",
       "sound",
       "vibration",
+      "language",
       "unsaved_plays",
       "daily_results",
     ]);

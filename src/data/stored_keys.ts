@@ -4,12 +4,21 @@ import type { DailyResult } from "./daily_challenge";
 import { isDay } from "./day";
 import { MAX_BEST_SCORE } from "./models/score_board";
 import { type PlayRecord, readPlays } from "./play_record";
-import { difficultyKey, LONG_KEYS, type StoredKey, soundKey, themeKey, vibrationKey } from "./setting_keys";
+import {
+  difficultyKey,
+  LONG_KEYS,
+  languageKey,
+  type StoredKey,
+  soundKey,
+  themeKey,
+  vibrationKey,
+} from "./setting_keys";
 
 export { overallScoreKey, scoreKey } from "./best_keys";
 export {
   DEFAULT_MAX_LENGTH,
   difficultyKey,
+  languageKey,
   maxLengthOf,
   readStored,
   type StoredKey,
@@ -80,6 +89,7 @@ export const storedKeys: readonly StoredKey<unknown>[] = [
   ...scoreKeys.values(),
   soundKey,
   vibrationKey,
+  languageKey,
   unsavedPlaysKey,
   dailyResultsKey,
 ];

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { gameRoutes } from "../core/app_routes";
 import type { GameDefinition } from "../core/game_definition";
 import { gameRules } from "../core/game_rules";
+import { en } from "../messages/en";
 import { definitionFaults } from "../test/game_definition_check";
 import { DialogInfoUtil } from "../utility/dialog_info_util";
 import { gameByKey, gameByRoute, gameDefinitions } from ".";
@@ -26,12 +27,10 @@ describe("the game definitions", () => {
     ["no key", { key: "" }, "key is empty"],
     ["a key taken", { key: "sign" }, "key sign is taken"],
     ["a route taken", { routePath: "GuessSign" }, "route GuessSign is taken"],
-    ["no title", { title: " " }, "title is empty"],
     ["two time-outs", { timeOut: [5, 10] }, "timeOut is not three whole seconds, HIGH shortest"],
     ["LOW shorter than HIGH", { timeOut: [15, 10, 5] }, "timeOut is not three whole seconds, HIGH shortest"],
     ["a wrong answer that adds", { scoreSteps: { right: 1, wrong: 1 } }, "scoreSteps need a positive"],
     ["no rules", { rules: undefined }, "rules are missing"],
-    ["no info text", { info: { ...calculator.info, description: "" } }, "info.description is empty"],
     ["an info picture that is no GIF", { info: { ...calculator.info, image: "a.png" } }, "info.image is not"],
     ["no icon", { icon: "" }, "icon is not an SVG"],
     ["no screen", { view: undefined }, "view is missing"],
@@ -125,8 +124,8 @@ describe("the tables made from the definitions", () => {
       ["NUMBER_PYRAMID", 0, 1, false, "restart", false, "NumberPyramid", "assets/gif/num-pyramid.gif"],
     ]);
     expect([...gameRoutes]).toEqual(rows.map((row) => row[6]));
-    expect(DialogInfoUtil.getInfoDialogData("SQUARE_ROOT").description).toBe("square root the given number.");
-    expect(DialogInfoUtil.getInfoDialogData("NUMBER_PYRAMID").description).toBe(
+    expect(en.games.SQUARE_ROOT.info).toBe("square root the given number.");
+    expect(en.games.NUMBER_PYRAMID.info).toBe(
       "sum of consecutive cell should be placed on top cell. You need to fill all cell correctly to solve Number pyramid.",
     );
   });

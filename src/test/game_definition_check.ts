@@ -8,10 +8,7 @@ export function definitionFaults(game: GameDefinition, others: readonly GameDefi
   };
   text("gameCategoryType", game.gameCategoryType);
   text("key", game.key);
-  text("title", game.title);
   text("routePath", game.routePath);
-  text("info.title", game.info?.title);
-  text("info.description", game.info?.description);
   if (!/^[a-z][a-z_]*$/.test(game.key ?? "")) faults.push(`key "${game.key}" is not a lower-case word`);
   if (!/^[A-Z][A-Za-z]*$/.test(game.routePath ?? "")) faults.push(`route "${game.routePath}" is not a name`);
   if (!/^assets\/images\/[\w-]+\.svg$/.test(game.icon ?? ""))

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { en } from "../messages/en";
 import { spokenMath } from "./spoken_math";
 
 describe("spokenMath", () => {
@@ -11,6 +12,6 @@ describe("spokenMath", () => {
     ["7 ? 1 = 7", "7 blank 1 equals 7"],
     ["12", "12"],
   ])("%s reads %s", (shown, spoken) => {
-    expect(spokenMath(shown)).toBe(spoken);
+    expect(spokenMath(shown, en.spoken)).toBe(spoken);
   });
 });

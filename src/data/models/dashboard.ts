@@ -2,8 +2,6 @@ import type { ColorPair, PuzzleType } from "../../core/app_constant";
 
 /** One category card of the dashboard. */
 export interface Dashboard {
-  readonly title: string;
-  readonly subtitle: string;
   readonly fillIcon: string;
   readonly outlineIcon: string;
   readonly puzzleType: PuzzleType;

@@ -3,7 +3,6 @@ import type { ScoreBoard } from "./score_board";
 
 /** One entry of a category's game list, with the record read when the list was built. */
 export interface GameCategory {
-  readonly title: string;
   readonly key: string;
   readonly gameCategoryType: GameCategoryType;
   readonly routePath: string;

@@ -1,8 +1,6 @@
-/** What a game's info sheet shows. */
+/** What a game's info sheet shows beside its texts. */
 export interface GameInfoDialog {
-  readonly title: string;
   readonly image: string;
-  readonly description: string;
   readonly correctAnswerScore: number;
   readonly wrongAnswerScore: number;
 }

@@ -12,12 +12,10 @@ import { AppContext, type AppServices, lazily, RouteContext, useApp } from "./co
 import { DialogHost } from "./dialog_host";
 import { Feedback } from "./feedback";
 import type { GameLink } from "./game_link";
+import type { LanguageProvider } from "./language_provider";
 import { applyLook, useLook } from "./look";
 import { routeBuilder } from "./route_table";
 import type { ThemeProvider } from "./theme_provider";
-
-export const APP_TITLE = "Calcuvia";
-export const APP_LOCALE = "en-US";
 
 /** The route stack with its history, closing dialogs on back and refusing back on the games. */
 export function createNavigator(dialogs: DialogStack): AppNavigator {
@@ -34,11 +32,13 @@ export function createNavigator(dialogs: DialogStack): AppNavigator {
 export function createAppServices(
   store: PreferenceStore,
   settings: ThemeProvider,
+  language: LanguageProvider,
   link?: Promise<GameLink | undefined>,
 ): AppServices {
   const dialogs = new DialogStack();
   return {
     settings,
+    language,
     dashboard: new DashboardProvider(store),
     daily: lazily(() =>
       import("../dashboard/daily_challenge_provider").then((m) => new m.DailyChallengeProvider(store)),

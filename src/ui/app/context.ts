@@ -1,6 +1,7 @@
 import { createContext } from "preact";
 import { useContext } from "preact/hooks";
 import type { ScreenSize } from "../../core/screen";
+import type { Messages } from "../../messages/messages";
 import type { AppNavigator } from "../../platform/app_navigator";
 import type { DialogStack } from "../../platform/dialogs";
 import type { PreferenceStore } from "../../platform/preference_store";
@@ -11,6 +12,7 @@ import type { DailyChallengeProvider } from "../dashboard/daily_challenge_provid
 import type { DashboardProvider } from "../dashboard/dashboard_provider";
 import type { Feedback } from "./feedback";
 import type { GameLink } from "./game_link";
+import type { LanguageProvider } from "./language_provider";
 import type { PlayHistory } from "./play_history";
 import type { ThemeProvider } from "./theme_provider";
 
@@ -18,6 +20,8 @@ import type { ThemeProvider } from "./theme_provider";
 export interface AppServices {
   /** The look and the difficulty (and the player's other switches), kept across launches. */
   readonly settings: ThemeProvider;
+  /** The language the game speaks, and its messages. */
+  readonly language: LanguageProvider;
   /** The player's progress: bests and first plays, by game. */
   readonly dashboard: DashboardProvider;
   /** Today's challenge and the streak; its code loads after the first paint. */
@@ -72,4 +76,9 @@ export function useCompactScreen(): boolean {
 /** The clicks and vibration every screen plays through. */
 export function useFeedback(): Feedback {
   return useApp().feedback;
+}
+
+/** The messages of the chosen language; the caller redraws when the player picks another. */
+export function useMessages(): Messages {
+  return useListenable(useApp().language, (l) => l.messages);
 }

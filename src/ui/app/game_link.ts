@@ -16,14 +16,11 @@ export type GameLink =
         readonly beat: number;
       };
     }
-  | { readonly error: string };
+  | { readonly error: LinkError };
 
-export const LINK_ERRORS = {
-  game: "This link is for a game Calcuvia does not have.",
-  damaged: "This link is damaged, so nothing was opened.",
-  seed: "This challenge's questions cannot be read from the link.",
-  score: "The score in this challenge cannot be right.",
-} as const;
+/** Why a link opens nothing: each names its sentence in the message catalogue. */
+export const LINK_ERRORS = { game: "game", damaged: "damaged", seed: "seed", score: "score" } as const;
+export type LinkError = keyof typeof LINK_ERRORS;
 
 /** The address that opens a game. */
 function gameLink(game: Game): string {

@@ -2,6 +2,7 @@ import { useLayoutEffect, useState } from "preact/hooks";
 import { UprightPhoneIcon } from "../common/first_screen_icons";
 import { isSideways, sidewaysQuery } from "./turn_upright";
 import "./turn_upright.css";
+import { useMessages } from "./context";
 
 function useSideways(): boolean {
   const [sideways, setSideways] = useState(isSideways);
@@ -20,12 +21,13 @@ function useSideways(): boolean {
 /** Covers everything below it while the phone is sideways, asking the player to turn it upright. */
 export function TurnUpright() {
   const sideways = useSideways();
+  const m = useMessages();
   if (!sideways) return null;
   return (
     <div class="turn-upright" role="alert">
       <UprightPhoneIcon class="turn-upright-icon" />
-      <p class="turn-upright-title">Turn your phone upright</p>
-      <p class="turn-upright-text">Calcuvia is played in portrait.</p>
+      <p class="turn-upright-title">{m.turnUpright}</p>
+      <p class="turn-upright-text">{m.playedInPortrait}</p>
     </div>
   );
 }

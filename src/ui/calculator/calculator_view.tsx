@@ -2,6 +2,7 @@ import type { ColorPair } from "../../core/app_constant";
 import { argb } from "../../core/color_scheme";
 import { useListenable } from "../../platform/use_listenable";
 import { spokenMath } from "../../utility/spoken_math";
+import { useMessages } from "../app/context";
 import { CommonKeypad } from "../common/common_keypad";
 import { CommonNeumorphicView } from "../common/common_neumorphic_view";
 import { CommonWrongAnswerAnimationView } from "../common/common_wrong_answer_animation_view";
@@ -20,20 +21,21 @@ export function CalculatorView({ colorPair }: { colorPair: ColorPair }) {
 
 function CalculatorBody({ colorPair }: { colorPair: ColorPair }) {
   const { provider, ticker } = useGame<CalculatorProvider>();
+  const m = useMessages();
   const question = useListenable(provider, (p) => p.currentState?.question ?? "");
   const result = useListenable(provider, (p) => p.result);
 
   return (
     <>
-      <div class="calculator-question" role="status" aria-label="Question">
+      <div class="calculator-question" role="status" aria-label={m.question}>
         {/* Shown as "14 * 12", read out as "14 times 12"; a new element per question is announced anew. */}
-        <span key={question} role="math" aria-label={spokenMath(question)}>
+        <span key={question} role="math" aria-label={spokenMath(question, m.spoken)}>
           {question}
         </span>
       </div>
       <CommonWrongAnswerAnimationView ticker={ticker}>
         <CommonNeumorphicView isLarge={true}>
-          <output class="answer-text" aria-label="Answer" style={{ color: argb(colorPair.first) }}>
+          <output class="answer-text" aria-label={m.answer} style={{ color: argb(colorPair.first) }}>
             {result}
           </output>
         </CommonNeumorphicView>
@@ -44,7 +46,7 @@ function CalculatorBody({ colorPair }: { colorPair: ColorPair }) {
         ticker={ticker}
         onDigit={(key) => provider.checkResult(key)}
         onBack={() => provider.backPress()}
-        side={{ text: "Clear", fontSize: 20, keyboardKey: "Delete", onTab: () => provider.clearResult() }}
+        side={{ text: m.clear, fontSize: 20, keyboardKey: "Delete", onTab: () => provider.clearResult() }}
       />
     </>
   );

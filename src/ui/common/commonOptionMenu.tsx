@@ -1,45 +1,44 @@
+import type { Messages } from "../../messages/messages";
 import type { DialogResult } from "../../platform/dialogs";
 import { appVersion, openUrl, shareText, storePageUrl } from "../../platform/share";
 import { useListenable } from "../../platform/use_listenable";
-import { useApp } from "../app/context";
+import { useApp, useMessages } from "../app/context";
 import { DialogTitleRow } from "./common_alert_dialog";
+import { LanguageChooser } from "./language_chooser";
 import { ProgressTransferView } from "./progress_transfer";
 import "./options.css";
 
 type Close = (result?: DialogResult) => void;
 
-export const SHARE = "SHARE";
-export const UPDATE = "UPDATE";
-export const SHARE_MESSAGE =
-  "Train you brain , Increase your brain memory power and skills with Calcuvia App. Install now link below";
-
 /** The text handed to the share sheet: the message, then the store page on its own line. */
-export function shareMessage(): string {
-  return `${SHARE_MESSAGE}\n${storePageUrl()}`;
+export function shareMessage(m: Messages): string {
+  return `${m.shareMessage}\n${storePageUrl()}`;
 }
 
 /** The options dialog: the sound and vibration switches, share, update and the version. */
 export function CommonOptionView({ close }: { close: Close }) {
   const { settings, feedback } = useApp();
+  const m = useMessages();
   const [sound, vibration] = useListenable(settings, (s) => [s.sound, s.vibration]);
   return (
     <div class="options-view">
-      <DialogTitleRow title="Settings" close={close} />
+      <DialogTitleRow title={m.settings} close={close} />
       <div class="options-switches">
-        <SettingSwitch label="Sound" on={sound === true} onChange={(on) => settings.changeSound(on)} />
+        <SettingSwitch label={m.sound} on={sound === true} onChange={(on) => settings.changeSound(on)} />
         {/* Safari on the iPhone has no vibration: no switch for what cannot happen. */}
         {feedback.canVibrate && (
           <SettingSwitch
-            label="Vibration"
+            label={m.vibration}
             on={vibration === true}
             onChange={(on) => settings.changeVibration(on)}
           />
         )}
+        <LanguageChooser />
       </div>
       <div class="options-entries">
-        <CommonMenuButtonView text={SHARE} close={close} />
-        <CommonMenuButtonView text={UPDATE} close={close} />
-        <CommonMenuButtonView text={`VERSION  v${appVersion}`} close={close} />
+        <CommonMenuButtonView text={m.share} close={close} onClick={() => void shareText(shareMessage(m))} />
+        <CommonMenuButtonView text={m.update} close={close} onClick={() => openUrl(storePageUrl())} />
+        <CommonMenuButtonView text={m.version(appVersion)} close={close} />
         <ProgressTransferView />
       </div>
     </div>
@@ -47,14 +46,24 @@ export function CommonOptionView({ close }: { close: Close }) {
 }
 
 /** One entry of the options dialog; every entry closes the dialog at once, without waiting. */
-export function CommonMenuButtonView({ text, close }: { text: string; close: Close }) {
-  const onClick = () => {
-    if (text === SHARE) void shareText(shareMessage());
-    else if (text === UPDATE) openUrl(storePageUrl());
-    close();
-  };
+export function CommonMenuButtonView({
+  text,
+  close,
+  onClick,
+}: {
+  text: string;
+  close: Close;
+  onClick?: () => void;
+}) {
   return (
-    <button type="button" class="action-button menu-entry" onClick={onClick}>
+    <button
+      type="button"
+      class="action-button menu-entry"
+      onClick={() => {
+        onClick?.();
+        close();
+      }}
+    >
       <span class="menu-entry-text">{text}</span>
     </button>
   );
@@ -70,6 +79,7 @@ function SettingSwitch({
   on: boolean;
   onChange: (on: boolean) => void;
 }) {
+  const m = useMessages();
   return (
     <button
       type="button"
@@ -80,7 +90,7 @@ function SettingSwitch({
     >
       <span class="setting-switch-label">{label}</span>
       <span class="setting-switch-state" aria-hidden="true">
-        {on ? "On" : "Off"}
+        {on ? m.on : m.off}
       </span>
       <span class="setting-switch-track" aria-hidden="true">
         <span class="setting-switch-thumb" />

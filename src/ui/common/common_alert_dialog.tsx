@@ -2,6 +2,7 @@ import type { ComponentChild } from "preact";
 import type { DialogResult, DialogStack } from "../../platform/dialogs";
 import { CloseIcon } from "./first_screen_icons";
 import "./dialogs.css";
+import { useMessages } from "../app/context";
 
 type Close = (result?: DialogResult) => void;
 
@@ -18,7 +19,7 @@ export function DialogTitleRow({ title, close }: { title: string; close: Close }
   return (
     <div class="dialog-title-row">
       <h2>{title}</h2>
-      <button type="button" class="icon-card-button" aria-label="Close" onClick={() => close()}>
+      <button type="button" class="icon-card-button" aria-label={useMessages().close} onClick={() => close()}>
         <CloseIcon />
       </button>
     </div>

@@ -5,7 +5,7 @@ import { cssUrl, TROPHY } from "../../core/assets";
 import { argb } from "../../core/color_scheme";
 import { COUNTDOWN_ANIMATION, followClock } from "../../platform/motion";
 import { useListenable } from "../../platform/use_listenable";
-import { useFeedback } from "../app/context";
+import { useApp, useFeedback, useMessages } from "../app/context";
 import { CommonScoreView } from "./common_score_view";
 import { useScoreChange } from "./common_wrong_answer_animation_view";
 import { useGame } from "./game_context";
@@ -17,25 +17,26 @@ export function CommonAppBar({ colorPair }: { colorPair: ColorPair }) {
   const { provider, ticker } = useGame();
   const paused = useListenable(provider, (p) => p.timerStatus === TimerStatus.pause);
   const [currentScore, oldScore] = useScoreChange(provider);
+  const m = useMessages();
   return (
     <header class="app-bar">
       <div class="app-bar-panel">
         <button
           type="button"
           class="app-bar-back"
-          aria-label="Back"
+          aria-label={m.back}
           onClick={() => provider.showExitDialog()}
         >
           <ArrowLeft size={22} aria-hidden="true" />
         </button>
-        <div class="app-bar-score" role="status" aria-label="Score">
+        <div class="app-bar-score" role="status" aria-label={m.score}>
           <span class="mask-icon trophy" style={{ "--icon": cssUrl(TROPHY) }} aria-hidden="true" />
           <CommonScoreView currentScore={currentScore} oldScore={oldScore} ticker={ticker} />
         </div>
         <button
           type="button"
           class="app-bar-pause"
-          aria-label={paused ? "Resume" : "Pause"}
+          aria-label={paused ? m.resume : m.pause}
           onClick={() => {
             feedback.buttonClick();
             provider.pauseResumeGame();
@@ -58,6 +59,9 @@ export function CommonLinearPercentIndicator({ colorPair }: { colorPair: ColorPa
   // Practice has no clock to show.
   const untimed = useListenable(provider, (p) => p.untimed);
   const bar = useRef<HTMLDivElement>(null);
+  const m = useMessages();
+  // Read at each second: a language chosen mid-play speaks from the next one.
+  const language = useApp().language;
   const fill = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const countdown = provider.animation;
@@ -79,7 +83,7 @@ export function CommonLinearPercentIndicator({ colorPair }: { colorPair: ColorPa
       if (shown !== seconds && bar.current) {
         seconds = shown;
         bar.current.setAttribute("aria-valuenow", String(shown));
-        bar.current.setAttribute("aria-valuetext", `${shown} seconds`);
+        bar.current.setAttribute("aria-valuetext", language.messages.seconds(shown));
       }
       follower.resync();
       if (countdown.velocity < 0 && shown > 0)
@@ -99,7 +103,7 @@ export function CommonLinearPercentIndicator({ colorPair }: { colorPair: ColorPa
       class="percent-indicator"
       hidden={untimed}
       role="progressbar"
-      aria-label="Time left"
+      aria-label={m.timeLeft}
       aria-valuemin={0}
       aria-valuemax={provider.totalTime}
     >

@@ -3,12 +3,12 @@ import { useEffect, useId, useLayoutEffect, useRef, useState } from "preact/hook
 import type { GameCategoryType } from "../../core/app_constant";
 import { assetUrl } from "../../core/assets";
 import { gameByType } from "../../games";
+import { around } from "../../messages/format";
 import { shareLink } from "../../platform/share";
 import { DialogInfoUtil } from "../../utility/dialog_info_util";
-import { useCompactScreen, useFeedback } from "../app/context";
+import { useCompactScreen, useFeedback, useMessages } from "../app/context";
 import type { BestChange } from "../dashboard/dashboard_provider";
 import { DialogTitleRow } from "./common_alert_dialog";
-import { formatScore } from "./game_context";
 
 type Close = (result?: boolean) => void;
 
@@ -43,34 +43,44 @@ export function CommonInfoDialogView({
   close: Close;
 }) {
   const clicked = useClickThenClose(close);
+  const m = useMessages();
   const info = DialogInfoUtil.getInfoDialogData(gameCategoryType);
+  const { infoTitle, info: description } = m.games[gameCategoryType];
   const isCompactScreen = useCompactScreen();
   return (
     <div class="info-dialog">
-      <h2 class="info-title">{info.title}</h2>
+      <h2 class="info-title">{infoTitle}</h2>
       <div class="info-gif" style={{ height: isCompactScreen ? 200 : 350 }}>
-        <IntroPicture gameCategoryType={gameCategoryType} image={info.image} title={info.title} />
+        <IntroPicture gameCategoryType={gameCategoryType} image={info.image} title={infoTitle} />
       </div>
-      <p class="info-description">{info.description}</p>
+      <p class="info-description">{description}</p>
       {/* A line per step, so that each reads "1.0 for correct answer". */}
       <div class="info-scores">
-        <p>
-          <span class="info-number">{formatScore(info.correctAnswerScore)}</span> for correct answer
-        </p>
-        <p>
-          <span class="info-number">{formatScore(info.wrongAnswerScore)}</span> for wrong answer
-        </p>
+        <ScoreStep text={m.forCorrect} score={m.scoreText(info.correctAnswerScore)} />
+        <ScoreStep text={m.forWrong} score={m.scoreText(info.wrongAnswerScore)} />
       </div>
       <div class="game-dialog-actions">
         <button type="button" class="action-button wide" onClick={clicked(undefined)}>
-          GOT IT!
+          {m.gotIt}
         </button>
         {/* The same game with no clock: nothing runs out, and no best changes. */}
         <button type="button" class="action-button outline" onClick={clicked(false)}>
-          Practice
+          {m.practice}
         </button>
       </div>
     </div>
+  );
+}
+
+/** One score step, its number drawn apart wherever the language puts it. */
+function ScoreStep({ text, score }: { text: string; score: string }) {
+  const [before, after] = around(text);
+  return (
+    <p>
+      {before}
+      <bdi class="info-number">{score}</bdi>
+      {after}
+    </p>
   );
 }
 
@@ -84,6 +94,7 @@ function IntroPicture({
   image: string;
   title: string;
 }) {
+  const m = useMessages();
   const [failures, setFailures] = useState(0);
   const fail = () => setFailures((n) => n + 1);
   if (failures === 0)
@@ -94,7 +105,7 @@ function IntroPicture({
           srcset={assetUrl(image.replace(/\.gif$/, "-still.png"))}
           media="(prefers-reduced-motion: reduce)"
         />
-        <img src={assetUrl(image)} alt={`${title} being played`} onError={fail} />
+        <img src={assetUrl(image)} alt={m.beingPlayed(title)} onError={fail} />
       </picture>
     );
   const { icon } = gameByType(gameCategoryType);
@@ -112,6 +123,7 @@ export function CommonGamePauseDialogView({
   close: Close;
 }) {
   const clicked = useClickThenClose(close);
+  const m = useMessages();
   // "p" paused the game; "p" again resumes it, as RESUME does.
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
@@ -125,19 +137,21 @@ export function CommonGamePauseDialogView({
   }, []);
   return (
     <div class="game-dialog">
-      <DialogTitleRow
-        title={DialogInfoUtil.getInfoDialogData(gameCategoryType).title}
-        close={clicked(undefined)}
-      />
+      <DialogTitleRow title={m.games[gameCategoryType].infoTitle} close={clicked(undefined)} />
       <p class="game-dialog-score" ref={useDialogDescription()}>
-        Your current score is {formatScore(score)}
+        {m.currentScore(m.scoreText(score))}
       </p>
       <div class="game-dialog-actions">
         {/* First focus on the safe choice: Enter right after "p" resumes rather than leaves. */}
         <button type="button" class="action-button wide" autofocus onClick={() => close(true)}>
-          RESUME
+          {m.resumeButton}
         </button>
-        <button type="button" class="action-button square" aria-label="Restart" onClick={() => close(false)}>
+        <button
+          type="button"
+          class="action-button square"
+          aria-label={m.restart}
+          onClick={() => close(false)}
+        >
           <RotateCcw size={22} aria-hidden="true" />
         </button>
       </div>
@@ -164,35 +178,35 @@ export function CommonGameOverDialogView({
   close: Close;
   extras?: OverExtras;
 }) {
+  const m = useMessages();
   return (
     <div class="game-dialog centred">
-      <h2>Game Over!!!</h2>
+      <h2>{m.gameOver}</h2>
       <p class="game-dialog-score" ref={useDialogDescription()}>
-        Your highest score is {formatScore(score)}
+        {m.highestScore(m.scoreText(score))}
       </p>
       {extras.newBest && (
         <p class="new-best">
           <span class="new-best-burst" aria-hidden="true">
             <Sparkles size={26} />
           </span>
-          <span class="new-best-text">New best!</span> <span>Old best: {extras.newBest.oldBest}</span>
+          <span class="new-best-text">{m.newBest}</span> <span>{m.oldBest(extras.newBest.oldBest)}</span>
         </p>
       )}
       {extras.beat !== undefined && (
         <p class="game-dialog-beat">
-          {score > extras.beat ? "You beat " : "Score to beat: "}
-          {formatScore(extras.beat)}
+          {(score > extras.beat ? m.youBeat : m.scoreToBeat)(m.scoreText(extras.beat))}
         </p>
       )}
       {extras.challenge !== undefined && <ChallengeButton link={extras.challenge} score={score} />}
       <div class="game-dialog-actions">
         <button type="button" class="action-button wide" onClick={() => close(true)}>
-          RESTART
+          {m.restartButton}
         </button>
         <button
           type="button"
           class="action-button square"
-          aria-label="Close"
+          aria-label={m.close}
           onClick={() => close(undefined)}
         >
           <X size={22} aria-hidden="true" />
@@ -205,19 +219,20 @@ export function CommonGameOverDialogView({
 /** Shares the challenge link, or copies it, and says so in a few words. */
 function ChallengeButton({ link, score }: { link: string; score: number }) {
   const feedback = useFeedback();
-  const [said, setSaid] = useState("");
+  const m = useMessages();
+  const [said, setSaid] = useState<"copied" | "failed" | undefined>(undefined);
   const share = async () => {
     feedback.buttonClick();
-    const done = await shareLink(link, `Can you beat my ${Math.trunc(score)} in Calcuvia?`);
-    setSaid(done === "copied" ? "Link copied" : done === "failed" ? "Could not share the link" : "");
+    const done = await shareLink(link, m.challengeText(Math.trunc(score)));
+    setSaid(done === "shared" ? undefined : done);
   };
   return (
     <>
       <button type="button" class="action-button outline" onClick={share}>
-        Challenge a friend
+        {m.challengeFriend}
       </button>
       <p class="game-dialog-said" role="status">
-        {said}
+        {said === "copied" ? m.linkCopied : said === "failed" ? m.shareFailed : ""}
       </p>
     </>
   );
@@ -225,20 +240,21 @@ function ChallengeButton({ link, score }: { link: string; score: number }) {
 
 export function CommonGameExitDialogView({ score, close }: { score: number; close: Close }) {
   const clicked = useClickThenClose(close);
+  const m = useMessages();
   return (
     <div class="game-dialog centred">
-      <h2>Are you sure you want to quit the game?</h2>
+      <h2>{m.quitQuestion}</h2>
       <p class="game-dialog-score" ref={useDialogDescription()}>
-        Your current score is {formatScore(score)}
+        {m.currentScore(m.scoreText(score))}
       </p>
       <div class="game-dialog-actions">
         <button type="button" class="action-button wide" onClick={clicked(true)}>
-          YES
+          {m.yes}
         </button>
         <button
           type="button"
           class="action-button square"
-          aria-label="Continue"
+          aria-label={m.continue}
           autofocus
           onClick={clicked(false)}
         >

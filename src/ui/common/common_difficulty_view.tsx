@@ -1,7 +1,7 @@
 import { type DifficultyType, difficultyTypes } from "../../core/app_constant";
 import { assetUrl, BUTTON_SHAPE } from "../../core/assets";
 import type { DialogResult } from "../../platform/dialogs";
-import { useApp } from "../app/context";
+import { useApp, useMessages } from "../app/context";
 import { DialogTitleRow } from "./common_alert_dialog";
 import "./options.css";
 
@@ -9,14 +9,15 @@ type Close = (result?: DialogResult) => void;
 
 /** The difficulty chooser; `current` is the difficulty when the dialog opened. */
 export function CommonDifficultyView({ current, close }: { current: DifficultyType; close: Close }) {
+  const m = useMessages();
   return (
     <div class="options-view">
-      <DialogTitleRow title="Change Difficulty" close={close} />
+      <DialogTitleRow title={m.changeDifficulty} close={close} />
       <div class="options-entries">
         {difficultyTypes.map((difficulty) => (
           <CommonDifficultyButtonView
             key={difficulty}
-            text={difficulty}
+            text={m.difficulties[difficulty]}
             difficulty={difficulty}
             current={current}
             close={close}

@@ -3,7 +3,7 @@ import type { ComponentChildren } from "preact";
 import type { ColorPair } from "../../core/app_constant";
 import { argb } from "../../core/color_scheme";
 import type { Ticker } from "../../platform/ticker";
-import { useCompactScreen } from "../app/context";
+import { useCompactScreen, useMessages } from "../app/context";
 import { CommonTabAnimationView } from "./common_tab_animation_view";
 import "./common_keys.css";
 
@@ -77,6 +77,7 @@ export function CommonTextButton({ text, ...key }: KeyProps & { text: string; co
 
 /** The backspace key. */
 export function CommonBackButton({ onTab, ticker, keyboardKey = "Backspace" }: KeyProps) {
+  const m = useMessages();
   return (
     <CommonTabAnimationView
       class="key key-plain"
@@ -84,7 +85,7 @@ export function CommonBackButton({ onTab, ticker, keyboardKey = "Backspace" }: K
       isDelayed={false}
       ticker={ticker}
       pressKey={keyboardKey}
-      aria-label="Backspace"
+      aria-label={m.backspace}
     >
       <Delete size={28} aria-hidden="true" />
     </CommonTabAnimationView>

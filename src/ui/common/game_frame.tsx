@@ -3,8 +3,7 @@ import { useContext, useEffect, useLayoutEffect, useRef, useState } from "preact
 import { type ColorPair, DialogType, TimerStatus } from "../../core/app_constant";
 import type { GameArgs } from "../../core/app_routes";
 import { useListenable } from "../../platform/use_listenable";
-import { DialogInfoUtil } from "../../utility/dialog_info_util";
-import { RouteContext, useApp, useFeedback } from "../app/context";
+import { RouteContext, useApp, useFeedback, useMessages } from "../app/context";
 import type { GameOptions, GameProvider } from "../app/game_provider";
 import { listenToPlay } from "../app/play_listeners";
 import { useFocusOnShow } from "../app/screen_focus";
@@ -13,7 +12,7 @@ import { useBoardAttention } from "./board_attention";
 import { CommonAppBar } from "./common_app_bar";
 import { CommonInfoTextView } from "./common_info_text_view";
 import { DialogListener } from "./dialog_listener";
-import { formatScore, GameContext, type GameScope } from "./game_context";
+import { GameContext, type GameScope } from "./game_context";
 import { KeyPressContext, KeyPresses } from "./key_presses";
 import "./game_frame.css";
 
@@ -128,7 +127,8 @@ export function GameFrame<P extends GameProvider<any>>({
   );
   const gameCategoryType = scope.provider.gameCategoryType;
   const { beat } = (route.arg ?? {}) as Partial<GameArgs>;
-  const title = DialogInfoUtil.getInfoDialogData(gameCategoryType).title;
+  const m = useMessages();
+  const title = m.games[gameCategoryType].infoTitle;
 
   return (
     <GameContext.Provider value={scope}>
@@ -141,7 +141,7 @@ export function GameFrame<P extends GameProvider<any>>({
           <DialogListener gameCategoryType={gameCategoryType}>
             <div class="game-body" ref={board}>
               <CommonInfoTextView gameCategoryType={gameCategoryType} />
-              {beat !== undefined && <p class="game-beat">Score to beat: {formatScore(beat)}</p>}
+              {beat !== undefined && <p class="game-beat">{m.scoreToBeat(m.scoreText(beat))}</p>}
               {children}
               <p class="visually-hidden" role="status" data-announcer ref={announcer} />
             </div>

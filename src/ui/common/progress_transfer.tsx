@@ -7,12 +7,10 @@ import {
   readProgressFile,
 } from "../../data/progress_file";
 import { readTextFile, saveTextFile } from "../../platform/files";
-import { useApp } from "../app/context";
+import { useApp, useMessages } from "../app/context";
 import { showCommonAlertDialog } from "./common_alert_dialog";
 import "./game_dialogs.css";
 
-export const SAVE_PROGRESS = "SAVE PROGRESS";
-export const LOAD_PROGRESS = "LOAD PROGRESS";
 /** A file bigger than this is refused before it is read at all. */
 const READ_LIMIT = 16 * 1024 * 1024;
 
@@ -20,6 +18,7 @@ const READ_LIMIT = 16 * 1024 * 1024;
 export function ProgressTransferView() {
   const services = useApp();
   const { dialogs, history, preferences } = services;
+  const m = useMessages();
   const input = useRef<HTMLInputElement>(null);
 
   const tell = (title: string, sentence: string) =>
@@ -28,7 +27,7 @@ export function ProgressTransferView() {
         <h2>{title}</h2>
         <p class="transfer-message">{sentence}</p>
         <button type="button" class="action-button wide transfer-ok" onClick={() => close(true)}>
-          OK
+          {m.ok}
         </button>
       </div>
     ));
@@ -46,22 +45,22 @@ export function ProgressTransferView() {
       file.size > READ_LIMIT ? { text: "", bytes: file.size } : await readTextFile(file);
     const check: FileCheck = readProgressFile(text, bytes);
     if (!check.ok) {
-      await tell("Progress not loaded", check.reason);
+      await tell(m.notLoaded, m.fileProblems[check.reason]);
       return;
     }
     const lowered = loweredBests(preferences, check.file);
     if (lowered.length > 0) {
-      const names = lowered.map((g) => `${g.title} (${g.from} to ${g.to})`).join(", ");
+      const names = lowered.map((g) => m.loweredBest(m.games[g.game].title, g.from, g.to)).join(m.listJoin);
       const confirmed = await showCommonAlertDialog(dialogs, (close) => (
         <div class="game-dialog centred">
-          <h2>Lower your bests?</h2>
-          <p class="transfer-message">This file has lower bests for: {names}.</p>
+          <h2>{m.lowerBests}</h2>
+          <p class="transfer-message">{m.lowerBestsFor(names)}</p>
           <div class="game-dialog-actions">
             <button type="button" class="action-button wide" onClick={() => close(true)}>
-              LOAD IT
+              {m.loadIt}
             </button>
             <button type="button" class="action-button wide" onClick={() => close(false)}>
-              KEEP MINE
+              {m.keepMine}
             </button>
           </div>
         </div>
@@ -73,27 +72,22 @@ export function ProgressTransferView() {
     const withPlays = h.status !== "off";
     // The plays first, in one transaction: if the database refuses, nothing has changed.
     if (withPlays && !(await h.replace(check.file.plays))) {
-      await tell("Progress not loaded", "This device could not store the file's plays, so nothing changed.");
+      await tell(m.notLoaded, m.playsNotStored);
       return;
     }
     applyPreferences(preferences, check.file);
     services.dashboard.reload();
     services.settings.reload();
-    await tell(
-      "Progress loaded",
-      withPlays
-        ? "Your bests, settings and plays are now the ones from the file."
-        : "Your bests and settings are now the ones from the file; history is off on this device.",
-    );
+    await tell(m.loaded, withPlays ? m.loadedWithPlays : m.loadedNoPlays);
   };
 
   return (
     <>
       <button type="button" class="action-button menu-entry" onClick={() => void save()}>
-        <span class="menu-entry-text">{SAVE_PROGRESS}</span>
+        <span class="menu-entry-text">{m.saveProgress}</span>
       </button>
       <button type="button" class="action-button menu-entry" onClick={() => input.current?.click()}>
-        <span class="menu-entry-text">{LOAD_PROGRESS}</span>
+        <span class="menu-entry-text">{m.loadProgress}</span>
       </button>
       <input
         ref={input}

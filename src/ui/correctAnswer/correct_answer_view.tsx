@@ -3,7 +3,7 @@ import { argb } from "../../core/color_scheme";
 import type { CorrectAnswer } from "../../data/models/correct_answer";
 import { useListenable } from "../../platform/use_listenable";
 import { spokenMath } from "../../utility/spoken_math";
-import { useFeedback } from "../app/context";
+import { useFeedback, useMessages } from "../app/context";
 import { CommonNumberButton } from "../common/common_keys";
 import { CommonNeumorphicView } from "../common/common_neumorphic_view";
 import { CommonWrongAnswerAnimationView } from "../common/common_wrong_answer_animation_view";
@@ -24,13 +24,14 @@ export function CorrectAnswerView({ colorPair }: { colorPair: ColorPair }) {
 function CorrectAnswerBody({ colorPair }: { colorPair: ColorPair }) {
   const feedback = useFeedback();
   const { provider, ticker } = useGame<CorrectAnswerProvider>();
+  const m = useMessages();
   const question = useListenable(provider, (p): CorrectAnswer | undefined => p.currentState);
   const result = useListenable(provider, (p) => p.result);
 
   // There before the question arrives, so the first one is heard.
   const spoken = (
-    <p class="visually-hidden" role="status" aria-label="Question">
-      {question && spokenMath(`${question.question.text()} = ${question.question.answer}`)}
+    <p class="visually-hidden" role="status" aria-label={m.question}>
+      {question && spokenMath(`${question.question.text()} = ${question.question.answer}`, m.spoken)}
     </p>
   );
   if (!question) return <>{spoken}</>;
@@ -43,7 +44,7 @@ function CorrectAnswerBody({ colorPair }: { colorPair: ColorPair }) {
   const box = (
     <CommonWrongAnswerAnimationView ticker={ticker}>
       <CommonNeumorphicView isLarge={false}>
-        <output class="correct-answer-box" aria-label="Answer" style={{ color: argb(colorPair.first) }}>
+        <output class="correct-answer-box" aria-label={m.answer} style={{ color: argb(colorPair.first) }}>
           {result === "" ? "?" : result}
         </output>
       </CommonNeumorphicView>
@@ -54,7 +55,7 @@ function CorrectAnswerBody({ colorPair }: { colorPair: ColorPair }) {
       {spoken}
       <CorrectAnswerQuestionView question={question.question} box={box} />
       {/* biome-ignore lint/a11y/useSemanticElements: older WebKit lays out no grid in a fieldset */}
-      <div class="correct-answer-options" role="group" aria-label="Options">
+      <div class="correct-answer-options" role="group" aria-label={m.options}>
         {question.options.map((option, k) => (
           <CommonNumberButton
             // Rebuilt with each question, so no press carries over to the next one.

@@ -2,6 +2,7 @@ import { useListenable } from "../../platform/use_listenable";
 import { CommonTabAnimationView } from "../common/common_tab_animation_view";
 import type { DailyChallengeProvider } from "./daily_challenge_provider";
 import "./daily_challenge_card.css";
+import { useMessages } from "../app/context";
 
 /** Today's game for everyone, whether the player has played it today, and the days in a row. */
 export function DailyChallengeCard({
@@ -12,15 +13,18 @@ export function DailyChallengeCard({
   onTab: (daily: DailyChallengeProvider) => void;
 }) {
   // Redrawn when a daily play ends, and read afresh on every redraw (the day may have turned).
-  const [title, score, streak] = useListenable(daily, (d) => [d.game.title, d.result?.score, d.streak]);
+  const m = useMessages();
+  const [type, score, streak] = useListenable(daily, (d) => [
+    d.game.gameCategoryType,
+    d.result?.score,
+    d.streak,
+  ]);
   return (
     <CommonTabAnimationView class="daily-card" isDelayed={true} onTab={() => onTab(daily)}>
-      <span class="daily-card-title">Daily challenge</span>
-      <span class="daily-card-game">Today: {title}</span>
-      <span class="daily-card-line">
-        {score === undefined ? "Not played yet today" : `Played today: ${score}`}
-      </span>
-      <span class="daily-card-line">Streak: {streak === 1 ? "1 day" : `${streak} days`}</span>
+      <span class="daily-card-title">{m.dailyChallenge}</span>
+      <span class="daily-card-game">{m.dailyToday(m.games[type].title)}</span>
+      <span class="daily-card-line">{score === undefined ? m.dailyNotPlayed : m.dailyPlayed(score)}</span>
+      <span class="daily-card-line">{m.streak(streak)}</span>
     </CommonTabAnimationView>
   );
 }

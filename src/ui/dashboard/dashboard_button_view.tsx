@@ -1,6 +1,7 @@
 import type { Ref } from "preact";
 import { assetUrl, BUTTON_SHAPE } from "../../core/assets";
 import type { Dashboard } from "../../data/models/dashboard";
+import { useMessages } from "../app/context";
 import { CommonTabAnimationView } from "../common/common_tab_animation_view";
 
 /**
@@ -30,7 +31,7 @@ export function DashboardButtonView({
         <span class="mask-icon dashboard-card-ghost" aria-hidden="true" />
         <span class="dashboard-card-face">
           <span class="mask-icon dashboard-card-icon" aria-hidden="true" />
-          <span class="dashboard-card-title">{dashboard.title}</span>
+          <span class="dashboard-card-title">{useMessages().categories[dashboard.puzzleType].title}</span>
         </span>
         <img class="dashboard-card-shape" src={assetUrl(BUTTON_SHAPE)} alt="" />
       </CommonTabAnimationView>

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { en } from "../../messages/en";
 import { PreferenceStore } from "../../platform/preference_store";
 import { allGames } from "../../test/catalogue";
 import { memoryStore, progressFor } from "../../test/fixtures";
@@ -9,7 +10,13 @@ describe("DashboardProvider", () => {
   it("on a first launch shows every game at best 0, first play, and an overall score of 0", () => {
     const { dashboard, storage } = progressFor("MEMORY_PUZZLE");
     expect(dashboard.overallScore).toBe(0);
-    expect(dashboard.list.map((g) => [g.title, g.scoreboard.highestScore, g.scoreboard.firstTime])).toEqual([
+    expect(
+      dashboard.list.map((g) => [
+        en.games[g.gameCategoryType].title,
+        g.scoreboard.highestScore,
+        g.scoreboard.firstTime,
+      ]),
+    ).toEqual([
       ["Mental arithmetic", 0, true],
       ["Square root", 0, true],
       ["Math Grid", 0, true],

@@ -4,7 +4,8 @@ import { type HomeArgs, KeyRoutes } from "../../core/app_routes";
 import type { Dashboard } from "../../data/models/dashboard";
 import { decorativeMs } from "../../platform/motion";
 import { useListenable } from "../../platform/use_listenable";
-import { type Lazy, useApp, useFeedback } from "../app/context";
+import { type Lazy, useApp, useFeedback, useMessages } from "../app/context";
+import type { LinkError } from "../app/game_link";
 import { openLinkedGame } from "../app/open_game";
 import { useFocusOnShow } from "../app/screen_focus";
 import { showCommonAlertDialog } from "../common/common_alert_dialog";
@@ -54,7 +55,8 @@ const optionsDialog = lazyDialog(() => import("../common/commonOptionMenu"));
 export function DashboardView() {
   const feedback = useFeedback();
   const { settings: theme, navigator, dialogs, screen, ticker, link, daily } = useApp();
-  const [notice, setNotice] = useState<string | undefined>(undefined);
+  const m = useMessages();
+  const [notice, setNotice] = useState<LinkError | undefined>(undefined);
   const dailyCard = useDailyCard(daily);
   useListenable(theme);
   const slots = useRef<(HTMLDivElement | null)[]>([]);
@@ -140,32 +142,32 @@ export function DashboardView() {
       {/* The heading that takes focus comes before the header, so Tab reaches its buttons, then the
           cards, as they stand on the screen; the title the eye reads is the same text. */}
       <h1 class="visually-hidden" tabIndex={-1} ref={heading}>
-        Calcuvia
+        {m.appTitle}
       </h1>
       <div class="safe-top-probe" ref={probe} aria-hidden="true" />
       <div class="dashboard-topbar" />
       <div class="dashboard-header">
         <OverallScore />
         <div class="dashboard-actions">
-          <IconButton label="Difficulty" icon="difficulty-icon" onClick={openDifficulty} />
+          <IconButton label={m.difficulty} icon="difficulty-icon" onClick={openDifficulty} />
           <LookButton
             onClick={() => {
               feedback.buttonClick();
               theme.changeTheme();
             }}
           />
-          <IconButton label="Options" icon="options-icon" onClick={openOptions} />
+          <IconButton label={m.options} icon="options-icon" onClick={openOptions} />
         </div>
       </div>
       {/* Not a tab stop of its own (Firefox makes every scroller one): its cards are. */}
       <div class="dashboard-scroll" tabIndex={-1}>
         <p class="dashboard-title" aria-hidden="true">
-          Calcuvia
+          {m.appTitle}
         </p>
-        <p class="dashboard-subtitle">Train Your Brain, Improve Your Memory Power or Calcuvia</p>
+        <p class="dashboard-subtitle">{m.appSubtitle}</p>
         {notice && (
           <p class="dashboard-notice" role="alert">
-            {notice}
+            {m.linkErrors[notice]}
           </p>
         )}
         <div class="dashboard-cards">
@@ -210,13 +212,14 @@ function useDailyCard(daily: Lazy<DailyChallengeProvider>) {
 function OverallScore() {
   const { dashboard, navigator } = useApp();
   const feedback = useFeedback();
+  const m = useMessages();
   const score = useListenable(dashboard, (d) => d.overallScore);
   return (
-    <div class="score-box" role="status" aria-label="Overall score">
+    <div class="score-box" role="status" aria-label={m.overallScore}>
       <button
         type="button"
         class="score-trophy-button"
-        aria-label="Progress"
+        aria-label={m.progress}
         onClick={() => {
           feedback.buttonClick();
           navigator.push(KeyRoutes.progress);
@@ -234,11 +237,12 @@ function OverallScore() {
  * first screen prerendered for one look shows right in the other before any script has run.
  */
 function LookButton({ onClick }: { onClick: () => void }) {
+  const m = useMessages();
   return (
     <button type="button" class="dashboard-icon-button look-button" onClick={onClick}>
       <span class="mask-icon look-icon" aria-hidden="true" />
-      <span class="visually-hidden when-dark">Switch to light look</span>
-      <span class="visually-hidden when-light">Switch to dark look</span>
+      <span class="visually-hidden when-dark">{m.switchToLight}</span>
+      <span class="visually-hidden when-light">{m.switchToDark}</span>
     </button>
   );
 }

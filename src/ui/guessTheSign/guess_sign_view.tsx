@@ -3,8 +3,8 @@ import type { ColorPair } from "../../core/app_constant";
 import { argb } from "../../core/color_scheme";
 import { SIGNS, type Sign } from "../../data/models/sign";
 import { useListenable } from "../../platform/use_listenable";
-import { operatorWords, spokenMath } from "../../utility/spoken_math";
-import { useFeedback } from "../app/context";
+import { spokenMath } from "../../utility/spoken_math";
+import { useFeedback, useMessages } from "../app/context";
 import { CommonNumberButton } from "../common/common_keys";
 import { CommonNeumorphicView } from "../common/common_neumorphic_view";
 import { CommonWrongAnswerAnimationView } from "../common/common_wrong_answer_animation_view";
@@ -24,6 +24,7 @@ export function GuessSignView({ colorPair }: { colorPair: ColorPair }) {
 function GuessSignBody({ colorPair }: { colorPair: ColorPair }) {
   const feedback = useFeedback();
   const { provider, ticker } = useGame<GuessSignProvider>();
+  const m = useMessages();
   const question = useListenable(provider, (p): Sign | undefined => p.currentState);
   const result = useListenable(provider, (p) => p.result);
 
@@ -50,14 +51,14 @@ function GuessSignBody({ colorPair }: { colorPair: ColorPair }) {
     <>
       <div class="guess-sign-question">
         {/* Empty until the question is there: never half an equation. */}
-        <p class="visually-hidden" role="status" aria-label="Question">
-          {question && spokenMath(`${first} ? ${second} = ${answer}`)}
+        <p class="visually-hidden" role="status" aria-label={m.question}>
+          {question && spokenMath(`${first} ? ${second} = ${answer}`, m.spoken)}
         </p>
         <div class="guess-sign-equation">
           <span aria-hidden="true">{first}</span>
           <CommonWrongAnswerAnimationView ticker={ticker}>
             <CommonNeumorphicView isLarge={false}>
-              <output class="guess-sign-box" aria-label="Answer" style={{ color: argb(colorPair.first) }}>
+              <output class="guess-sign-box" aria-label={m.answer} style={{ color: argb(colorPair.first) }}>
                 {result}
               </output>
             </CommonNeumorphicView>
@@ -68,12 +69,12 @@ function GuessSignBody({ colorPair }: { colorPair: ColorPair }) {
         </div>
       </div>
       {/* biome-ignore lint/a11y/useSemanticElements: older WebKit lays out no grid in a fieldset */}
-      <div class="guess-sign-keys" role="group" aria-label="Signs">
+      <div class="guess-sign-keys" role="group" aria-label={m.signs}>
         {SIGNS.map((sign) => (
           <CommonNumberButton
             key={sign}
             text={sign}
-            label={operatorWords[sign]}
+            label={m.spoken[sign]}
             fontSize={32}
             colorPair={colorPair}
             onTab={tap(sign)}

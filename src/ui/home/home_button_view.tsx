@@ -1,6 +1,7 @@
 import type { ColorPair } from "../../core/app_constant";
 import { assetUrl, BUTTON_SHAPE, cssUrl, TROPHY } from "../../core/assets";
 import { argb } from "../../core/color_scheme";
+import { useMessages } from "../app/context";
 import { CommonTabAnimationView } from "../common/common_tab_animation_view";
 
 /** One game card, named by what it shows: its title and best score ("Calculator Score: 12"). */
@@ -36,7 +37,7 @@ export function HomeButtonView({
         <span class="home-card-divider" aria-hidden="true" />
         <span class="home-card-score-row">
           <span class="home-card-score">
-            <span>Score:</span>{" "}
+            <span>{useMessages().cardScore}</span>{" "}
             <span
               class="mask-icon home-card-trophy"
               aria-hidden="true"

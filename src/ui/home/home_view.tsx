@@ -5,7 +5,7 @@ import type { GameArgs, HomeArgs } from "../../core/app_routes";
 import { cssUrl } from "../../core/assets";
 import { argb } from "../../core/color_scheme";
 import type { GameCategory } from "../../data/models/game_category";
-import { RouteContext, useApp, useFeedback } from "../app/context";
+import { RouteContext, useApp, useFeedback, useMessages } from "../app/context";
 import { useLook } from "../app/look";
 import { routeBuilder } from "../app/route_table";
 import { useFocusOnShow } from "../app/screen_focus";
@@ -61,6 +61,8 @@ export function HomeView({ args }: { args: HomeArgs }) {
   const route = useContext(RouteContext);
   const heading = useFocusOnShow<HTMLHeadingElement>();
   const category = dashboardItem(args.puzzleType);
+  const m = useMessages();
+  const words = m.categories[args.puzzleType];
   const topInset = args.topInset;
   const expandedHeight = headerValues(0, topInset).height;
   const games = useGameList(dashboard, category.puzzleType, route.visible);
@@ -192,12 +194,12 @@ export function HomeView({ args }: { args: HomeArgs }) {
                 heading.current = el;
               }}
             >
-              {category.title}
+              {words.title}
             </h1>
             <div class="home-subtitle-frame" ref={set("subtitle")}>
               <div class="home-subtitle-clip" ref={set("subtitleClip")}>
                 <p class="home-subtitle" ref={set("subtitleText")}>
-                  {category.subtitle}
+                  {words.subtitle}
                 </p>
               </div>
             </div>
@@ -205,7 +207,7 @@ export function HomeView({ args }: { args: HomeArgs }) {
           <button
             type="button"
             class="home-back"
-            aria-label="Back"
+            aria-label={m.back}
             style={{ top: `${topInset + 8}px` }}
             onClick={() => navigator.pop()}
           >
@@ -216,13 +218,13 @@ export function HomeView({ args }: { args: HomeArgs }) {
       <div class="home-scroll" ref={scroller} onScroll={() => paintHeader()}>
         <ul
           class="home-list"
-          aria-label={`${category.title} games`}
+          aria-label={m.categoryGames(words.title)}
           style={{ paddingTop: `${200 + topInset}px`, paddingBottom: `${endSpace * 100}dvh` }}
         >
           {games.map((game) => (
             <li key={game.key} class="home-item">
               <HomeButtonView
-                title={game.title}
+                title={m.games[game.gameCategoryType].title}
                 icon={game.icon}
                 score={game.scoreboard.highestScore}
                 colorPair={category.colorPair}

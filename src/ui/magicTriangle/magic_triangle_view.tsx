@@ -2,7 +2,7 @@ import { useCallback } from "preact/hooks";
 import type { ColorPair } from "../../core/app_constant";
 import type { MagicTriangleGrid } from "../../data/models/magic_triangle";
 import { useListenable } from "../../platform/use_listenable";
-import { useFeedback } from "../app/context";
+import { useFeedback, useMessages } from "../app/context";
 import { useGame } from "../common/game_context";
 import { GameFrame, useGameKeys } from "../common/game_frame";
 import { MagicTriangleProvider } from "./magic_triangle_provider";
@@ -21,6 +21,7 @@ export function MagicTriangleView({ colorPair }: { colorPair: ColorPair }) {
 function MagicTriangleBody({ colorPair }: { colorPair: ColorPair }) {
   const feedback = useFeedback();
   const { provider } = useGame<MagicTriangleProvider>();
+  const m = useMessages();
   const target = useListenable(provider, (p) => p.currentState?.answer ?? "");
 
   // A typed digit taps the tile that shows it.
@@ -40,7 +41,7 @@ function MagicTriangleBody({ colorPair }: { colorPair: ColorPair }) {
 
   return (
     <div class="triangle-board">
-      <div class="triangle-target" role="status" aria-label="Target">
+      <div class="triangle-target" role="status" aria-label={m.target}>
         {target}
       </div>
       <Triangle3x3 colorPair={colorPair} />

@@ -2,19 +2,10 @@ import type { ColorPair } from "../../core/app_constant";
 import { argb } from "../../core/color_scheme";
 import type { MagicTriangleInput } from "../../data/models/magic_triangle";
 import { useListenable } from "../../platform/use_listenable";
-import { useFeedback } from "../app/context";
+import { useFeedback, useMessages } from "../app/context";
 import { CommonNeumorphicView } from "../common/common_neumorphic_view";
 import { useGame } from "../common/game_context";
 import type { MagicTriangleProvider } from "./magic_triangle_provider";
-
-const PLACES = [
-  "top corner",
-  "left side",
-  "right side",
-  "lower left corner",
-  "bottom side",
-  "lower right corner",
-];
 
 /** One slot of the triangle, placed by its position. */
 export function TriangleInputButton({ index, colorPair }: { index: number; colorPair: ColorPair }) {
@@ -24,12 +15,13 @@ export function TriangleInputButton({ index, colorPair }: { index: number; color
     const slot = p.currentState?.listTriangle[index];
     return [slot?.value ?? "", slot?.isActive ?? false];
   });
+  const m = useMessages();
   const first = argb(colorPair.first);
   return (
     <button
       type="button"
       class={`triangle-slot slot-${index}`}
-      aria-label={`Slot ${index + 1}, ${PLACES[index]}, ${value || "empty"}`}
+      aria-label={m.triangleSlot(index + 1, m.trianglePlaces[index] ?? "", value)}
       aria-pressed={isActive}
       onClick={() => {
         feedback.numberClick();

@@ -2,7 +2,7 @@ import type { ColorPair } from "../../core/app_constant";
 import { argb } from "../../core/color_scheme";
 import type { MathGridCellModel } from "../../data/models/math_grid";
 import { useListenable } from "../../platform/use_listenable";
-import { useFeedback } from "../app/context";
+import { useFeedback, useMessages } from "../app/context";
 import { useGame } from "../common/game_context";
 import type { MathGridProvider } from "./math_grid_provider";
 
@@ -23,7 +23,8 @@ export function MathGridButton({
     const cell = p.currentState?.listForSquare[position];
     return [cell?.value ?? 0, cell?.isActive ?? false, cell?.isRemoved ?? true];
   });
-  const place = `row ${Math.trunc(position / 9) + 1}, column ${(position % 9) + 1}`;
+  const m = useMessages();
+  const place = m.gridCell(Math.trunc(position / 9) + 1, (position % 9) + 1);
 
   if (isRemoved)
     // Kept in its place, out of the way: focus may rest on it but it takes no tap.
@@ -34,7 +35,7 @@ export function MathGridButton({
         aria-disabled="true"
         tabIndex={-1}
         data-position={position}
-        aria-label={`Cleared, ${place}`}
+        aria-label={m.cleared(place)}
       />
     );
   return (

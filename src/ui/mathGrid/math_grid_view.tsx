@@ -4,6 +4,7 @@ import type { ColorPair } from "../../core/app_constant";
 import { argb } from "../../core/color_scheme";
 import type { MathGridCellModel } from "../../data/models/math_grid";
 import { useListenable } from "../../platform/use_listenable";
+import { useMessages } from "../app/context";
 import { useGame } from "../common/game_context";
 import { GameFrame } from "../common/game_frame";
 import { MathGridButton } from "./math_grid_button";
@@ -50,6 +51,7 @@ function tabStopFrom(cells: readonly MathGridCellModel[], last: number): number 
 
 function MathGridBody({ colorPair }: { colorPair: ColorPair }) {
   const { provider } = useGame<MathGridProvider>();
+  const m = useMessages();
   const target = useListenable(provider, (p) => p.currentState?.currentAnswer ?? "");
   const [focused, setFocused] = useState(0);
   const tabStop = useListenable(provider, (p) => tabStopFrom(p.currentState?.listForSquare ?? [], focused));
@@ -58,7 +60,7 @@ function MathGridBody({ colorPair }: { colorPair: ColorPair }) {
 
   return (
     <div class="math-grid-board">
-      <div class="math-grid-target" role="status" aria-label="Target">
+      <div class="math-grid-target" role="status" aria-label={m.target}>
         {target}
       </div>
       {/* One Tab stop for the 81 cells: Tab moves past the grid, arrow keys within it. */}
@@ -72,9 +74,9 @@ function MathGridBody({ colorPair }: { colorPair: ColorPair }) {
           if (Number.isInteger(at)) setFocused(at);
         }}
       >
-        <legend class="visually-hidden">Grid</legend>
+        <legend class="visually-hidden">{m.grid}</legend>
         <p id={descriptionId} class="visually-hidden">
-          Arrow keys move between the cells
+          {m.gridKeys}
         </p>
         {/* The cells in a box of their own: a fieldset as a grid container differs between engines. */}
         <div class="math-grid-cells">

@@ -6,6 +6,7 @@ import { AnimationController } from "../../platform/animation_controller";
 import { decorativeMs, followClock } from "../../platform/motion";
 import type { Ticker } from "../../platform/ticker";
 import { spokenMath } from "../../utility/spoken_math";
+import { useMessages } from "../app/context";
 
 export const FADE_MS = 300;
 
@@ -44,6 +45,7 @@ export function MathPairsButton({
   }, [pair.isVisible]);
   useLayoutEffect(() => () => fade.current?.dispose(), []);
 
+  const m = useMessages();
   const gradient = `linear-gradient(180deg, ${argb(colorPair.first)}, ${argb(colorPair.second)})`;
   return (
     <button
@@ -61,7 +63,7 @@ export function MathPairsButton({
       <span
         class="pair-text"
         role="math"
-        aria-label={spokenMath(pair.text)}
+        aria-label={spokenMath(pair.text, m.spoken)}
         style={{ "--chars": pair.text.length }}
       >
         {pair.text}

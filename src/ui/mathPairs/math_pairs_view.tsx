@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from "preact/hooks";
 import type { ColorPair } from "../../core/app_constant";
 import type { MathPairs } from "../../data/models/math_pairs";
 import { useListenable } from "../../platform/use_listenable";
-import { useFeedback } from "../app/context";
+import { useFeedback, useMessages } from "../app/context";
 import { useGame } from "../common/game_context";
 import { GameFrame } from "../common/game_frame";
 import { MathPairsButton } from "./math_pairs_button";
@@ -27,6 +27,7 @@ function useBoardSerial(board: MathPairs | undefined): number {
 function MathPairsBody({ colorPair }: { colorPair: ColorPair }) {
   const feedback = useFeedback();
   const { provider, ticker } = useGame<MathPairsProvider>();
+  const m = useMessages();
   // The cards change in place: the board redraws on every notification.
   useListenable(provider);
   const board = provider.currentState as MathPairs | undefined;
@@ -67,8 +68,8 @@ function MathPairsBody({ colorPair }: { colorPair: ColorPair }) {
         </div>
       )}
       {/* There before the board arrives, so the first count is heard. */}
-      <span class="visually-hidden" role="status" aria-label="Cards left">
-        {board && `${board.availableItem} cards left`}
+      <span class="visually-hidden" role="status" aria-label={m.cardsLeftLabel}>
+        {board && m.cardsLeft(board.availableItem)}
       </span>
     </div>
   );

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { en } from "../../messages/en";
 import { Curves } from "../../platform/curves";
 import { revealAt, spokenPart } from "./mental_arithmetic_question_view";
 
@@ -20,7 +21,7 @@ describe("the reveal of one step", () => {
   });
 
   it("reads each part out in words", () => {
-    expect(["7", "+4", "-12", "*3", "/2", ""].map(spokenPart)).toEqual([
+    expect(["7", "+4", "-12", "*3", "/2", ""].map((part) => spokenPart(part, en.spoken))).toEqual([
       "7",
       "plus 4",
       "minus 12",

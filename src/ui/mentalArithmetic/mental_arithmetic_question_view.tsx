@@ -5,6 +5,8 @@ import { AnimationController } from "../../platform/animation_controller";
 import { Curves, Interval } from "../../platform/curves";
 import { decorativeMs, followClock } from "../../platform/motion";
 import type { Ticker } from "../../platform/ticker";
+import type { SpokenWords } from "../../utility/spoken_math";
+import { useApp } from "../app/context";
 
 export const REVEAL_STEP_MS = 1500;
 export const LAST_STEP = 3;
@@ -22,11 +24,9 @@ export function revealAt(s: number): { incoming: [number, number]; outgoing: [nu
   };
 }
 
-const words: Record<string, string> = { "+": "plus", "-": "minus", "*": "times", "/": "divided by" };
-
 /** "+4" as a screen reader says it: "plus 4". */
-export function spokenPart(part: string): string {
-  const sign = words[part[0] ?? ""];
+export function spokenPart(part: string, words: SpokenWords): string {
+  const sign = "+-*/".includes(part[0] ?? "=") ? words[part[0] as keyof SpokenWords] : undefined;
   return sign === undefined ? part : `${sign} ${part.slice(1)}`;
 }
 
@@ -47,6 +47,7 @@ export function MentalArithmeticQuestionView({
   /** The live region the parts are read out in: it outlives the question, so each new chain is heard. */
   spoken: RefObject<HTMLSpanElement>;
 }) {
+  const { language } = useApp();
   const incoming = useRef<HTMLSpanElement>(null);
   const outgoing = useRef<HTMLSpanElement>(null);
   const _controller = useRef<AnimationController | null>(null);
@@ -82,7 +83,7 @@ export function MentalArithmeticQuestionView({
       const part = question.question[currentIndex] ?? "";
       if (incoming.current) incoming.current.textContent = part;
       if (outgoing.current) outgoing.current.textContent = question.question[currentIndex - 1] ?? "";
-      if (spoken.current) spoken.current.textContent = spokenPart(part);
+      if (spoken.current) spoken.current.textContent = spokenPart(part, language.messages.spoken);
     };
     show();
     clock.addStatusListener((status) => {

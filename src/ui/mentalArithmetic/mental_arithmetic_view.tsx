@@ -3,6 +3,7 @@ import { type ColorPair, DialogType, TimerStatus } from "../../core/app_constant
 import { argb } from "../../core/color_scheme";
 import type { MentalArithmetic } from "../../data/models/mental_arithmetic";
 import { useListenable } from "../../platform/use_listenable";
+import { useMessages } from "../app/context";
 import { CommonKeypad } from "../common/common_keypad";
 import { CommonNeumorphicView } from "../common/common_neumorphic_view";
 import { CommonWrongAnswerAnimationView } from "../common/common_wrong_answer_animation_view";
@@ -29,6 +30,7 @@ function useQuestionSerial(question: MentalArithmetic | undefined): number {
 
 function MentalArithmeticBody({ colorPair }: { colorPair: ColorPair }) {
   const { provider, ticker } = useGame<MentalArithmeticProvider>();
+  const m = useMessages();
   const question = useListenable(provider, (p) => p.currentState as MentalArithmetic | undefined);
   const playing = useListenable(
     provider,
@@ -49,10 +51,10 @@ function MentalArithmeticBody({ colorPair }: { colorPair: ColorPair }) {
           spoken={spoken}
         />
       )}
-      <span ref={spoken} class="visually-hidden" role="status" aria-label="Question" />
+      <span ref={spoken} class="visually-hidden" role="status" aria-label={m.question} />
       <CommonWrongAnswerAnimationView ticker={ticker}>
         <CommonNeumorphicView isLarge={true}>
-          <output class="mental-answer" aria-label="Answer" style={{ color: argb(colorPair.first) }}>
+          <output class="mental-answer" aria-label={m.answer} style={{ color: argb(colorPair.first) }}>
             {result}
           </output>
         </CommonNeumorphicView>

@@ -1,13 +1,13 @@
 import type { ColorPair } from "../../core/app_constant";
 import { argb } from "../../core/color_scheme";
 import type { NumPyramidCellModel } from "../../data/models/number_pyramid";
+import type { Messages } from "../../messages/messages";
 
 /** What a cell says to assistive technology: where it is and what it holds. */
-export function cellName(cell: NumPyramidCellModel, row: number, place: number): string {
-  const where = `Row ${row}, cell ${place}`;
-  if (cell.isHint) return `${where}: ${cell.value}, given`;
-  const wrong = cell.isMarked && !cell.isCorrect ? ", wrong" : "";
-  return `${where}: ${cell.text === "" ? "empty" : cell.text}${wrong}`;
+export function cellName(m: Messages, cell: NumPyramidCellModel, row: number, place: number): string {
+  const where = m.pyramidCell(row, place);
+  if (cell.isHint) return m.cellGiven(where, String(cell.value));
+  return m.cellHolds(where, cell.text, cell.isMarked && !cell.isCorrect);
 }
 
 /** One cell of the pyramid; its size comes from the pyramid's width (see the stylesheet). */

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from "preact/hooks";
 import type { ColorPair } from "../../core/app_constant";
 import type { NumberPyramid, NumPyramidCellModel } from "../../data/models/number_pyramid";
 import { useListenable } from "../../platform/use_listenable";
-import { useFeedback } from "../app/context";
+import { useFeedback, useMessages } from "../app/context";
 import { CommonBackButton, CommonClearButton, CommonTextButton } from "../common/common_keys";
 import { useGame } from "../common/game_context";
 import { GameFrame, useGameKeys } from "../common/game_frame";
@@ -30,6 +30,7 @@ export function NumberPyramidView({ colorPair }: { colorPair: ColorPair }) {
 function NumberPyramidBody({ colorPair }: { colorPair: ColorPair }) {
   const feedback = useFeedback();
   const { provider, ticker } = useGame<NumberPyramidProvider>();
+  const m = useMessages();
   const key = useMemo(() => {
     const handlers = new Map<string, () => void>();
     for (const text of [...KEYS, "0", "Back", "Done"])
@@ -63,7 +64,7 @@ function NumberPyramidBody({ colorPair }: { colorPair: ColorPair }) {
           <CommonTextButton key={k} text={k} colorPair={colorPair} onTab={key(k)} ticker={ticker} />
         ))}
         <CommonClearButton
-          text="Done"
+          text={m.done}
           keyboardKey="Enter"
           fontSize={20}
           onTab={key("Done")}
@@ -79,15 +80,16 @@ function NumberPyramidBody({ colorPair }: { colorPair: ColorPair }) {
 /** The pyramid and what is said of it; redrawn on every notification, as entries live in the cells. */
 function PyramidBoard({ colorPair }: { colorPair: ColorPair }) {
   const { provider } = useGame<NumberPyramidProvider>();
+  const m = useMessages();
   useListenable(provider);
   const pyramid = provider.currentState as NumberPyramid | undefined;
   const select = useCallback((cell: NumPyramidCellModel) => provider.pyramidBoxSelection(cell), [provider]);
   const lines = pyramid ? linesOf(pyramid) : [];
   const wrong = pyramid?.list.filter((c) => !c.isHint && c.isMarked && !c.isCorrect).length ?? 0;
-  const fill = `Pyramid ${provider.index + 1}: ${pyramid?.remainingCount ?? 0} cells to fill`;
+  const fill = m.cellsToFill(provider.index + 1, pyramid?.remainingCount ?? 0);
   return (
     <div class="pyramid-area">
-      <section class="pyramid" aria-label="Pyramid">
+      <section class="pyramid" aria-label={m.pyramid}>
         {lines.map((line, i) => (
           <div key={i} class="pyramid-line">
             {line.map((cell, j) => (
@@ -97,7 +99,7 @@ function PyramidBoard({ colorPair }: { colorPair: ColorPair }) {
                 isLeftRadius={j === 0}
                 isRightRadius={j === line.length - 1}
                 colorPair={colorPair}
-                name={cellName(cell, i + 1, j + 1)}
+                name={cellName(m, cell, i + 1, j + 1)}
                 onSelect={select}
               />
             ))}
@@ -106,9 +108,7 @@ function PyramidBoard({ colorPair }: { colorPair: ColorPair }) {
       </section>
       {/* Numbered, so a new pyramid with as many cells to fill as the last one reads anew. */}
       <p class="visually-hidden" role="status">
-        <span key={provider.index}>
-          {pyramid && (wrong > 0 ? `${wrong} ${wrong === 1 ? "cell is" : "cells are"} wrong` : fill)}
-        </span>
+        <span key={provider.index}>{pyramid && (wrong > 0 ? m.cellsWrong(wrong) : fill)}</span>
       </p>
     </div>
   );

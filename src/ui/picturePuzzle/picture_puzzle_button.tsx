@@ -1,13 +1,14 @@
 import type { ColorPair } from "../../core/app_constant";
 import { argb } from "../../core/color_scheme";
 import type { PicturePuzzleShape } from "../../data/models/picture_puzzle";
+import type { Messages } from "../../messages/messages";
+import { useMessages } from "../app/context";
 import { CircleShape } from "./circle_shape";
 import { PicturePuzzleAnswerButton } from "./picture_puzzle_answer_button";
 import { SquareShape } from "./square_shape";
 import { TriangleShape } from "./triangle_shape";
 
 const SHAPES = { CIRCLE: CircleShape, SQUARE: SquareShape, TRIANGLE: TriangleShape } as const;
-const SIGN_WORDS: Record<string, string> = { "+": "plus", "-": "minus", "*": "times", "=": "equals" };
 
 /** One item of an equation: a shape, a sign, a given result, or the answer box. */
 export function PicturePuzzleButton({
@@ -19,6 +20,7 @@ export function PicturePuzzleButton({
   colorPair: ColorPair;
   compact: boolean;
 }) {
+  const m = useMessages();
   switch (item.picturePuzzleQuestionItemType) {
     case "shape": {
       const Shape = SHAPES[item.picturePuzzleShapeType ?? "CIRCLE"];
@@ -27,7 +29,11 @@ export function PicturePuzzleButton({
     case "sign":
       // Shown as stored ("*" included), read out as a word.
       return (
-        <span class="picture-sign" role="img" aria-label={SIGN_WORDS[item.text] ?? item.text}>
+        <span
+          class="picture-sign"
+          role="img"
+          aria-label={m.spoken[item.text as keyof Messages["spoken"]] ?? item.text}
+        >
           {item.text}
         </span>
       );
@@ -44,12 +50,13 @@ export function PicturePuzzleButton({
 }
 
 /** An equation as a screen reader should say it. */
-export function spokenLine(items: readonly PicturePuzzleShape[]): string {
+export function spokenLine(m: Messages, items: readonly PicturePuzzleShape[]): string {
   return items
     .map((item) => {
-      if (item.picturePuzzleQuestionItemType === "shape") return item.picturePuzzleShapeType?.toLowerCase();
-      if (item.picturePuzzleQuestionItemType === "answer") return "what";
-      return SIGN_WORDS[item.text] ?? item.text;
+      if (item.picturePuzzleQuestionItemType === "shape")
+        return item.picturePuzzleShapeType && m.shapes[item.picturePuzzleShapeType];
+      if (item.picturePuzzleQuestionItemType === "answer") return m.unknownShape;
+      return m.spoken[item.text as keyof Messages["spoken"]] ?? item.text;
     })
     .join(" ");
 }

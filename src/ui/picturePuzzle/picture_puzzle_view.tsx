@@ -1,7 +1,7 @@
 import type { ColorPair } from "../../core/app_constant";
 import type { PicturePuzzleShapeList } from "../../data/models/picture_puzzle";
 import { useListenable } from "../../platform/use_listenable";
-import { useCompactScreen } from "../app/context";
+import { useCompactScreen, useMessages } from "../app/context";
 import { CommonKeypad } from "../common/common_keypad";
 import { useGame } from "../common/game_context";
 import { GameFrame } from "../common/game_frame";
@@ -19,6 +19,7 @@ export function PicturePuzzleView({ colorPair }: { colorPair: ColorPair }) {
 
 function PicturePuzzleBody({ colorPair }: { colorPair: ColorPair }) {
   const { provider, ticker } = useGame<PicturePuzzleProvider>();
+  const m = useMessages();
   const puzzle = useListenable(provider, (p) => p.currentState);
   const compact = useCompactScreen();
 
@@ -26,7 +27,7 @@ function PicturePuzzleBody({ colorPair }: { colorPair: ColorPair }) {
   return (
     <>
       <div class={`picture-area${compact ? " compact" : ""}`}>
-        <ol class="picture-lines" aria-label="Puzzle">
+        <ol class="picture-lines" aria-label={m.puzzle}>
           {lines.map((line, i) => (
             <li key={i} class="picture-line">
               {line.shapeList.map((item, j) => (
@@ -37,7 +38,7 @@ function PicturePuzzleBody({ colorPair }: { colorPair: ColorPair }) {
         </ol>
         <p class="visually-hidden" role="status">
           {/* A new element per puzzle is announced anew. */}
-          <span key={lines.join()}>{lines.map((line) => spokenLine(line.shapeList)).join(". ")}</span>
+          <span key={lines.join()}>{lines.map((line) => spokenLine(m, line.shapeList)).join(". ")}</span>
         </p>
       </div>
       <CommonKeypad
@@ -46,7 +47,7 @@ function PicturePuzzleBody({ colorPair }: { colorPair: ColorPair }) {
         ticker={ticker}
         onDigit={(key) => provider.checkGameResult(key)}
         onBack={() => provider.backPress()}
-        side={{ text: "Clear", fontSize: 20, keyboardKey: "Delete", onTab: () => provider.clearResult() }}
+        side={{ text: m.clear, fontSize: 20, keyboardKey: "Delete", onTab: () => provider.clearResult() }}
         plainDigits
       />
     </>

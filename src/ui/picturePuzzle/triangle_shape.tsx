@@ -1,3 +1,5 @@
+import { useMessages } from "../app/context";
+
 /** A triangle outline: apex at the middle of the top edge, base along the bottom. */
 export function TriangleShape({ size, color }: { size: number; color: string }) {
   const w = size;
@@ -8,7 +10,7 @@ export function TriangleShape({ size, color }: { size: number; color: string }) 
       height={w}
       viewBox={`0 0 ${w} ${w}`}
       role="img"
-      aria-label="triangle"
+      aria-label={useMessages().shapes.TRIANGLE}
     >
       <path
         d={`M${w / 2} 0L${w} ${w}H0Z`}

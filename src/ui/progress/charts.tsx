@@ -1,3 +1,4 @@
+import type { Messages } from "../../messages/messages";
 import type { DayCount } from "./progress_model";
 
 /** Charts as inline SVG. Points are marked and the best line is dashed and labelled: no colour is needed to read them. */
@@ -27,7 +28,15 @@ function ScaleAxis({ top }: { top: number }) {
 }
 
 /** A game's recent scores, oldest at the left, with its best as a dashed line. */
-export function ScoreChart({ scores, best }: { scores: readonly number[]; best: number | undefined }) {
+export function ScoreChart({
+  m,
+  scores,
+  best,
+}: {
+  m: Messages;
+  scores: readonly number[];
+  best: number | undefined;
+}) {
   const top = Math.max(1, best ?? 0, ...scores);
   const x = (i: number) => PAD.left + (scores.length <= 1 ? plotW / 2 : (i * plotW) / (scores.length - 1));
   const y = (v: number) => PAD.top + plotH - (Math.max(0, v) / top) * plotH;
@@ -39,7 +48,7 @@ export function ScoreChart({ scores, best }: { scores: readonly number[]; best: 
         <>
           <line class="chart-best" x1={PAD.left} y1={y(best)} x2={W - PAD.right} y2={y(best)} />
           <text class="chart-label" x={W - PAD.right} y={y(best) - 4} text-anchor="end">
-            best {best}
+            {m.chartBest(best)}
           </text>
         </>
       )}
@@ -52,7 +61,7 @@ export function ScoreChart({ scores, best }: { scores: readonly number[]; best: 
 }
 
 /** Plays per day, one bar a day, today at the right. */
-export function DayChart({ days }: { days: readonly DayCount[] }) {
+export function DayChart({ m, days }: { m: Messages; days: readonly DayCount[] }) {
   const top = Math.max(1, ...days.map((d) => d.plays));
   const step = plotW / days.length;
   return (
@@ -72,10 +81,10 @@ export function DayChart({ days }: { days: readonly DayCount[] }) {
         );
       })}
       <text class="chart-label" x={PAD.left} y={H - 4}>
-        8 weeks ago
+        {m.weeksAgo}
       </text>
       <text class="chart-label" x={W - PAD.right} y={H - 4} text-anchor="end">
-        today
+        {m.today}
       </text>
     </svg>
   );

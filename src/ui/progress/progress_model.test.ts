@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { PlayRecord } from "../../data/play_record";
+import { en } from "../../messages/en";
 import { CHART_PLAYS, formatDuration, gameProgress, playsPerDay } from "./progress_model";
 
 const at = (y: number, m: number, d: number, h = 12) => new Date(y, m - 1, d, h).getTime();
@@ -76,5 +77,5 @@ it.each([
   [3600, "1 h"],
   [7500, "2 h 5 min"],
 ])("%d seconds read %s", (seconds, text) => {
-  expect(formatDuration(seconds)).toBe(text);
+  expect(formatDuration(seconds, en.duration)).toBe(text);
 });

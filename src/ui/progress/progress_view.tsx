@@ -3,25 +3,41 @@ import { useEffect, useState } from "preact/hooks";
 import { type DifficultyType, difficultyTypes } from "../../core/app_constant";
 import type { PlayRecord } from "../../data/play_record";
 import { gameDefinitions } from "../../games";
+import { dateFormat } from "../../messages/format";
 import { useListenable } from "../../platform/use_listenable";
-import { APP_LOCALE } from "../app/app";
-import { useApp } from "../app/context";
+import { useApp, useMessages } from "../app/context";
 import type { PlayHistory } from "../app/play_history";
 import { useFocusOnShow } from "../app/screen_focus";
 import { DayChart, ScoreChart } from "./charts";
 import { type DayCount, formatDuration, gameProgress, playsPerDay } from "./progress_model";
 import "./progress.css";
 
-const dateTime = new Intl.DateTimeFormat(APP_LOCALE, { dateStyle: "medium", timeStyle: "short" });
-const dayName = new Intl.DateTimeFormat(APP_LOCALE, { weekday: "short" });
-const dayDate = new Intl.DateTimeFormat(APP_LOCALE, { month: "short", day: "numeric" });
+/** The dates of a language, made once each. */
+const datesByTag = new Map<string, ReturnType<typeof makeDates>>();
 
-export const HISTORY_OFF = "History is off on this device, so only your bests are shown.";
+function makeDates(tag: string) {
+  return {
+    dateTime: dateFormat(tag, { dateStyle: "medium", timeStyle: "short" }),
+    dayName: dateFormat(tag, { weekday: "short" }),
+    dayDate: dateFormat(tag, { month: "short", day: "numeric" }),
+  };
+}
+
+function useDates() {
+  const tag = useListenable(useApp().language, (l) => l.language.tag);
+  let dates = datesByTag.get(tag);
+  if (!dates) {
+    dates = makeDates(tag);
+    datesByTag.set(tag, dates);
+  }
+  return dates;
+}
 
 /** The player's own progress: bests, plays, time played and charts per game, and plays per day. */
 export function ProgressView() {
   const { history, navigator } = useApp();
   const heading = useFocusOnShow<HTMLHeadingElement>();
+  const m = useMessages();
   const [source, setSource] = useState<PlayHistory | undefined>();
   useEffect(() => {
     let live = true;
@@ -38,11 +54,11 @@ export function ProgressView() {
   return (
     <main class="progress">
       <header class="progress-header">
-        <button type="button" class="progress-back" aria-label="Back" onClick={() => navigator.pop()}>
+        <button type="button" class="progress-back" aria-label={m.back} onClick={() => navigator.pop()}>
           <ArrowLeft size={22} aria-hidden="true" />
         </button>
         <h1 tabIndex={-1} ref={heading}>
-          Progress
+          {m.progress}
         </h1>
       </header>
       {source && <ProgressBody history={source} />}
@@ -54,16 +70,17 @@ function ProgressBody({ history }: { history: PlayHistory }) {
   const { dashboard, settings } = useApp();
   const [plays, status] = useListenable(history, (h) => [h.plays, h.status] as const);
   const [difficulty, setDifficulty] = useState<DifficultyType>(settings.difficultyType);
+  const m = useMessages();
   if (status === "unknown") return null;
   return (
     <div class="progress-body">
-      {status === "off" && <p class="progress-off">{HISTORY_OFF}</p>}
+      {status === "off" && <p class="progress-off">{m.historyOff}</p>}
       <section class="progress-card" aria-labelledby="plays-per-day">
-        <h2 id="plays-per-day">Plays per day</h2>
+        <h2 id="plays-per-day">{m.playsPerDay}</h2>
         <DayOverview days={playsPerDay(plays as readonly PlayRecord[], Date.now())} />
       </section>
       <fieldset class="progress-difficulty">
-        <legend>Scores at difficulty</legend>
+        <legend>{m.scoresAt}</legend>
         {difficultyTypes.map((d) => (
           <button
             key={d}
@@ -72,7 +89,7 @@ function ProgressBody({ history }: { history: PlayHistory }) {
             aria-pressed={d === difficulty}
             onClick={() => setDifficulty(d)}
           >
-            {d}
+            {m.difficulties[d]}
           </button>
         ))}
       </fieldset>
@@ -80,7 +97,7 @@ function ProgressBody({ history }: { history: PlayHistory }) {
         <GameCard
           key={game.key}
           gameKey={game.key}
-          title={game.title}
+          title={m.games[game.gameCategoryType].title}
           best={dashboard.getScoreboard(game.key).highestScore}
           plays={plays as readonly PlayRecord[]}
           difficulty={difficulty}
@@ -103,42 +120,44 @@ function GameCard({
   plays: readonly PlayRecord[];
   difficulty: DifficultyType;
 }) {
+  const m = useMessages();
+  const { dateTime } = useDates();
   const progress = gameProgress(plays, gameKey, difficulty);
   const headingId = `progress-${gameKey}`;
-  const caption = `${title}: last ${progress.recent.length} scores at ${difficulty}`;
+  const level = m.difficulties[difficulty];
+  const caption = m.lastScoresTable(title, progress.recent.length, level);
   return (
     <section class="progress-card" aria-labelledby={headingId}>
       <h2 id={headingId}>{title}</h2>
       <dl class="progress-stats">
         <div>
-          <dt>Best</dt>
+          <dt>{m.best}</dt>
           <dd>{best}</dd>
         </div>
         <div>
-          <dt>Plays</dt>
+          <dt>{m.plays}</dt>
           <dd>{progress.plays}</dd>
         </div>
         <div>
-          <dt>Time played</dt>
-          <dd>{formatDuration(progress.seconds)}</dd>
+          <dt>{m.timePlayed}</dt>
+          <dd>{formatDuration(progress.seconds, m.duration)}</dd>
         </div>
       </dl>
       {progress.recent.length === 0 ? (
-        <p class="progress-empty">No plays at {difficulty} yet.</p>
+        <p class="progress-empty">{m.noPlaysAt(level)}</p>
       ) : (
         <figure class="progress-chart">
-          <ScoreChart scores={progress.recent.map((p) => p.score)} best={progress.bestAtDifficulty} />
+          <ScoreChart m={m} scores={progress.recent.map((p) => p.score)} best={progress.bestAtDifficulty} />
           <figcaption class="progress-chart-caption" aria-hidden="true">
-            Last {progress.recent.length} scores at {difficulty}; dashed line: best{" "}
-            {progress.bestAtDifficulty}
+            {m.lastScoresCaption(progress.recent.length, level, progress.bestAtDifficulty ?? 0)}
           </figcaption>
           <table class="visually-hidden">
             <caption>{caption}</caption>
             <thead>
               <tr>
-                <th scope="col">Play</th>
-                <th scope="col">Started</th>
-                <th scope="col">Score</th>
+                <th scope="col">{m.play}</th>
+                <th scope="col">{m.started}</th>
+                <th scope="col">{m.score}</th>
               </tr>
             </thead>
             <tbody>
@@ -162,17 +181,19 @@ function DayOverview({ days }: { days: readonly DayCount[] }) {
   const weeks: DayCount[][] = [];
   for (let i = 0; i < days.length; i += 7) weeks.push(days.slice(i, i + 7));
   const total = days.reduce((sum, d) => sum + d.plays, 0);
+  const m = useMessages();
+  const { dayName, dayDate } = useDates();
   return (
     <figure class="progress-chart">
-      <DayChart days={days} />
+      <DayChart m={m} days={days} />
       <figcaption class="progress-chart-caption" aria-hidden="true">
-        {total} plays in the last 8 weeks
+        {m.playsInWeeks(total)}
       </figcaption>
       <table class="visually-hidden">
-        <caption>Plays per day over the last 8 weeks</caption>
+        <caption>{m.playsPerDayTable}</caption>
         <thead>
           <tr>
-            <th scope="col">Week from</th>
+            <th scope="col">{m.weekFrom}</th>
             {(weeks[0] ?? []).map((d) => (
               <th key={d.day.getTime()} scope="col">
                 {dayName.format(d.day)}

@@ -4,6 +4,7 @@ import { Curves, Interval, tween } from "../../platform/curves";
 import { decorativeMs, layerWhileRunning } from "../../platform/motion";
 import type { Ticker } from "../../platform/ticker";
 import { spokenMath } from "../../utility/spoken_math";
+import { useMessages } from "../app/context";
 
 export const QUESTION_MS = 500;
 /** The waiting question's type against the question's own: small and light, large and bold. */
@@ -41,6 +42,7 @@ export function QuickCalculationQuestionView({
   previous: string;
   ticker: Ticker;
 }) {
+  const m = useMessages();
   const area = useRef<HTMLDivElement>(null);
   const currentText = useRef<HTMLDivElement>(null);
   const nextText = useRef<HTMLSpanElement>(null);
@@ -104,8 +106,8 @@ export function QuickCalculationQuestionView({
 
   return (
     <div ref={area} class="qc-question-view">
-      <span ref={nextText} class="qc-next" role="note" aria-label="Next question">
-        <span key={next} role="math" aria-label={spokenMath(next)}>
+      <span ref={nextText} class="qc-next" role="note" aria-label={m.nextQuestion}>
+        <span key={next} role="math" aria-label={spokenMath(next, m.spoken)}>
           {next}
         </span>
       </span>
@@ -113,8 +115,8 @@ export function QuickCalculationQuestionView({
         {previous}
       </span>
       {/* Shown as "14 * 12", read out as "14 times 12"; a new element per question is announced anew. */}
-      <div ref={currentText} class="qc-current" role="status" aria-label="Question">
-        <span key={current} role="math" aria-label={spokenMath(current)}>
+      <div ref={currentText} class="qc-current" role="status" aria-label={m.question}>
+        <span key={current} role="math" aria-label={spokenMath(current, m.spoken)}>
           {current}
         </span>
       </div>

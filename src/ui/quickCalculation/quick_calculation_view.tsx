@@ -1,6 +1,7 @@
 import type { ColorPair } from "../../core/app_constant";
 import { argb } from "../../core/color_scheme";
 import { useListenable } from "../../platform/use_listenable";
+import { useMessages } from "../app/context";
 import { CommonKeypad } from "../common/common_keypad";
 import { CommonNeumorphicView } from "../common/common_neumorphic_view";
 import { CommonWrongAnswerAnimationView } from "../common/common_wrong_answer_animation_view";
@@ -20,6 +21,7 @@ export function QuickCalculationView({ colorPair }: { colorPair: ColorPair }) {
 
 function QuickCalculationBody({ colorPair }: { colorPair: ColorPair }) {
   const { provider, ticker } = useGame<QuickCalculationProvider>();
+  const m = useMessages();
   const [current, next, previous] = useListenable(provider, (p) => [
     p.currentState?.question ?? "",
     p.nextCurrentState?.question ?? "",
@@ -31,7 +33,7 @@ function QuickCalculationBody({ colorPair }: { colorPair: ColorPair }) {
     <>
       <div class="qc-question-area">
         <div class="qc-next-label" aria-hidden="true">
-          NEXT
+          {m.nextLabel}
         </div>
         <div class="qc-row">
           <QuickCalculationQuestionView
@@ -45,7 +47,7 @@ function QuickCalculationBody({ colorPair }: { colorPair: ColorPair }) {
             <CommonNeumorphicView isLarge={false}>
               <output
                 class="qc-answer"
-                aria-label="Answer"
+                aria-label={m.answer}
                 data-digits={Math.min(result.length, 4)}
                 style={{ color: argb(colorPair.first) }}
               >
@@ -62,7 +64,7 @@ function QuickCalculationBody({ colorPair }: { colorPair: ColorPair }) {
           ticker={ticker}
           onDigit={(key) => provider.checkResult(key)}
           onBack={() => provider.backPress()}
-          side={{ text: "Clear", fontSize: 20, keyboardKey: "Delete", onTab: () => provider.clearResult() }}
+          side={{ text: m.clear, fontSize: 20, keyboardKey: "Delete", onTab: () => provider.clearResult() }}
         />
       </div>
     </>

@@ -2,7 +2,7 @@ import type { ColorPair } from "../../core/app_constant";
 import { cssUrl } from "../../core/assets";
 import { argb } from "../../core/color_scheme";
 import { useListenable } from "../../platform/use_listenable";
-import { useFeedback } from "../app/context";
+import { useFeedback, useMessages } from "../app/context";
 import { CommonNumberButton } from "../common/common_keys";
 import { useGame } from "../common/game_context";
 import { GameFrame } from "../common/game_frame";
@@ -22,6 +22,7 @@ export function SquareRootView({ colorPair }: { colorPair: ColorPair }) {
 function SquareRootBody({ colorPair }: { colorPair: ColorPair }) {
   const feedback = useFeedback();
   const { provider, ticker } = useGame<SquareRootProvider>();
+  const m = useMessages();
   const question = useListenable(provider, (p) => p.currentState);
   const square = question?.question ?? "";
   const options: readonly string[] = question?.options ?? [];
@@ -33,16 +34,16 @@ function SquareRootBody({ colorPair }: { colorPair: ColorPair }) {
 
   return (
     <>
-      <div class="sqrt-question" role="status" aria-label="Question">
+      <div class="sqrt-question" role="status" aria-label={m.question}>
         {/* A new element per square, so each one is announced anew. */}
         {square !== "" && (
-          <span key={square} role="math" aria-label={`square root of ${square}`} class="sqrt-expression">
+          <span key={square} role="math" aria-label={m.squareRootOf(square)} class="sqrt-expression">
             <span class="mask-icon sqrt-sign" style={{ "--icon": ROOT_SIGN, color: argb(colorPair.first) }} />
             <span class="sqrt-square">{square}</span>
           </span>
         )}
       </div>
-      <fieldset class="sqrt-options" key={square} aria-label="Options">
+      <fieldset class="sqrt-options" key={square} aria-label={m.options}>
         {options.map((option) => (
           <CommonNumberButton
             key={option}
