@@ -1,9 +1,9 @@
 import { renderToString } from "preact-render-to-string";
 import { en } from "./messages/en";
 import { PreferenceStore } from "./platform/preference_store";
+import { LanguageProvider } from "./play/language_provider";
+import { ThemeProvider } from "./play/theme_provider";
 import { createAppServices, MyApp } from "./ui/app/app";
-import { LanguageProvider } from "./ui/app/language_provider";
-import { ThemeProvider } from "./ui/app/theme_provider";
 
 /**
  * The first screen's markup, built with the game: the dashboard of a first launch. Its colours are the

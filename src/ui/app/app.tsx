@@ -7,15 +7,16 @@ import type { PreferenceStore } from "../../platform/preference_store";
 import { mathRandom } from "../../platform/random";
 import { frameTicker } from "../../platform/ticker";
 import { useListenable } from "../../platform/use_listenable";
-import { DashboardProvider } from "../dashboard/dashboard_provider";
-import { AppContext, type AppServices, lazily, RouteContext, useApp } from "./context";
+import { DashboardProvider } from "../../play/dashboard_provider";
+import { Feedback } from "../../play/feedback";
+import type { GameLink } from "../../play/game_link";
+import type { LanguageProvider } from "../../play/language_provider";
+import { type AppServices, lazily } from "../../play/services";
+import type { ThemeProvider } from "../../play/theme_provider";
+import { AppContext, RouteContext, useApp } from "./context";
 import { DialogHost } from "./dialog_host";
-import { Feedback } from "./feedback";
-import type { GameLink } from "./game_link";
-import type { LanguageProvider } from "./language_provider";
 import { applyLook, useLook } from "./look";
 import { routeBuilder } from "./route_table";
-import type { ThemeProvider } from "./theme_provider";
 
 /** The route stack with its history, closing dialogs on back and refusing back on the games. */
 export function createNavigator(dialogs: DialogStack): AppNavigator {
@@ -41,10 +42,10 @@ export function createAppServices(
     language,
     dashboard: new DashboardProvider(store),
     daily: lazily(() =>
-      import("../dashboard/daily_challenge_provider").then((m) => new m.DailyChallengeProvider(store)),
+      import("../../play/daily_challenge_provider").then((m) => new m.DailyChallengeProvider(store)),
     ),
     feedback: new Feedback(settings),
-    history: lazily(() => import("./play_history").then((m) => new m.PlayHistory(store))),
+    history: lazily(() => import("../../play/play_history").then((m) => new m.PlayHistory(store))),
     preferences: store,
     navigator: createNavigator(dialogs),
     dialogs,

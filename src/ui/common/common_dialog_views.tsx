@@ -5,9 +5,9 @@ import { assetUrl } from "../../core/assets";
 import { gameByType } from "../../games";
 import { around } from "../../messages/format";
 import { shareLink } from "../../platform/share";
+import type { BestChange } from "../../play/dashboard_provider";
 import { DialogInfoUtil } from "../../utility/dialog_info_util";
 import { useCompactScreen, useFeedback, useMessages } from "../app/context";
-import type { BestChange } from "../dashboard/dashboard_provider";
 import { DialogTitleRow } from "./common_alert_dialog";
 
 type Close = (result?: boolean) => void;

@@ -1,9 +1,9 @@
-import { languageKey, readStored, writeStored } from "../../data/setting_keys";
-import { loadMessages } from "../../messages/catalogues";
-import { deviceLanguage, type Language, type LanguageCode, languageOf } from "../../messages/languages";
-import type { Messages } from "../../messages/messages";
-import { Observable } from "../../platform/observable";
-import type { PreferenceStore } from "../../platform/preference_store";
+import { languageKey, readStored, writeStored } from "../data/setting_keys";
+import { loadMessages } from "../messages/catalogues";
+import { deviceLanguage, type Language, type LanguageCode, languageOf } from "../messages/languages";
+import type { Messages } from "../messages/messages";
+import { Observable } from "../platform/observable";
+import type { PreferenceStore } from "../platform/preference_store";
 
 /** The stored choice, else the device's best match, else English. */
 export function chosenLanguage(store: PreferenceStore, device: readonly string[]): LanguageCode {
@@ -41,13 +41,4 @@ export class LanguageProvider extends Observable {
     this.apply(this.language, messages);
     this.notifyListeners();
   }
-}
-
-/** The browser's side of a language: the document's language, direction and title. */
-export function applyToDocument(language: Language, messages: Messages): void {
-  if (typeof document === "undefined") return;
-  const root = document.documentElement;
-  root.lang = language.tag;
-  root.dir = language.dir;
-  document.title = messages.appTitle;
 }
