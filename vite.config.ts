@@ -80,6 +80,62 @@ function noStyles(): Plugin {
   };
 }
 
+/** The first screen's markup, rendered in Node as the build makes it. */
+async function firstScreenMarkup(): Promise<string> {
+  const entry = fileURLToPath(new URL("./src/prerender.tsx", import.meta.url));
+  const { module } = await runnerImport<typeof import("./src/prerender")>(entry, {
+    plugins: [preact(), noStyles()],
+    define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+    logLevel: "warn",
+  });
+  return module.firstScreenHtml();
+}
+
+/** Every text of a catalogue that is a plain string, by its path. */
+function plainTexts(messages: object, path = ""): Map<string, string> {
+  const found = new Map<string, string>();
+  for (const [key, value] of Object.entries(messages)) {
+    const at = path ? `${path}.${key}` : key;
+    if (typeof value === "string") found.set(at, value);
+    else if (value && typeof value === "object") for (const [p, v] of plainTexts(value, at)) found.set(p, v);
+  }
+  return found;
+}
+
+/**
+ * "virtual:first-words": for each language, the English texts of the prerendered first screen and what the
+ * language says instead, so that look.js shows a returning player's language before the app's code runs.
+ */
+function firstWords(): Plugin {
+  const id = "virtual:first-words";
+  return {
+    name: "calcuvia-first-words",
+    resolveId: (source) => (source === id ? id : undefined),
+    async load(source) {
+      if (source !== id) return undefined;
+      const html = await firstScreenMarkup();
+      const escaped = (text: string) =>
+        text.replaceAll("&", "&amp;").replaceAll("<", "&lt;").replaceAll(">", "&gt;").replaceAll('"', "&quot;");
+      const shown = (text: string) => html.includes(`>${escaped(text)}<`) || html.includes(`="${escaped(text)}"`);
+      const every = fileURLToPath(new URL("./src/messages/every_language.ts", import.meta.url));
+      const { module } = await runnerImport<typeof import("./src/messages/every_language")>(every);
+      const english = plainTexts(module.everyLanguage.en);
+      const words: Record<string, Record<string, string>> = {};
+      for (const [code, messages] of Object.entries(module.everyLanguage)) {
+        if (code === "en") continue;
+        const theirs = plainTexts(messages);
+        const pairs: Record<string, string> = {};
+        for (const [path, text] of english) {
+          const said = theirs.get(path);
+          if (said !== undefined && said !== text && shown(text)) pairs[text] = said;
+        }
+        words[code] = pairs;
+      }
+      return `export default ${JSON.stringify(words)};`;
+    },
+  };
+}
+
 /**
  * The first screen, ready before any script runs: the dashboard's markup rendered at build time into
  * index.html (hydrated at start-up), and look.js, a classic script in <head> that applies the stored
@@ -96,17 +152,11 @@ function firstScreen(): Plugin {
       order: "post",
       async handler(html) {
         if (dev) return html.replace('<script src="/look.js"></script>', "");
-        const entry = fileURLToPath(new URL("./src/prerender.tsx", import.meta.url));
-        const { module } = await runnerImport<typeof import("./src/prerender")>(entry, {
-          plugins: [preact(), noStyles()],
-          define: { __APP_VERSION__: JSON.stringify(pkg.version) },
-          logLevel: "warn",
-        });
         const tag = '<script src="/look.js"></script>';
         return html
           .replace(tag, "")
           .replace("</head>", `${tag}</head>`)
-          .replace('<div id="app"></div>', `<div id="app">${module.firstScreenHtml()}</div>`);
+          .replace('<div id="app"></div>', `<div id="app">${await firstScreenMarkup()}</div>`);
       },
     },
     async generateBundle() {
@@ -114,6 +164,7 @@ function firstScreen(): Plugin {
       const output = await build({
         configFile: false,
         logLevel: "warn",
+        plugins: [firstWords()],
         build: {
           write: false,
           target: "es2022",

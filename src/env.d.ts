@@ -6,3 +6,9 @@ interface ImportMetaEnv {
   /** Address of the game's store page, used by "UPDATE" and at the end of the share text. */
   readonly VITE_STORE_URL?: string;
 }
+
+declare module "virtual:first-words" {
+  /** For each language but English, the first screen's English texts and what it says instead. */
+  const words: Readonly<Record<string, Readonly<Record<string, string>>>>;
+  export default words;
+}

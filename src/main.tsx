@@ -1,11 +1,11 @@
 import { render } from "preact";
-import { maxLengthOf } from "./data/setting_keys";
+import { chosenLanguage, maxLengthOf } from "./data/setting_keys";
 import { loadMessages } from "./messages/catalogues";
 import { trackInputModality } from "./platform/input_modality";
 import { keepStorage } from "./platform/keep_storage";
 import { PreferenceStore } from "./platform/preference_store";
 import type { GameLink } from "./play/game_link";
-import { chosenLanguage, LanguageProvider } from "./play/language_provider";
+import { LanguageProvider } from "./play/language_provider";
 import { ThemeProvider } from "./play/theme_provider";
 import { createAppServices, MyApp } from "./ui/app/app";
 import { applyToDocument } from "./ui/app/document_language";
@@ -23,6 +23,7 @@ async function main(): Promise<void> {
   const language = new LanguageProvider(store, code, await messages, applyToDocument);
   const services = createAppServices(store, new ThemeProvider(store, applySystemBars), language, game);
   services.navigator.attach(window.history, window);
+  window.addEventListener("languagechange", () => void language.followDevice(navigator.languages));
   // Once a best is stored, ask the browser to keep it.
   services.dashboard.addListener(() => services.dashboard.overallScore > 0 && keepStorage());
   const root = document.getElementById("app");

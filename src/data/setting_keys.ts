@@ -1,4 +1,4 @@
-import { type LanguageCode, storedLanguage } from "../messages/languages";
+import { deviceLanguage, type LanguageCode, storedLanguage } from "../messages/languages";
 import type { PreferenceStore } from "../platform/preference_store";
 
 // The settings' keys, apart from the rest so that the script that paints the stored look first stays small.
@@ -60,6 +60,11 @@ export const languageKey: StoredKey<LanguageCode | undefined> = {
   decode: storedLanguage,
   encode: (code) => code ?? "",
 };
+
+/** The stored choice, else the device's best match, else English. */
+export function chosenLanguage(store: PreferenceStore, device: readonly string[]): LanguageCode {
+  return readStored(store, languageKey) ?? deviceLanguage(device);
+}
 
 export function readStored<T>(store: PreferenceStore, entry: StoredKey<T>): T {
   return entry.decode(store.getString(entry.key));

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { visibleLiterals, visibleLiteralsUnder } from "../test/visible_literals";
 import { ar } from "./ar";
-import { loadMessages } from "./catalogues";
 import { de } from "./de";
 import { en } from "./en";
+import { everyLanguage } from "./every_language";
 import { around } from "./format";
-import { deviceLanguage, languages, storedLanguage } from "./languages";
+import { deviceLanguage, storedLanguage } from "./languages";
 import type { Messages } from "./messages";
 
 describe("the screens' words", () => {
@@ -55,9 +55,7 @@ describe("the screens' words", () => {
   });
 });
 
-const catalogues: [string, Messages][] = await Promise.all(
-  languages.map(async (l) => [l.code, await loadMessages(l.code)] as [string, Messages]),
-);
+const catalogues = Object.entries(everyLanguage) as [string, Messages][];
 
 /** Every text of a catalogue, each function called with sample values, by its path. */
 function texts(messages: unknown, path = ""): [string, string][] {

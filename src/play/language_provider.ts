@@ -5,10 +5,7 @@ import type { Messages } from "../messages/messages";
 import { Observable } from "../platform/observable";
 import type { PreferenceStore } from "../platform/preference_store";
 
-/** The stored choice, else the device's best match, else English. */
-export function chosenLanguage(store: PreferenceStore, device: readonly string[]): LanguageCode {
-  return readStored(store, languageKey) ?? deviceLanguage(device);
-}
+type Load = (code: LanguageCode) => Promise<Messages>;
 
 /** The language the game speaks and its messages; a change redraws every screen in place. */
 export class LanguageProvider extends Observable {
@@ -28,12 +25,18 @@ export class LanguageProvider extends Observable {
   }
 
   /** Loads `code`'s messages and speaks it from then on; the last choice wins if several are loading. */
-  async choose(
-    code: LanguageCode,
-    load: (code: LanguageCode) => Promise<Messages> = loadMessages,
-  ): Promise<void> {
-    const asked = ++this.asked;
+  async choose(code: LanguageCode, load: Load = loadMessages): Promise<void> {
     writeStored(this.store, languageKey, code);
+    await this.speak(code, load);
+  }
+
+  /** The device's languages changed: follow them, unless the player chose one. */
+  async followDevice(device: readonly string[], load: Load = loadMessages): Promise<void> {
+    if (readStored(this.store, languageKey) === undefined) await this.speak(deviceLanguage(device), load);
+  }
+
+  private async speak(code: LanguageCode, load: Load): Promise<void> {
+    const asked = ++this.asked;
     const messages = await load(code);
     if (asked !== this.asked) return;
     this.language = languageOf(code);

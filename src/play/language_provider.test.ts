@@ -1,0 +1,75 @@
+import { describe, expect, it, vi } from "vitest";
+import { chosenLanguage } from "../data/setting_keys";
+import { en } from "../messages/en";
+import { everyLanguage } from "../messages/every_language";
+import type { LanguageCode } from "../messages/languages";
+import { memoryStore } from "../test/fixtures";
+import { LanguageProvider } from "./language_provider";
+
+/** Loads that resolve when the test says, so their order can be chosen. */
+function heldLoads() {
+  const waiting = new Map<LanguageCode, () => void>();
+  const load = (code: LanguageCode) =>
+    new Promise<(typeof everyLanguage)[LanguageCode]>((resolve) =>
+      waiting.set(code, () => resolve(everyLanguage[code])),
+    );
+  return { load, release: (code: LanguageCode) => waiting.get(code)?.() };
+}
+
+describe("the language", () => {
+  it.each([
+    ["a stored choice", { language: "de" }, ["fr-FR"], "de"],
+    ["no choice: the device's", {}, ["fr-CA", "en"], "fr"],
+    ["a stored value that names none of ours: the device's", { language: "tlh" }, ["hi-IN"], "hi"],
+    ["nothing known: English", { language: "" }, ["ja-JP"], "en"],
+  ])("%s", (_what, seed: Record<string, string>, device, code) => {
+    expect(chosenLanguage(memoryStore(seed).store, device)).toBe(code);
+  });
+
+  it("a choice stores its code, speaks once its messages have come, and tells the page and the screens", async () => {
+    const { store, storage } = memoryStore();
+    const apply = vi.fn();
+    const language = new LanguageProvider(store, "en", en, apply);
+    const redraw = vi.fn();
+    language.addListener(redraw);
+    const { load, release } = heldLoads();
+    const done = language.choose("ar", load);
+    expect(storage.map.get("language")).toBe("ar");
+    expect(language.messages).toBe(en);
+    release("ar");
+    await done;
+    expect([language.language.code, language.language.dir, language.messages]).toEqual([
+      "ar",
+      "rtl",
+      everyLanguage.ar,
+    ]);
+    expect(apply).toHaveBeenLastCalledWith(language.language, everyLanguage.ar);
+    expect(redraw).toHaveBeenCalledTimes(1);
+  });
+
+  it("the last choice wins, whichever messages arrive first", async () => {
+    const { store, storage } = memoryStore();
+    const language = new LanguageProvider(store, "en", en);
+    const { load, release } = heldLoads();
+    const first = language.choose("es", load);
+    const second = language.choose("zh-Hans", load);
+    release("zh-Hans");
+    await second;
+    release("es");
+    await first;
+    expect(language.language.code).toBe("zh-Hans");
+    expect(storage.map.get("language")).toBe("zh-Hans");
+  });
+
+  it("follows the device's languages as they change, until the player chooses, and stores nothing for it", async () => {
+    const { store, storage } = memoryStore();
+    const language = new LanguageProvider(store, "en", en);
+    const load = (code: LanguageCode) => Promise.resolve(everyLanguage[code]);
+    await language.followDevice(["pt-PT"], load);
+    expect(language.language.code).toBe("pt-BR");
+    expect(storage.map.has("language")).toBe(false);
+    await language.choose("fr", load);
+    await language.followDevice(["de"], load);
+    expect(language.language.code).toBe("fr");
+  });
+});
