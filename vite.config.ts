@@ -115,8 +115,13 @@ function firstWords(): Plugin {
       if (source !== id) return undefined;
       const html = await firstScreenMarkup();
       const escaped = (text: string) =>
-        text.replaceAll("&", "&amp;").replaceAll("<", "&lt;").replaceAll(">", "&gt;").replaceAll('"', "&quot;");
-      const shown = (text: string) => html.includes(`>${escaped(text)}<`) || html.includes(`="${escaped(text)}"`);
+        text
+          .replaceAll("&", "&amp;")
+          .replaceAll("<", "&lt;")
+          .replaceAll(">", "&gt;")
+          .replaceAll('"', "&quot;");
+      const shown = (text: string) =>
+        html.includes(`>${escaped(text)}<`) || html.includes(`="${escaped(text)}"`);
       const every = fileURLToPath(new URL("./src/messages/every_language.ts", import.meta.url));
       const { module } = await runnerImport<typeof import("./src/messages/every_language")>(every);
       const english = plainTexts(module.everyLanguage.en);

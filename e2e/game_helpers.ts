@@ -2,6 +2,7 @@ import { expect, type Page } from "@playwright/test";
 import { evaluate } from "../src/test/arithmetic.mjs";
 import { categoryCard, gameCard, openOnPausedClock, storedValue, untilStill } from "./helpers";
 import { click, type Press } from "./press";
+import { words } from "./words";
 
 export { seedStorage } from "./helpers";
 export { evaluate };
@@ -21,7 +22,7 @@ export async function openGame(
   await page.clock.runFor(250);
   await gameCard(page, game).click();
   await page.clock.runFor(250);
-  await expect(page.getByRole("progressbar", { name: "Time left" })).toBeVisible();
+  await expect(page.getByRole("progressbar", { name: words().timeLeft })).toBeVisible();
   // The game's code arrives over the network; one frame more lets it start.
   await page.clock.runFor(20);
   // Places measured during the slide-in are off by part of it.
@@ -33,7 +34,7 @@ export const SOLVED_AND_SHOWN = 650;
 
 /** Reads the question on the screen and types its answer on the keypad, as a player would. */
 export async function answerCalculator(page: Page, right = true, press: Press = click): Promise<number> {
-  const question = (await page.getByRole("status", { name: "Question" }).textContent()) ?? "";
+  const question = (await page.getByRole("status", { name: words().question }).textContent()) ?? "";
   const answer = evaluate(question);
   const typed = right ? String(answer) : wrongAnswerFor(answer);
   for (const digit of typed) await press(page.getByRole("button", { name: digit, exact: true }));
@@ -89,7 +90,7 @@ export async function closeOnNewBest(
 export async function runOutOfTime(page: Page): Promise<void> {
   const left = Number(await bar(page).getAttribute("aria-valuenow"));
   await page.clock.runFor((left - 1) * 1000);
-  const over = dialog(page, "Game Over!!!");
+  const over = dialog(page, words().gameOver);
   await expect(over).toBeHidden();
   await page.clock.runFor(2500);
   await expect(over).toBeVisible();
@@ -98,9 +99,9 @@ export async function runOutOfTime(page: Page): Promise<void> {
 /** A dialog by its heading. */
 export const dialog = (page: Page, name: string | RegExp) => page.getByRole("dialog", { name, exact: true });
 /** The score in the game screen's header. */
-export const score = (page: Page) => page.getByRole("status", { name: "Score" });
+export const score = (page: Page) => page.getByRole("status", { name: words().score });
 /** The countdown strip; its value is the whole seconds left. */
-export const bar = (page: Page) => page.getByRole("progressbar", { name: "Time left" });
+export const bar = (page: Page) => page.getByRole("progressbar", { name: words().timeLeft });
 
 /** Where focus is: its accessible name, or what is wrong with it (on the page itself, or out of sight). */
 export function focusState(page: Page): Promise<string> {

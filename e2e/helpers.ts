@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page } from "@playwright/test";
 import { COUNTDOWN_ANIMATION } from "../src/platform/motion";
+import { words } from "./words";
 
 /** Puts `entries` in localStorage before the app's first start in this tab; reloads keep what the app wrote. */
 export async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
@@ -39,7 +40,12 @@ export async function openOnPausedClock(page: Page, { entryDone = true, path = "
   await page.goto(path);
   if (!entryDone) return;
   await page.clock.runFor(800);
-  await expect(categoryCard(page, "Math Puzzle")).toBeInViewport();
+  await expect(categoryCard(page, words().categories.MATH_PUZZLE.title)).toBeInViewport();
+}
+
+/** `text` matched as it stands inside a regular expression. */
+export function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 }
 
 export function categoryCard(page: Page, title: string): Locator {
@@ -48,16 +54,17 @@ export function categoryCard(page: Page, title: string): Locator {
 
 /** A game's card on its list, named by its title and best score ("Calculator Score: 12"). */
 export function gameCard(page: Page, title: string): Locator {
-  const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
-  return page.getByRole("button", { name: new RegExp(`^${escaped} Score: \\d+$`) });
+  return page.getByRole("button", {
+    name: new RegExp(`^${escapeRegExp(title)} ${escapeRegExp(words().cardScore)} \\d+$`),
+  });
 }
 
 export function overallScore(page: Page): Locator {
-  return page.getByRole("status", { name: "Overall score" });
+  return page.getByRole("status", { name: words().overallScore });
 }
 
 export function gameList(page: Page, category: string): Locator {
-  return page.getByRole("list", { name: `${category} games` });
+  return page.getByRole("list", { name: words().categoryGames(category) });
 }
 
 /** Taps a category card and waits for its game list. */

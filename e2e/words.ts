@@ -20,3 +20,11 @@ export function infoOf(type: GameCategoryType) {
   const { infoTitle, info } = current.games[type];
   return { ...DialogInfoUtil.getInfoDialogData(type), title: infoTitle, description: info };
 }
+
+/** An equation as it is read out, back in signs: "3 plus 4 blank 2 equals 5" is "3 + 4 ? 2 = 5". */
+export function unspoken(text: string): string {
+  const named = Object.entries(current.spoken).sort(([, a], [, b]) => b.length - a.length);
+  let signs = ` ${text} `;
+  for (const [sign, word] of named) signs = signs.split(` ${word} `).join(` ${sign} `);
+  return signs.trim();
+}

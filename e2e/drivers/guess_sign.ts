@@ -3,22 +3,12 @@ import { SIGNS } from "../../src/data/models/sign";
 import { evaluate } from "../game_helpers";
 import type { GameDriver } from "../games";
 import { click, type Press } from "../press";
-import { words } from "../words";
-
-const symbols: [RegExp, string][] = [
-  [/ divided by /g, " / "],
-  [/ times /g, " * "],
-  [/ plus /g, " + "],
-  [/ minus /g, " - "],
-  [/ equals /g, " = "],
-  [/ blank /g, " ? "],
-];
+import { unspoken, words } from "../words";
 
 /** The equation as it is read out ("3 plus 4 blank 2 equals 5"), back in signs: left, right, answer. */
 export async function readSign(page: Page): Promise<{ left: string; right: string; answer: number }> {
-  let text = ` ${(await page.getByRole("status", { name: "Question" }).textContent()) ?? ""} `;
-  for (const [words, sign] of symbols) text = text.replace(words, sign);
-  const [sides = "", answer = ""] = text.trim().split(" = ");
+  const text = unspoken((await page.getByRole("status", { name: words().question }).textContent()) ?? "");
+  const [sides = "", answer = ""] = text.split(" = ");
   const [left = "", right = ""] = sides.split(" ? ");
   return { left, right, answer: Number(answer) };
 }
@@ -43,7 +33,7 @@ export async function answerSign(page: Page, right = true, press: Press = click)
   if (sign === undefined) throw new Error(`no sign to tap in ${left} ? ${rest} = ${answer}`);
   await press(
     page
-      .getByRole("group", { name: "Signs" })
+      .getByRole("group", { name: words().signs })
       .getByRole("button", { name: words().spoken[sign], exact: true }),
   );
   return sign;

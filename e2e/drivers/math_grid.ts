@@ -1,13 +1,17 @@
 import type { Locator, Page } from "@playwright/test";
 import { subsetFor } from "../../src/data/repository/math_grid_repository.case";
 import type { GameDriver } from "../games";
+import { escapeRegExp } from "../helpers";
 import { click, type Press } from "../press";
+import { words } from "../words";
 
-export const target = (page: Page): Locator => page.getByRole("status", { name: "Target" });
+export const target = (page: Page): Locator => page.getByRole("status", { name: words().target });
 
 /** The cells still on the grid, named by their digit and place: "7, row 2, column 5". */
 export function cellsLeft(page: Page): Locator {
-  return page.getByRole("group", { name: "Grid" }).getByRole("button", { name: /^\d, row \d, column \d$/ });
+  return page.getByRole("group", { name: words().grid }).getByRole("button", {
+    name: new RegExp(`^\\d, ${escapeRegExp(words().gridCell(1, 1)).replaceAll("1", "\\d")}$`),
+  });
 }
 
 /** Reads the target and the digits shown and selects some that add up to it. */

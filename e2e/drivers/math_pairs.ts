@@ -1,18 +1,21 @@
 import type { Locator, Page } from "@playwright/test";
 import { evaluate } from "../game_helpers";
 import type { GameDriver } from "../games";
+import { escapeRegExp } from "../helpers";
 import { click, type Press } from "../press";
+import { words } from "../words";
 
-const words: Record<string, string> = { "+": "plus", "-": "minus", "*": "times", "/": "divided by" };
+type Sign = "+" | "-" | "*" | "/";
 
 /** "7 + 3" as its card is named: "7 plus 3". */
 export function spoken(text: string): string {
-  return text.replace(/ ([-+*/]) /, (_, sign: string) => ` ${words[sign]} `);
+  return text.replace(/ ([-+*/]) /, (_, sign: Sign) => ` ${words().spoken[sign]} `);
 }
 
 /** The cards that take a tap, named as they are read out: "7 plus 3" or "10". */
 export function cards(page: Page): Locator {
-  return page.getByRole("button", { name: /^(\d+|\d+ (plus|minus|times|divided by) \d+)$/, disabled: false });
+  const signs = (["+", "-", "*", "/"] as const).map((s) => escapeRegExp(words().spoken[s])).join("|");
+  return page.getByRole("button", { name: new RegExp(`^(\\d+|\\d+ (${signs}) \\d+)$`), disabled: false });
 }
 
 /** The card that reads `text`. */

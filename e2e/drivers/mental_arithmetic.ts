@@ -2,15 +2,14 @@ import type { Page } from "@playwright/test";
 import { evaluate } from "../game_helpers";
 import type { GameDriver } from "../games";
 import { click, type Press } from "../press";
+import { unspoken, words } from "../words";
 
 const STEP_MS = 1500;
-const signs: Record<string, string> = { plus: "+", minus: "-", times: "*", "divided by": "/" };
-
 /** The part now announced, back in symbols: "plus 4" is "+4". */
 async function announced(page: Page): Promise<string> {
-  const text = ((await page.getByRole("status", { name: "Question" }).textContent()) ?? "").trim();
-  const [, word, n] = /^(plus|minus|times|divided by) (\d+)$/.exec(text) ?? [];
-  return word === undefined ? text : `${signs[word]}${n}`;
+  const text = ((await page.getByRole("status", { name: words().question }).textContent()) ?? "").trim();
+  // "plus 4" reads back as "+ 4": the sign then the number, written together.
+  return unspoken(`0 ${text}`).slice(2).replace(" ", "");
 }
 
 /**

@@ -1,15 +1,17 @@
 import type { Locator, Page } from "@playwright/test";
 import { fillingsFromScreen } from "../../src/data/repository/number_pyramid_repository.case";
 import type { GameDriver } from "../games";
+import { escapeRegExp } from "../helpers";
 import { click } from "../press";
-
-const NAME = /^Row (\d), cell (\d): (\d+|empty)(, given|, wrong)?$/;
+import { words } from "../words";
 
 export const pyramidCells = (page: Page): Locator =>
-  page.getByRole("region", { name: "Pyramid" }).getByRole("button");
+  page.getByRole("region", { name: words().pyramid }).getByRole("button");
 
 export const pyramidCell = (page: Page, row: number, place: number): Locator =>
-  page.getByRole("button", { name: new RegExp(`^Row ${row}, cell ${place}:`) });
+  page.getByRole("button", {
+    name: new RegExp(`^${escapeRegExp(words().pyramidCell(row, place))}\\P{N}`, "u"),
+  });
 
 interface Seen {
   row: number;
@@ -24,12 +26,26 @@ async function cellsShown(page: Page): Promise<Seen[]> {
     els.map((el) => el.getAttribute("aria-label") ?? ""),
   );
   const cells = names.map((name) => {
-    const [, row, place, value, note] = NAME.exec(name) ?? [];
-    if (!row) throw new Error(`a cell named ${name}`);
-    const given = note === ", given" ? Number(value) : undefined;
-    return { row: Number(row), place: Number(place), given, empty: value === "empty" };
+    const seen = readCell(name);
+    if (!seen) throw new Error(`a cell named ${name}`);
+    return seen;
   });
   return cells.sort((a, b) => b.row - a.row || a.place - b.place);
+}
+
+/** A cell's place and content from its name, in the words of the page ("Row 2, cell 1: 7, given"). */
+function readCell(name: string): Seen | undefined {
+  const m = words();
+  for (let row = 1; row <= 9; row++)
+    for (let place = 1; place <= 9; place++) {
+      const where = m.pyramidCell(row, place);
+      if (!name.startsWith(where) || /\p{N}/u.test(name.charAt(where.length))) continue;
+      const value = /\d+/.exec(name.slice(where.length))?.[0] ?? "";
+      const given = value !== "" && name === m.cellGiven(where, value) ? Number(value) : undefined;
+      const empty = name === m.cellHolds(where, "", false) || name === m.cellHolds(where, "", true);
+      return { row, place, given, empty };
+    }
+  return undefined;
 }
 
 /**
@@ -48,10 +64,10 @@ export async function solvePyramid(page: Page, { done = true, press = click } = 
   for (const { cell, value } of await pyramidFilling(page)) {
     if (cell.given !== undefined) continue;
     await press(pyramidCell(page, cell.row, cell.place));
-    if (!cell.empty) await press(page.getByRole("button", { name: "Backspace" }));
+    if (!cell.empty) await press(page.getByRole("button", { name: words().backspace }));
     for (const digit of String(value)) await press(page.getByRole("button", { name: digit, exact: true }));
   }
-  if (done) await press(page.getByRole("button", { name: "Done" }));
+  if (done) await press(page.getByRole("button", { name: words().done }));
   return 5;
 }
 

@@ -8,21 +8,25 @@ import {
 import { answersFromScreen } from "../../src/data/repository/picture_puzzle_repository.case";
 import type { GameDriver } from "../games";
 import { click, type Press } from "../press";
+import { words } from "../words";
 
 /** The four lines on screen as a player sees them: shapes by name, signs and results by their text. */
 export async function puzzleShown(page: Page): Promise<PicturePuzzle> {
+  const shapes = Object.fromEntries(Object.entries(words().shapes).map(([type, name]) => [name, type]));
   const lines = await page
-    .getByRole("list", { name: "Puzzle" })
+    .getByRole("list", { name: words().puzzle })
     .getByRole("listitem")
-    .evaluateAll((items) =>
-      items.map((li) =>
-        [...li.children].map((el) => {
-          const name = el.getAttribute("aria-label") ?? "";
-          if (/^(circle|square|triangle)$/.test(name)) return { shape: name.toUpperCase(), text: "" };
-          const answer = el.querySelector("output");
-          return answer ? { answer: true, text: "?" } : { text: el.textContent ?? "" };
-        }),
-      ),
+    .evaluateAll(
+      (items, shapeOf: Record<string, string>) =>
+        items.map((li) =>
+          [...li.children].map((el) => {
+            const shape = shapeOf[el.getAttribute("aria-label") ?? ""];
+            if (shape) return { shape, text: "" };
+            const answer = el.querySelector("output");
+            return answer ? { answer: true, text: "?" } : { text: el.textContent ?? "" };
+          }),
+        ),
+      shapes,
     );
   return new PicturePuzzle(
     lines.map(

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { evaluate } from "../game_helpers";
 import type { GameDriver } from "../games";
 import { click, type Press } from "../press";
+import { words } from "../words";
 
 /** Reads the question shown and types its answer on the keypad. */
 export async function answerQuickCalculation(
@@ -9,7 +10,7 @@ export async function answerQuickCalculation(
   right = true,
   press: Press = click,
 ): Promise<number> {
-  const question = (await page.getByRole("status", { name: "Question" }).textContent()) ?? "";
+  const question = (await page.getByRole("status", { name: words().question }).textContent()) ?? "";
   const answer = evaluate(question);
   const text = String(answer);
   // A wrong answer of the same length: the last digit moved on by one.

@@ -27,7 +27,7 @@ export function CommonAppBar({ colorPair }: { colorPair: ColorPair }) {
           aria-label={m.back}
           onClick={() => provider.showExitDialog()}
         >
-          <ArrowLeft size={22} aria-hidden="true" />
+          <ArrowLeft class="back-arrow" size={22} aria-hidden="true" />
         </button>
         <div class="app-bar-score" role="status" aria-label={m.score}>
           <span class="mask-icon trophy" style={{ "--icon": cssUrl(TROPHY) }} aria-hidden="true" />

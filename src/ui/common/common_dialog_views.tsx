@@ -78,7 +78,7 @@ function ScoreStep({ text, score }: { text: string; score: string }) {
   return (
     <p>
       {before}
-      <bdi class="info-number">{score}</bdi>
+      <bdi class={before ? "info-number last" : "info-number"}>{score}</bdi>
       {after}
     </p>
   );

@@ -110,6 +110,8 @@ export function HomeView({ args }: { args: HomeArgs }) {
     const at = headerPlacement(v, expandedHeight, subtitleHeight.current);
     const { header, inner, fill, outline, block, title, subtitle, subtitleClip, subtitleText } =
       parts.current;
+    // Right to left, the header is its mirror image: its sideways moves go the other way.
+    const x = document.documentElement.dir === "rtl" ? -1 : 1;
     if (header) {
       header.style.transform = `translateY(${-at.lift}px)`;
       // The gradient spans what shows of the header, as a header of that height would draw it.
@@ -118,9 +120,9 @@ export function HomeView({ args }: { args: HomeArgs }) {
       header.style.boxShadow = shadow(v.elevation);
     }
     if (inner) inner.style.transform = `translateY(${at.lift}px)`;
-    if (fill) fill.style.transform = `translate(${at.fill.x}px, ${at.fill.y}px)`;
-    if (outline) outline.style.transform = `translate(${at.outline.x}px, ${at.outline.y}px)`;
-    if (block) block.style.transform = `translate(${at.block.x}px, ${at.block.y}px)`;
+    if (fill) fill.style.transform = `translate(${x * at.fill.x}px, ${at.fill.y}px)`;
+    if (outline) outline.style.transform = `translate(${x * at.outline.x}px, ${at.outline.y}px)`;
+    if (block) block.style.transform = `translate(${x * at.block.x}px, ${at.block.y}px)`;
     if (title) title.style.transform = `scale(${at.titleScale})`;
     if (subtitle) subtitle.style.opacity = String(v.subtitleVisibility);
     if (subtitleClip) subtitleClip.style.transform = `translateY(${-at.subtitleDrop}px)`;
@@ -211,7 +213,7 @@ export function HomeView({ args }: { args: HomeArgs }) {
             style={{ top: `${topInset + 8}px` }}
             onClick={() => navigator.pop()}
           >
-            <ArrowLeft size={22} aria-hidden="true" />
+            <ArrowLeft class="back-arrow" size={22} aria-hidden="true" />
           </button>
         </div>
       </header>

@@ -55,7 +55,7 @@ export function ProgressView() {
     <main class="progress">
       <header class="progress-header">
         <button type="button" class="progress-back" aria-label={m.back} onClick={() => navigator.pop()}>
-          <ArrowLeft size={22} aria-hidden="true" />
+          <ArrowLeft class="back-arrow" size={22} aria-hidden="true" />
         </button>
         <h1 tabIndex={-1} ref={heading}>
           {m.progress}

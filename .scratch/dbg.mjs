@@ -1,0 +1,17 @@
+import { chromium } from "@playwright/test";
+import { chromiumLaunchOptions } from "/work/wt/i26/scripts/chromium.mjs";
+import { spawn } from "node:child_process";
+const port = 4392;
+const server = spawn("npx", ["vite", "preview", "--port", String(port), "--strictPort"], { cwd: "/work/wt/i26", stdio: "ignore" });
+await new Promise((r) => setTimeout(r, 2500));
+const browser = await chromium.launch(await chromiumLaunchOptions());
+const context = await browser.newContext({ serviceWorkers: "block", locale: "en-US" });
+const page = await context.newPage();
+page.on("console", (m) => console.log("console:", m.text()));
+page.on("pageerror", (e) => console.log("error:", e.message));
+await page.addInitScript(() => localStorage.setItem("language", "ar"));
+await page.route(/assets\/index-.*\.js$/, (r) => r.abort());
+await page.goto(`http://localhost:${port}/`);
+await page.waitForTimeout(1500);
+console.log(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir, document.querySelector(".dashboard-card-title")?.textContent]));
+await browser.close(); server.kill();
