@@ -8,13 +8,13 @@ export interface GeneratorCase<T> {
   readonly name: string;
   /** One list, drawn from `random`, remembered in the play's `memory`. */
   readonly generate: (level: number, random: Random, memory: QuestionMemory) => T[];
-  readonly hash: (question: T) => number;
+  hash(question: T): number;
   /** How many questions one list holds at a level. */
   readonly size: (level: number) => number;
   /** The levels a long play asks for, in order, starting at 1. */
   readonly levels: readonly number[];
   /** What is wrong with one question at a level and list position (ranges, position rules, the answer): [] if nothing. */
-  readonly check: (question: T, level: number, position: number) => string[];
+  check(question: T, level: number, position: number): string[];
   /** Seeds to try; 200 unless a generator is slow. */
   readonly seeds?: number;
 }
