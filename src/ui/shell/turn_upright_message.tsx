@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from "preact/hooks";
 import { isSideways, sidewaysQuery } from "../app/turn_upright";
 import { UprightPhoneIcon } from "../common/first_screen_icons";
-import "../app/turn_upright.css";
+import "./turn_upright.css";
 
 function useSideways(): boolean {
   const [sideways, setSideways] = useState(isSideways);
