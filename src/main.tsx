@@ -7,9 +7,9 @@ import { PreferenceStore } from "./platform/preference_store";
 import type { GameLink } from "./play/game_link";
 import { LanguageProvider } from "./play/language_provider";
 import { ThemeProvider } from "./play/theme_provider";
-import { createAppServices, MyApp } from "./ui/app/app";
 import { applyToDocument } from "./ui/app/document_language";
 import { applySystemBars } from "./ui/app/look";
+import { createAppServices, MyApp } from "./ui/shell/app";
 import "virtual:look.css";
 import "./styles/global.css";
 
@@ -35,7 +35,7 @@ async function main(): Promise<void> {
   // Nothing the first paint needs.
   requestAnimationFrame(() => {
     setTimeout(lockPortrait, 0);
-    void import("./ui/app/updates").then((m) => m.keepUpToDate(services, store));
+    void import("./ui/shell/updates").then((m) => m.keepUpToDate(services, store));
   });
 }
 

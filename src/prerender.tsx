@@ -3,7 +3,7 @@ import { en } from "./messages/en";
 import { PreferenceStore } from "./platform/preference_store";
 import { LanguageProvider } from "./play/language_provider";
 import { ThemeProvider } from "./play/theme_provider";
-import { createAppServices, MyApp } from "./ui/app/app";
+import { createAppServices, MyApp } from "./ui/shell/app";
 
 /**
  * The first screen's markup, built with the game: the dashboard of a first launch. Its colours are the

@@ -13,9 +13,9 @@ import type { GameLink } from "../../play/game_link";
 import type { LanguageProvider } from "../../play/language_provider";
 import { type AppServices, lazily } from "../../play/services";
 import type { ThemeProvider } from "../../play/theme_provider";
-import { AppContext, RouteContext, useApp } from "./context";
+import { AppContext, RouteContext, useApp } from "../app/context";
+import { applyLook, useLook } from "../app/look";
 import { DialogHost } from "./dialog_host";
-import { applyLook, useLook } from "./look";
 import { routeBuilder } from "./route_table";
 
 /** The route stack with its history, closing dialogs on back and refusing back on the games. */

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useState } from "preact/hooks";
+import { isSideways, sidewaysQuery } from "../app/turn_upright";
 import { UprightPhoneIcon } from "../common/first_screen_icons";
-import { isSideways, sidewaysQuery } from "./turn_upright";
 import "./turn_upright.css";
-import { useMessages } from "./context";
+import { useMessages } from "../app/context";
 
 function useSideways(): boolean {
   const [sideways, setSideways] = useState(isSideways);
