@@ -146,6 +146,16 @@ export function HomeView({ args, preload }: { args: HomeArgs; preload: (routePat
     return () => observer.disconnect();
   }, []);
 
+  // A title longer than the line (some languages' are) is drawn smaller rather than cut.
+  useLayoutEffect(() => {
+    const title = parts.current.title;
+    if (!title) return;
+    title.style.fontSize = "";
+    const fit = title.clientWidth / title.scrollWidth;
+    if (fit < 1)
+      title.style.fontSize = `${Math.floor(Number.parseFloat(getComputedStyle(title).fontSize) * fit)}px`;
+  }, [words.title]);
+
   const openGame = (routePath: string, key: string) => {
     feedback.buttonClick();
     if (isGamePageOpen.current) return;
