@@ -4,6 +4,7 @@ import { ar } from "../src/messages/ar";
 import { de } from "../src/messages/de";
 import { en } from "../src/messages/en";
 import { es } from "../src/messages/es";
+import { languageNames } from "../src/messages/language_names";
 import { languages } from "../src/messages/languages";
 import type { Messages } from "../src/messages/messages";
 import { catalogueEntry } from "../src/test/fixtures";
@@ -64,7 +65,9 @@ test.describe("the language", () => {
     await page.clock.runFor(300);
     const chooser = page.getByRole("dialog").getByRole("combobox", { name: es.language });
     // Each language is named in itself.
-    expect(await chooser.getByRole("option").allInnerTexts()).toEqual(languages.map((l) => l.name));
+    expect(await chooser.getByRole("option").allInnerTexts()).toEqual(
+      languages.map((l) => languageNames[l.code]),
+    );
     await chooser.selectOption({ label: "Deutsch" });
     await page.clock.runFor(100);
     await expect(page.getByRole("dialog").getByRole("heading", { name: de.settings })).toBeVisible();

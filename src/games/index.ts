@@ -1,3 +1,4 @@
+import type { Messages } from "../messages/messages";
 import { calculator } from "./calculator";
 import { correctAnswer } from "./correct_answer";
 import { guessSign } from "./guess_sign";
@@ -27,6 +28,10 @@ export const gameDefinitions = [
 
 export type GameName = (typeof gameDefinitions)[number]["gameCategoryType"];
 export type Game = (typeof gameDefinitions)[number];
+
+/** True when the catalogue has texts for exactly these games: a game added without them does not compile. */
+type HasWordsForEvery<K> = [K] extends [GameName] ? ([GameName] extends [K] ? true : never) : never;
+export const everyGameHasWords: HasWordsForEvery<keyof Messages["games"]> = true;
 
 const byType = new Map<string, Game>(gameDefinitions.map((game) => [game.gameCategoryType, game]));
 const byKey = new Map<string, Game>(gameDefinitions.map((game) => [game.key, game]));

@@ -1,27 +1,26 @@
-/** The languages the game speaks: each named in itself, with its direction of writing. */
-export const languages = [
-  { code: "en", tag: "en-US", name: "English", dir: "ltr" },
-  { code: "es", tag: "es", name: "Español", dir: "ltr" },
-  { code: "pt-BR", tag: "pt-BR", name: "Português (Brasil)", dir: "ltr" },
-  { code: "fr", tag: "fr", name: "Français", dir: "ltr" },
-  { code: "de", tag: "de", name: "Deutsch", dir: "ltr" },
-  { code: "hi", tag: "hi", name: "हिन्दी", dir: "ltr" },
-  { code: "ar", tag: "ar", name: "العربية", dir: "rtl" },
-  { code: "zh-Hans", tag: "zh-Hans", name: "简体中文", dir: "ltr" },
-] as const;
+/** The languages the game speaks, by the code stored under "language". */
+export const languageCodes = ["en", "es", "pt-BR", "fr", "de", "hi", "ar", "zh-Hans"] as const;
+export type LanguageCode = (typeof languageCodes)[number];
 
-export type Language = (typeof languages)[number];
-export type LanguageCode = Language["code"];
+/** A language as the page takes it: its tag (English keeps the page's "en-US") and direction of writing. */
+export interface Language {
+  readonly code: LanguageCode;
+  readonly tag: string;
+  readonly dir: "ltr" | "rtl";
+}
 
 export const DEFAULT_LANGUAGE: LanguageCode = "en";
 
 export function languageOf(code: LanguageCode): Language {
-  return languages.find((l) => l.code === code) as Language;
+  return { code, tag: code === "en" ? "en-US" : code, dir: code === "ar" ? "rtl" : "ltr" };
 }
+
+/** Every language, in the chooser's order. */
+export const languages: readonly Language[] = languageCodes.map(languageOf);
 
 /** The language a stored value names, if it names one exactly. */
 export function storedLanguage(value: string | undefined): LanguageCode | undefined {
-  return languages.find((l) => l.code === value)?.code;
+  return languageCodes.find((code) => code === value);
 }
 
 /**
@@ -31,11 +30,13 @@ export function storedLanguage(value: string | undefined): LanguageCode | undefi
 export function deviceLanguage(wanted: readonly string[]): LanguageCode {
   for (const tag of wanted) {
     const lower = tag.toLowerCase();
-    const exact = languages.find((l) => l.code.toLowerCase() === lower || l.tag.toLowerCase() === lower);
-    if (exact) return exact.code;
+    const exact = languageCodes.find(
+      (code) => code.toLowerCase() === lower || languageOf(code).tag.toLowerCase() === lower,
+    );
+    if (exact) return exact;
     const primary = lower.split("-")[0];
-    const near = languages.find((l) => l.code.toLowerCase().split("-")[0] === primary);
-    if (near) return near.code;
+    const near = languageCodes.find((code) => code.toLowerCase().split("-")[0] === primary);
+    if (near) return near;
   }
   return DEFAULT_LANGUAGE;
 }

@@ -1,3 +1,4 @@
+import { languageNames } from "../../messages/language_names";
 import { type LanguageCode, languages } from "../../messages/languages";
 import { useApp, useMessages } from "../app/context";
 
@@ -15,7 +16,7 @@ export function LanguageChooser() {
       >
         {languages.map((l) => (
           <option key={l.code} value={l.code} lang={l.tag} dir={l.dir}>
-            {l.name}
+            {languageNames[l.code]}
           </option>
         ))}
       </select>
