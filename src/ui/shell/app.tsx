@@ -3,6 +3,7 @@ import { gameRoutes, KeyRoutes } from "../../core/app_routes";
 import { ScreenSize } from "../../core/screen";
 import { AppNavigator, type RouteEntry } from "../../platform/app_navigator";
 import { DialogStack } from "../../platform/dialogs";
+import { once } from "../../platform/once";
 import type { PreferenceStore } from "../../platform/preference_store";
 import { mathRandom } from "../../platform/random";
 import { frameTicker } from "../../platform/ticker";
@@ -11,7 +12,7 @@ import { DashboardProvider } from "../../play/dashboard_provider";
 import { Feedback } from "../../play/feedback";
 import type { GameLink } from "../../play/game_link";
 import type { LanguageProvider } from "../../play/language_provider";
-import { type AppServices, lazily } from "../../play/services";
+import type { AppServices } from "../../play/services";
 import type { ThemeProvider } from "../../play/theme_provider";
 import { AppContext, RouteContext, useApp } from "../app/context";
 import { applyLook, useLook } from "../app/look";
@@ -41,11 +42,11 @@ export function createAppServices(
     settings,
     language,
     dashboard: new DashboardProvider(store),
-    daily: lazily(() =>
+    daily: once(() =>
       import("../../play/daily_challenge_provider").then((m) => new m.DailyChallengeProvider(store)),
     ),
     feedback: new Feedback(settings),
-    history: lazily(() => import("../../play/play_history").then((m) => new m.PlayHistory(store))),
+    history: once(() => import("../../play/play_history").then((m) => new m.PlayHistory(store))),
     preferences: store,
     navigator: createNavigator(dialogs),
     dialogs,
