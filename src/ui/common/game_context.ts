@@ -22,8 +22,3 @@ export function useGame<P extends GameProvider<unknown>>(): GameScope & { provid
   if (!scope) throw new Error("useGame outside a game screen");
   return scope as GameScope & { provider: P };
 }
-
-/** Scores print as real numbers: 12.0, -1.0. */
-export function formatScore(score: number): string {
-  return Number.isInteger(score) ? score.toFixed(1) : String(score);
-}
