@@ -40,7 +40,15 @@ export async function openOnPausedClock(page: Page, { entryDone = true, path = "
   await page.goto(path);
   if (!entryDone) return;
   await page.clock.runFor(800);
-  await expect(categoryCard(page, words().categories.MATH_PUZZLE.title)).toBeInViewport();
+  // The app draws once its language's messages have come; on a busy machine that may be after these
+  // 800 ms, and the cards slide in on the stopped clock only when it moves on.
+  const card = categoryCard(page, words().categories.MATH_PUZZLE.title);
+  const inPlace = () =>
+    card.evaluate(
+      (el) => el.getBoundingClientRect().left >= 0 && el.getBoundingClientRect().right <= innerWidth,
+    );
+  for (let i = 0; i < 50 && !(await inPlace()); i++) await page.clock.runFor(100);
+  await expect(card).toBeInViewport();
 }
 
 /** `text` matched as it stands inside a regular expression. */
