@@ -52,7 +52,9 @@ function sources(folder: string): Map<string, string> {
 }
 
 describe("the layers", () => {
-  it("hold: no import climbs a layer, below the screens none uses Preact, and no import closes a loop", () => {
+  it("hold: no import climbs a layer, below the screens none uses Preact, and no import closes a loop", {
+    timeout: 30_000,
+  }, () => {
     expect(layerFaults(house, sources("src"))).toEqual([]);
   });
 

@@ -23,10 +23,10 @@ const EXTENSIONS = ["", ".ts", ".tsx", "/index.ts", "/index.tsx"];
 export function importArrows(files: ReadonlyMap<string, string>): ImportArrow[] {
   const arrows: ImportArrow[] = [];
   for (const [from, text] of files) {
-    const lines = ts.createSourceFile(from, text, ts.ScriptTarget.Latest, false);
+    const lineAt = (pos: number) => text.slice(0, pos).split("\n").length;
     for (const found of ts.preProcessFile(text, true, true).importedFiles) {
       const spec = found.fileName;
-      const line = lines.getLineAndCharacterOfPosition(found.pos).line + 1;
+      const line = lineAt(found.pos);
       if (spec.startsWith(".")) {
         const base = posix.normalize(posix.join(posix.dirname(from), spec));
         const to = EXTENSIONS.map((ext) => base + ext).find((path) => files.has(path));
