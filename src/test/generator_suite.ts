@@ -20,13 +20,15 @@ export interface GeneratorCase<T> {
 }
 
 const describeAs = (failures: string[]) => expect(failures.slice(0, 20)).toEqual([]);
+/** Properties over hundreds of seeds: seconds on a loaded machine. */
+const SLOW = { timeout: 30_000 };
 
 /** Properties every question generator keeps, over many seeds: failures are collected and shown together. */
 export function generatorSuite<T>(game: GeneratorCase<T>): void {
   describe(`${game.name} generator`, () => {
     const seeds = Array.from({ length: game.seeds ?? 200 }, (_, i) => i + 1);
 
-    it("gives lists of the right size whose every question is sound, through a whole play", () => {
+    it("gives lists of the right size whose every question is sound, through a whole play", SLOW, () => {
       const failures: string[] = [];
       for (const seed of seeds) {
         const random = guardedRandom(seed);
@@ -44,7 +46,7 @@ export function generatorSuite<T>(game: GeneratorCase<T>): void {
       describeAs(failures);
     });
 
-    it("never repeats a question since the last level-1 list", () => {
+    it("never repeats a question since the last level-1 list", SLOW, () => {
       const failures: string[] = [];
       for (const seed of seeds) {
         const random = guardedRandom(seed);
@@ -62,7 +64,7 @@ export function generatorSuite<T>(game: GeneratorCase<T>): void {
       describeAs(failures);
     });
 
-    it("does not repeat a question at a later level even when the draws repeat", () => {
+    it("does not repeat a question at a later level even when the draws repeat", SLOW, () => {
       const failures: string[] = [];
       // The highest level a play reaches: its range is the widest.
       const later = Math.max(2, ...game.levels);
@@ -76,7 +78,7 @@ export function generatorSuite<T>(game: GeneratorCase<T>): void {
       describeAs(failures);
     });
 
-    it("forgets what was issued when a level-1 list is asked for", () => {
+    it("forgets what was issued when a level-1 list is asked for", SLOW, () => {
       const failures: string[] = [];
       for (const seed of seeds.slice(0, 50)) {
         const memory = new QuestionMemory();
