@@ -266,23 +266,18 @@ describe("getMixExp", () => {
 });
 
 describe("generate", () => {
-  // Thousands of expressions, each checked: seconds on a loaded machine.
-  it.each([1, 2, 3, 4, 5, 6, 7, 8, 12])(
-    "level %i: exactly the asked count, all distinct",
-    (level) => {
-      for (const count of [1, 5, 10]) {
-        for (const seed of SEEDS) {
-          const list = MathUtil.generate(level, count, guardedRandom(seed));
-          expect(list, `seed ${seed}`).toHaveLength(count);
-          list.forEach((e, k) => {
-            expectWellFormed(e, `seed ${seed}`);
-            for (const other of list.slice(k + 1)) expect(e.equals(other), `seed ${seed}: ${e}`).toBe(false);
-          });
-        }
+  it.each([1, 2, 3, 4, 5, 6, 7, 8, 12])("level %i: exactly the asked count, all distinct", (level) => {
+    for (const count of [1, 5, 10]) {
+      for (const seed of SEEDS) {
+        const list = MathUtil.generate(level, count, guardedRandom(seed));
+        expect(list, `seed ${seed}`).toHaveLength(count);
+        list.forEach((e, k) => {
+          expectWellFormed(e, `seed ${seed}`);
+          for (const other of list.slice(k + 1)) expect(e.equals(other), `seed ${seed}: ${e}`).toBe(false);
+        });
       }
-      },
-    30_000,
-  );
+    }
+  });
 
   it("gives nothing for no count and refuses a level below 1", () => {
     expect(MathUtil.generate(3, 0, seededRandom(1))).toEqual([]);
