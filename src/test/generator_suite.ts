@@ -20,15 +20,13 @@ export interface GeneratorCase<T> {
 }
 
 const describeAs = (failures: string[]) => expect(failures.slice(0, 20)).toEqual([]);
-/** Properties over hundreds of seeds: seconds on a loaded machine. */
-const SLOW = { timeout: 30_000 };
 
 /** Properties every question generator keeps, over many seeds: failures are collected and shown together. */
 export function generatorSuite<T>(game: GeneratorCase<T>): void {
   describe(`${game.name} generator`, () => {
     const seeds = Array.from({ length: game.seeds ?? 200 }, (_, i) => i + 1);
 
-    it("gives lists of the right size whose every question is sound, through a whole play", SLOW, () => {
+    it("gives lists of the right size whose every question is sound, through a whole play", () => {
       const failures: string[] = [];
       for (const seed of seeds) {
         const random = guardedRandom(seed);
@@ -46,7 +44,7 @@ export function generatorSuite<T>(game: GeneratorCase<T>): void {
       describeAs(failures);
     });
 
-    it("never repeats a question since the last level-1 list", SLOW, () => {
+    it("never repeats a question since the last level-1 list", () => {
       const failures: string[] = [];
       for (const seed of seeds) {
         const random = guardedRandom(seed);
@@ -64,7 +62,7 @@ export function generatorSuite<T>(game: GeneratorCase<T>): void {
       describeAs(failures);
     });
 
-    it("does not repeat a question at a later level even when the draws repeat", SLOW, () => {
+    it("does not repeat a question at a later level even when the draws repeat", () => {
       const failures: string[] = [];
       // The highest level a play reaches: its range is the widest.
       const later = Math.max(2, ...game.levels);
@@ -78,7 +76,7 @@ export function generatorSuite<T>(game: GeneratorCase<T>): void {
       describeAs(failures);
     });
 
-    it("forgets what was issued when a level-1 list is asked for", SLOW, () => {
+    it("forgets what was issued when a level-1 list is asked for", () => {
       const failures: string[] = [];
       for (const seed of seeds.slice(0, 50)) {
         const memory = new QuestionMemory();
