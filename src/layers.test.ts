@@ -52,9 +52,7 @@ function sources(folder: string): Map<string, string> {
 }
 
 describe("the layers", () => {
-  it("hold: no import climbs a layer, below the screens none uses Preact, and no import closes a loop", {
-    timeout: 30_000,
-  }, () => {
+  it("hold: no import climbs a layer, below the screens none uses Preact, and no import closes a loop", () => {
     expect(layerFaults(house, sources("src"))).toEqual([]);
   });
 
