@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect } from "preact/hooks";
 import { gameRoutes, KeyRoutes } from "../../core/app_routes";
 import { ScreenSize } from "../../core/screen";
 import { AppNavigator, type RouteEntry } from "../../platform/app_navigator";
+import { CrossTabLock } from "../../platform/cross_tab_lock";
 import { DialogStack } from "../../platform/dialogs";
 import type { PreferenceStore } from "../../platform/preference_store";
 import { mathRandom } from "../../platform/random";
@@ -37,6 +38,7 @@ export function createAppServices(
   link?: Promise<GameLink | undefined>,
 ): AppServices {
   const dialogs = new DialogStack();
+  const lock = new CrossTabLock();
   return {
     settings,
     dashboard: new DashboardProvider(store),
@@ -45,6 +47,7 @@ export function createAppServices(
     ),
     feedback: new Feedback(settings),
     history: lazily(() => import("./play_history").then((m) => new m.PlayHistory(store))),
+    lock,
     preferences: store,
     navigator: createNavigator(dialogs),
     dialogs,
