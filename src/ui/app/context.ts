@@ -47,9 +47,20 @@ export interface Lazy<T> {
   get(): Promise<T>;
 }
 
+/** Made once; a making that failed (its code did not arrive) is tried again at the next get. */
 export function lazily<T>(make: () => Promise<T>): Lazy<T> {
   let made: Promise<T> | undefined;
-  return { get: () => (made ??= make()) };
+  return {
+    get: () => {
+      if (made) return made;
+      const attempt = make();
+      made = attempt;
+      attempt.catch(() => {
+        if (made === attempt) made = undefined;
+      });
+      return attempt;
+    },
+  };
 }
 
 export const AppContext = createContext<AppServices | null>(null);
