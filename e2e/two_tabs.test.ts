@@ -121,6 +121,8 @@ test("a second tab follows what the other stores: bests on the list and the dash
   await expect(overallScore(b)).toHaveText("5");
 
   await (await inFront(a)).getByRole("button", { name: "Switch to light look" }).click();
+  // Its write reaches storage a moment later.
+  await a.clock.runFor(5);
   await expect(b.locator("html")).toHaveAttribute("data-theme", "light");
 
   const card = b.getByRole("button", { name: /Daily challenge/ });

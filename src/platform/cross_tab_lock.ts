@@ -11,17 +11,13 @@ export interface LockRequester {
  * so what another tab wrote at the same instant is mended at its next write.
  */
 export class CrossTabLock {
-  private queue: Promise<unknown> = Promise.resolve();
+  private tail: Promise<unknown> = Promise.resolve();
+  private waiting = 0;
 
   constructor(
     private readonly locks: LockRequester | undefined = defaultLocks(),
     private readonly name = "calcuvia-progress",
   ) {}
-
-  /** Whether the lock reaches other tabs. */
-  get acrossTabs(): boolean {
-    return this.locks !== undefined;
-  }
 
   run<T>(work: () => T | Promise<T>): Promise<T> {
     const locks = this.locks;
@@ -40,9 +36,24 @@ export class CrossTabLock {
   }
 
   private inTab<T>(work: () => T | Promise<T>): Promise<T> {
-    const result = this.queue.then(work);
-    this.queue = result.catch(() => {});
-    return result;
+    if (this.waiting === 0) {
+      // Nothing is running: the work runs at once, so its writes land in this very task.
+      let value: T | Promise<T>;
+      try {
+        value = work();
+      } catch (error) {
+        return Promise.reject(error);
+      }
+      return value instanceof Promise ? this.track(value) : Promise.resolve(value);
+    }
+    return this.track(this.tail.then(work));
+  }
+
+  private track<T>(running: Promise<T>): Promise<T> {
+    this.waiting++;
+    const done = running.finally(() => this.waiting--);
+    this.tail = done.catch(() => {});
+    return done;
   }
 }
 

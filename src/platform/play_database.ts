@@ -66,12 +66,14 @@ export class PlayDatabase {
   async put(plays: readonly PlayRecord[]): Promise<void> {
     const tx = this.db.transaction(PLAYS_STORE, "readwrite");
     const games = new Set(plays.map((play) => play.game));
+    const writes = plays.map((play) => tx.store.put(play));
+    // The trim's requests come after the writes, so it counts them.
     const trimming = (async () => {
       for (const game of games) await trim(tx.store.index("byGame"), game);
     })();
     // Every request is awaited with the transaction: one that aborts (storage full at commit) rejects
     // them all, and each rejection is handled here.
-    await Promise.all([...plays.map((play) => tx.store.put(play)), trimming, tx.done]);
+    await Promise.all([...writes, trimming, tx.done]);
   }
 
   /** Replaces every play with these, in one transaction: all or nothing. */

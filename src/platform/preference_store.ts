@@ -75,16 +75,22 @@ export class PreferenceStore {
   }
 
   /**
-   * Reads `key` from storage as it is now, writes back what `merge` makes of it at once, and returns it.
-   * Run under the cross-tab lock, no other tab writes between the read and the write. A refused write
-   * (storage full) keeps the value here and is tried again with the next flush.
+   * Reads `key` from storage as it is now and writes back at once what `merge` makes of it (undefined:
+   * nothing to write); returns the value in force. Run under the cross-tab lock, no other tab writes
+   * between the read and the write. A refused write (storage full) keeps the value here and is tried
+   * again with the next flush.
    */
-  update(key: string, merge: (stored: string | undefined) => string): string {
+  update(key: string, merge: (stored: string | undefined) => string | undefined): string | undefined {
     const stored = this.storage ? this.read(key) : this.values.get(key);
     const value = merge(stored);
-    this.values.set(key, value);
     this.held.delete(key);
     this.pending.delete(key);
+    if (value === undefined || (value === stored && !this.unsynced.has(key))) {
+      if (stored === undefined) this.values.delete(key);
+      else this.values.set(key, stored);
+      return stored;
+    }
+    this.values.set(key, value);
     if (!this.storage) return value;
     try {
       this.storage.setItem(key, value);

@@ -42,12 +42,16 @@ export function createAppServices(
   const lock = new CrossTabLock();
   return {
     settings,
-    dashboard: new DashboardProvider(store),
+    dashboard: new DashboardProvider(store, lock),
     daily: lazily(() =>
-      import("../../play/daily_challenge_provider").then((m) => new m.DailyChallengeProvider(store)),
+      import("../../play/daily_challenge_provider").then(
+        (m) => new m.DailyChallengeProvider(store, undefined, lock),
+      ),
     ),
     feedback: new Feedback(settings),
-    history: lazily(() => import("../../play/play_history").then((m) => new m.PlayHistory(store))),
+    history: lazily(() =>
+      import("../../play/play_history").then((m) => new m.PlayHistory(store, undefined, lock)),
+    ),
     lock,
     preferences: store,
     navigator: createNavigator(dialogs),
