@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { gameDefinitions } from "../games";
 import { PLAYS_KEPT_PER_GAME } from "../platform/play_database";
 import { seededRandom } from "../platform/random";
+import { writeAll } from "../platform/write_all";
 import { memoryStore } from "../test/fixtures";
 import type { PlayRecord } from "./play_record";
 import {
@@ -53,7 +54,7 @@ describe("a progress file", () => {
     if (!check.ok) throw new Error(check.reason);
     expect(check.file.plays).toEqual(plays);
     const other = memoryStore({ calculator: record(1), vibration: "0", overall_score: "1" });
-    expect(other.store.writeAll(fileTexts(check.file))).toBe(true);
+    expect(writeAll(other.store, fileTexts(check.file))).toBe(true);
     expect(exportProgress(other.store, check.file.plays, 1000)).toBe(text);
     expect(other.storage.map.get("calculator")).toBe(record(7));
     expect(other.storage.map.get("overall_score")).toBe("10");
@@ -196,7 +197,7 @@ describe("what export writes, import reads", () => {
       expect(check.file.plays).toEqual(sound);
       // Loaded elsewhere and saved again, it is the same file.
       const other = memoryStore();
-      expect(other.store.writeAll(fileTexts(check.file))).toBe(true);
+      expect(writeAll(other.store, fileTexts(check.file))).toBe(true);
       expect(exportProgress(other.store, check.file.plays, 5)).toBe(text);
     });
   }

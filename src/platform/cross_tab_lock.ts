@@ -5,10 +5,11 @@ export interface LockRequester {
 
 /**
  * Runs work that reads stored values and writes them back, one at a time across every tab of the game.
- * Where Web Locks are missing (an insecure address such as a LAN IP over http, older WebKit) the work
- * runs one at a time in this tab only: localStorage offers nothing atomic to build a cross-tab lock on,
- * and each piece of work reads afresh and merges (a best only rises, the total is the sum of the bests),
- * so what another tab wrote at the same instant is mended at its next write.
+ * Where Web Locks are missing (an insecure address such as a LAN IP over http, WebKit before 15.4) the
+ * work runs one at a time in this tab only, at once when nothing else runs: localStorage offers nothing
+ * atomic to build a cross-tab lock on (a lock made of it can be taken by two tabs at once, or left held by
+ * a tab that closed), and work that reads, merges and writes back within one task leaves only a window of
+ * milliseconds to another tab.
  */
 export class CrossTabLock {
   private tail: Promise<unknown> = Promise.resolve();

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { MemoryStorage } from "../test/memory_storage";
 import { PreferenceStore, type StorageLike, type StoreHost } from "./preference_store";
+import { writeAll } from "./write_all";
 
 function deferred(storage: StorageLike | null) {
   const queue: (() => void)[] = [];
@@ -228,7 +229,7 @@ describe("writing many keys at once", () => {
     storage.map.set("b", "0");
     const store = new PreferenceStore(storage, (flush) => flush());
     expect(store.getString("a")).toBe("0");
-    expect(store.writeAll(texts)).toBe(after === texts);
+    expect(writeAll(store, texts)).toBe(after === texts);
     expect(Object.fromEntries(storage.map)).toEqual(after);
     // What every read sees is what storage holds.
     for (const key of ["a", "b", "c"]) expect(store.getString(key)).toBe(storage.map.get(key));
@@ -239,9 +240,9 @@ describe("writing many keys at once", () => {
     storage.map.set("a", "12");
     storage.map.set("b", "34");
     const store = new PreferenceStore(storage, (flush) => flush());
-    expect(store.writeAll({ a: undefined, b: "1234567" })).toBe(false);
+    expect(writeAll(store, { a: undefined, b: "1234567" })).toBe(false);
     expect(Object.fromEntries(storage.map)).toEqual({ a: "12", b: "34" });
-    expect(store.writeAll({ a: undefined })).toBe(true);
+    expect(writeAll(store, { a: undefined })).toBe(true);
     expect(store.getString("a")).toBeUndefined();
   });
 });

@@ -101,42 +101,20 @@ export class PreferenceStore {
     return value;
   }
 
-  /**
-   * Writes every text at once (undefined removes the key), or none: when storage refuses one, those
-   * already written get their old texts back (in reverse order, so each step returns to a state that
-   * fitted) and it returns false.
-   */
-  writeAll(texts: Readonly<Record<string, string | undefined>>): boolean {
-    const entries = Object.entries(texts);
-    if (this.storage) {
-      const storage = this.storage;
-      const before: [string, string | null][] = [];
-      try {
-        for (const [key, value] of entries) {
-          before.push([key, storage.getItem(key)]);
-          if (value === undefined) storage.removeItem(key);
-          else storage.setItem(key, value);
-        }
-      } catch {
-        for (const [key, old] of before.reverse()) {
-          try {
-            if (old === null) storage.removeItem(key);
-            else storage.setItem(key, old);
-          } catch {
-            // Putting back a text that fitted a moment ago does not fail.
-          }
-        }
-        return false;
-      }
-    }
-    for (const [key, value] of entries) {
+  /** The storage itself, for a write of many keys at once (`writeAll`); null when in memory only. */
+  get storageArea(): StorageLike | null {
+    return this.storage;
+  }
+
+  /** Takes texts just written to storage (undefined: removed) as the values in force. */
+  adopt(texts: Readonly<Record<string, string | undefined>>): void {
+    for (const [key, value] of Object.entries(texts)) {
       if (value === undefined) this.values.delete(key);
       else this.values.set(key, value);
       this.pending.delete(key);
       this.unsynced.delete(key);
       this.held.delete(key);
     }
-    return true;
   }
 
   /** Hears which key another tab changed (null: all of them). Returns the unsubscribe. */

@@ -2,6 +2,7 @@ import type { PlayRecord } from "../data/play_record";
 import { fileTexts, loweredBests, readProgressFile } from "../data/progress_file";
 import type { CrossTabLock } from "../platform/cross_tab_lock";
 import type { PreferenceStore } from "../platform/preference_store";
+import { writeAll } from "../platform/write_all";
 
 /** A best the file would lower, by game title. */
 export type LoweredBest = ReturnType<typeof loweredBests>[number];
@@ -49,9 +50,9 @@ export async function importProgress(
       store.refresh(key);
       before[key] = store.getString(key);
     }
-    if (!store.writeAll(texts)) return { kind: "full" };
+    if (!writeAll(store, texts)) return { kind: "full" };
     if (withPlays && !(await history.replace(check.file.plays))) {
-      store.writeAll(before);
+      writeAll(store, before);
       return { kind: "noPlays" };
     }
     return { kind: "loaded", withPlays };
