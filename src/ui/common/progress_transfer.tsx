@@ -28,6 +28,13 @@ export function ProgressTransferView() {
       </div>
     ));
 
+  // The history's code did not arrive: nothing changed, and the next try fetches it again.
+  const unreachable = () =>
+    tell(
+      "Not done",
+      "Part of the game could not be loaded, so nothing changed. Try again when you are online.",
+    );
+
   const save = async () => {
     const h = await history.get();
     await h.load();
@@ -91,7 +98,7 @@ export function ProgressTransferView() {
 
   return (
     <>
-      <button type="button" class="action-button menu-entry" onClick={() => void save()}>
+      <button type="button" class="action-button menu-entry" onClick={() => void save().catch(unreachable)}>
         <span class="menu-entry-text">{SAVE_PROGRESS}</span>
       </button>
       <button type="button" class="action-button menu-entry" onClick={() => input.current?.click()}>
@@ -108,7 +115,7 @@ export function ProgressTransferView() {
           const field = event.currentTarget;
           const file = field.files?.[0];
           field.value = "";
-          if (file) void load(file);
+          if (file) void load(file).catch(unreachable);
         }}
       />
     </>
