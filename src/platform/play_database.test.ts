@@ -1,8 +1,8 @@
 import "fake-indexeddb/auto";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { isOutOfSpace, PlayDatabase, type PlayRecord } from "./play_database";
+import { isOutOfSpace, PlayDatabase, type StoredPlay } from "./play_database";
 
-const play = (id: string, startedAt = 1): PlayRecord => ({
+const play = (id: string, startedAt = 1): StoredPlay & Record<string, unknown> => ({
   id,
   game: "calculator",
   score: 5,

@@ -37,7 +37,7 @@ describe("the daily challenge", () => {
     await daily.record(over("2026-12-20", 20, "daily", "quit"), start());
     await daily.record(over("2026-12-20", 20, "daily", "restart"), start());
     await daily.record(over("2026-12-20", 20, "practice"), start());
-    await daily.record(over("2026-12-20", 20, "timed"), start());
+    await daily.record(over("2026-12-20", 20, "normal"), start());
     expect(daily.result).toBeUndefined();
     await daily.record(over("2026-12-20", 7, "daily", "wrongAtZero"), start());
     await daily.record(over("2026-12-20", 30), start());

@@ -1,8 +1,8 @@
-import { byStart, sortPlays } from "../data/play_record";
+import { byStart, type PlayRecord, sortPlays } from "../data/play_record";
 import { readStored, unsavedPlaysKey } from "../data/stored_keys";
 import { CrossTabLock } from "../platform/cross_tab_lock";
 import { Observable } from "../platform/observable";
-import { isOutOfSpace, PlayDatabase, type PlayRecord } from "../platform/play_database";
+import { isOutOfSpace, PlayDatabase } from "../platform/play_database";
 import type { PreferenceStore } from "../platform/preference_store";
 import { dropUnsavedPlays, keepUnsavedPlay } from "./unsaved_plays";
 
@@ -22,12 +22,13 @@ export class PlayHistory extends Observable {
   unreadable = 0;
   /** The last write found the device out of space: the plays wait in the pending list. */
   waitingForSpace = false;
-  private database: Promise<PlayDatabase | undefined> | undefined;
+  private database: Promise<PlayDatabase<PlayRecord> | undefined> | undefined;
   private writing: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly store: PreferenceStore,
-    private readonly open: () => Promise<PlayDatabase | undefined> = () => PlayDatabase.open(),
+    private readonly open: () => Promise<PlayDatabase<PlayRecord> | undefined> = () =>
+      PlayDatabase.open<PlayRecord>(),
     private readonly lock: CrossTabLock = new CrossTabLock(undefined),
   ) {
     super();
@@ -111,7 +112,7 @@ export class PlayHistory extends Observable {
     return readStored(this.store, unsavedPlaysKey);
   }
 
-  private db(): Promise<PlayDatabase | undefined> {
+  private db(): Promise<PlayDatabase<PlayRecord> | undefined> {
     this.database ??= this.open().then(
       (db) => {
         this.status = db ? "on" : "off";

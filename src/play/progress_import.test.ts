@@ -1,8 +1,9 @@
 import "fake-indexeddb/auto";
 import { describe, expect, it, vi } from "vitest";
+import type { PlayRecord } from "../data/play_record";
 import { exportProgress, FILE_PROBLEMS } from "../data/progress_file";
 import { CrossTabLock } from "../platform/cross_tab_lock";
-import { PlayDatabase, type PlayRecord } from "../platform/play_database";
+import { PlayDatabase } from "../platform/play_database";
 import { PreferenceStore } from "../platform/preference_store";
 import { memoryStore } from "../test/fixtures";
 import { MemoryStorage } from "../test/memory_storage";
@@ -41,10 +42,10 @@ async function device(seed: Record<string, string>, { room = Infinity, refusePla
   };
   const store = new PreferenceStore(storage, (flush) => flush());
   const name = `import-${++names}`;
-  const real = await PlayDatabase.open(name);
+  const real = await PlayDatabase.open<PlayRecord>(name);
   if (!real) throw new Error("no database");
   await real.put([play("mine", 4)]);
-  const db = Object.create(real) as PlayDatabase;
+  const db = Object.create(real) as PlayDatabase<PlayRecord>;
   if (refusePlays) db.replace = () => Promise.reject(new DOMException("aborted", "AbortError"));
   const history = new PlayHistory(store, async () => db);
   const confirmLower = vi.fn(async () => true);

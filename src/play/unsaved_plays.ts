@@ -1,6 +1,6 @@
+import type { PlayRecord } from "../data/play_record";
 import { UNSAVED_PLAYS_KEPT, unsavedPlaysKey } from "../data/stored_keys";
 import type { CrossTabLock } from "../platform/cross_tab_lock";
-import type { PlayRecord } from "../platform/play_database";
 import type { PreferenceStore } from "../platform/preference_store";
 
 /**

@@ -4,6 +4,7 @@ import { ScreenSize } from "../../core/screen";
 import { AppNavigator, type RouteEntry } from "../../platform/app_navigator";
 import { CrossTabLock } from "../../platform/cross_tab_lock";
 import { DialogStack } from "../../platform/dialogs";
+import { once } from "../../platform/once";
 import type { PreferenceStore } from "../../platform/preference_store";
 import { mathRandom } from "../../platform/random";
 import { frameTicker } from "../../platform/ticker";
@@ -11,7 +12,7 @@ import { useListenable } from "../../platform/use_listenable";
 import { DashboardProvider } from "../../play/dashboard_provider";
 import { Feedback } from "../../play/feedback";
 import type { GameLink } from "../../play/game_link";
-import { type AppServices, lazily } from "../../play/services";
+import type { AppServices } from "../../play/services";
 import type { ThemeProvider } from "../../play/theme_provider";
 import { AppContext, RouteContext, useApp } from "../app/context";
 import { applyLook, useLook } from "../app/look";
@@ -40,13 +41,13 @@ export function createAppServices(
   return {
     settings,
     dashboard: new DashboardProvider(store, lock),
-    daily: lazily(() =>
+    daily: once(() =>
       import("../../play/daily_challenge_provider").then(
         (m) => new m.DailyChallengeProvider(store, undefined, lock),
       ),
     ),
     feedback: new Feedback(settings),
-    history: lazily(() =>
+    history: once(() =>
       import("../../play/play_history").then((m) => new m.PlayHistory(store, undefined, lock)),
     ),
     lock,
