@@ -164,7 +164,21 @@ export const de = {
     notOurs: "Diese Datei ist kein Calcuvia-Fortschritt.",
     damaged: "Diese Datei ist beschädigt und kann nicht geladen werden.",
     newer: "Diese Datei stammt aus einer neueren Calcuvia-Version; aktualisiere die App, um sie zu laden.",
+    incomplete: "In dieser Datei fehlt ein Teil deines Fortschritts, daher kann sie nicht geladen werden.",
   },
+
+  notDone: "Nicht erledigt",
+  partNotLoaded:
+    "Ein Teil des Spiels konnte nicht geladen werden, daher hat sich nichts geändert. Versuche es online noch einmal.",
+  storageFull: "Der Speicher dieses Geräts ist voll, daher hat sich nichts geändert.",
+  waitingForSpace:
+    "Der Speicher dieses Geräts ist voll: Deine letzten Spiele warten hier, bis wieder Platz ist.",
+  unreadable: (count: number) =>
+    p(
+      count,
+      "1 Spiel konnte nicht gelesen werden und fehlt.",
+      "# Spiele konnten nicht gelesen werden und fehlen.",
+    ),
 
   turnUpright: "Halte dein Handy hochkant",
   playedInPortrait: "Calcuvia wird im Hochformat gespielt.",

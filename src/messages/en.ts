@@ -164,7 +164,18 @@ export const en = {
     notOurs: "This file is not Calcuvia progress.",
     damaged: "This file is damaged, so it cannot be loaded.",
     newer: "This file comes from a newer version of Calcuvia; update the app to load it.",
+    incomplete: "This file lacks part of your progress, so it cannot be loaded.",
   },
+
+  notDone: "Not done",
+  partNotLoaded: "Part of the game could not be loaded, so nothing changed. Try again when you are online.",
+  storageFull: "This device's storage is full, so nothing changed.",
+  waitingForSpace:
+    "This device's storage is full, so your latest plays wait here until there is space for them.",
+  unreadable: (count: number) =>
+    count === 1
+      ? "1 play could not be read and is left out."
+      : `${count} plays could not be read and are left out.`,
 
   turnUpright: "Turn your phone upright",
   playedInPortrait: "Calcuvia is played in portrait.",

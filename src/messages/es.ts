@@ -163,7 +163,21 @@ export const es = {
     notOurs: "Este archivo no es un progreso de Calcuvia.",
     damaged: "Este archivo está dañado y no se puede cargar.",
     newer: "Este archivo es de una versión más nueva de Calcuvia; actualiza la app para cargarlo.",
+    incomplete: "A este archivo le falta parte de tu progreso, así que no se puede cargar.",
   },
+
+  notDone: "No se ha hecho",
+  partNotLoaded:
+    "No se pudo cargar una parte del juego, así que no ha cambiado nada. Vuelve a intentarlo con conexión.",
+  storageFull: "El almacenamiento de este dispositivo está lleno, así que no ha cambiado nada.",
+  waitingForSpace:
+    "El almacenamiento de este dispositivo está lleno: tus últimas partidas esperan aquí hasta que haya espacio.",
+  unreadable: (count: number) =>
+    p(
+      count,
+      "No se pudo leer 1 partida y se ha omitido.",
+      "No se pudieron leer # partidas y se han omitido.",
+    ),
 
   turnUpright: "Pon el teléfono en vertical",
   playedInPortrait: "Calcuvia se juega en vertical.",

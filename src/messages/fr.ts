@@ -163,7 +163,20 @@ export const fr = {
     notOurs: "Ce fichier n’est pas une progression Calcuvia.",
     damaged: "Ce fichier est endommagé et ne peut pas être chargé.",
     newer: "Ce fichier vient d’une version plus récente de Calcuvia ; mettez l’appli à jour pour le charger.",
+    incomplete: "Il manque une partie de votre progression dans ce fichier : il ne peut pas être chargé.",
   },
+
+  notDone: "Rien n’a été fait",
+  partNotLoaded: "Une partie du jeu n’a pas pu être chargée : rien n’a changé. Réessayez une fois en ligne.",
+  storageFull: "Le stockage de cet appareil est plein : rien n’a changé.",
+  waitingForSpace:
+    "Le stockage de cet appareil est plein : vos dernières parties attendent ici qu’il y ait de la place.",
+  unreadable: (count: number) =>
+    p(
+      count,
+      "# partie n’a pas pu être lue et reste de côté.",
+      "# parties n’ont pas pu être lues et restent de côté.",
+    ),
 
   turnUpright: "Tenez votre téléphone à la verticale",
   playedInPortrait: "Calcuvia se joue en mode portrait.",

@@ -166,7 +166,21 @@ export const ptBr = {
     notOurs: "Este arquivo não é um progresso do Calcuvia.",
     damaged: "Este arquivo está corrompido e não pode ser carregado.",
     newer: "Este arquivo é de uma versão mais nova do Calcuvia; atualize o app para carregá-lo.",
+    incomplete: "Falta parte do seu progresso neste arquivo, então ele não pode ser carregado.",
   },
+
+  notDone: "Não foi feito",
+  partNotLoaded:
+    "Não foi possível carregar uma parte do jogo, então nada mudou. Tente de novo quando estiver on-line.",
+  storageFull: "O armazenamento deste aparelho está cheio, então nada mudou.",
+  waitingForSpace:
+    "O armazenamento deste aparelho está cheio: suas últimas partidas esperam aqui até haver espaço.",
+  unreadable: (count: number) =>
+    p(
+      count,
+      "1 partida não pôde ser lida e ficou de fora.",
+      "# partidas não puderam ser lidas e ficaram de fora.",
+    ),
 
   turnUpright: "Coloque o celular na vertical",
   playedInPortrait: "O Calcuvia é jogado na vertical.",

@@ -138,7 +138,14 @@ export const zhHans = {
     notOurs: "此文件不是 Calcuvia 进度。",
     damaged: "此文件已损坏，无法载入。",
     newer: "此文件来自更新版本的 Calcuvia；请更新应用后再载入。",
+    incomplete: "此文件缺少部分进度，无法载入。",
   },
+
+  notDone: "未完成",
+  partNotLoaded: "游戏的一部分未能载入，因此没有做任何更改。请联网后重试。",
+  storageFull: "此设备的存储空间已满，因此没有做任何更改。",
+  waitingForSpace: "此设备的存储空间已满，你最近的游戏记录会先留在这里，等有空间后再保存。",
+  unreadable: (count: number) => `有 ${count} 局记录无法读取，已略去。`,
 
   turnUpright: "请竖持手机",
   playedInPortrait: "Calcuvia 需竖屏游玩。",

@@ -1,12 +1,7 @@
 import { useRef } from "preact/hooks";
-import {
-  applyPreferences,
-  exportProgress,
-  type FileCheck,
-  loweredBests,
-  readProgressFile,
-} from "../../data/progress_file";
+import { exportProgress } from "../../data/progress_file";
 import { readTextFile, saveTextFile } from "../../platform/files";
+import { importProgress } from "../../play/progress_import";
 import { useApp, useMessages } from "../app/context";
 import { showCommonAlertDialog } from "./common_alert_dialog";
 import "./game_dialogs.css";
@@ -32,6 +27,10 @@ export function ProgressTransferView() {
       </div>
     ));
 
+  // The history's code did not arrive: nothing changed, and the next try fetches it again.
+  const unreachable = () =>
+    tell(m.notDone, m.partNotLoaded);
+
   const save = async () => {
     const h = await history.get();
     await h.load();
@@ -43,47 +42,51 @@ export function ProgressTransferView() {
   const load = async (file: File) => {
     const { text, bytes } =
       file.size > READ_LIMIT ? { text: "", bytes: file.size } : await readTextFile(file);
-    const check: FileCheck = readProgressFile(text, bytes);
-    if (!check.ok) {
-      await tell(m.notLoaded, m.fileProblems[check.reason]);
-      return;
-    }
-    const lowered = loweredBests(preferences, check.file);
-    if (lowered.length > 0) {
-      const names = lowered.map((g) => m.loweredBest(m.games[g.game].title, g.from, g.to)).join(m.listJoin);
-      const confirmed = await showCommonAlertDialog(dialogs, (close) => (
-        <div class="game-dialog centred">
-          <h2>{m.lowerBests}</h2>
-          <p class="transfer-message">{m.lowerBestsFor(names)}</p>
-          <div class="game-dialog-actions">
-            <button type="button" class="action-button wide" onClick={() => close(true)}>
-              {m.loadIt}
-            </button>
-            <button type="button" class="action-button wide" onClick={() => close(false)}>
-              {m.keepMine}
-            </button>
+    const outcome = await importProgress(text, bytes, {
+      store: preferences,
+      lock: services.lock,
+      history: await history.get(),
+      confirmLower: async (lowered) => {
+        const names = lowered.map((g) => m.loweredBest(m.games[g.game].title, g.from, g.to)).join(m.listJoin);
+        const confirmed = await showCommonAlertDialog(dialogs, (close) => (
+          <div class="game-dialog centred">
+            <h2>{m.lowerBests}</h2>
+            <p class="transfer-message">{m.lowerBestsFor(names)}</p>
+            <div class="game-dialog-actions">
+              <button type="button" class="action-button wide" onClick={() => close(true)}>
+                {m.loadIt}
+              </button>
+              <button type="button" class="action-button wide" onClick={() => close(false)}>
+                {m.keepMine}
+              </button>
+            </div>
           </div>
-        </div>
-      ));
-      if (confirmed !== true) return;
+        ));
+        return confirmed === true;
+      },
+    });
+    switch (outcome.kind) {
+      case "kept":
+        return;
+      case "refused":
+        await tell(m.notLoaded, m.fileProblems[outcome.reason]);
+        return;
+      case "full":
+        await tell(m.notLoaded, m.storageFull);
+        return;
+      case "noPlays":
+        await tell(m.notLoaded, m.playsNotStored);
+        return;
+      case "loaded":
+        services.dashboard.reload();
+        services.settings.reload();
+        await tell(m.loaded, outcome.withPlays ? m.loadedWithPlays : m.loadedNoPlays);
     }
-    const h = await history.get();
-    await h.load();
-    const withPlays = h.status !== "off";
-    // The plays first, in one transaction: if the database refuses, nothing has changed.
-    if (withPlays && !(await h.replace(check.file.plays))) {
-      await tell(m.notLoaded, m.playsNotStored);
-      return;
-    }
-    applyPreferences(preferences, check.file);
-    services.dashboard.reload();
-    services.settings.reload();
-    await tell(m.loaded, withPlays ? m.loadedWithPlays : m.loadedNoPlays);
   };
 
   return (
     <>
-      <button type="button" class="action-button menu-entry" onClick={() => void save()}>
+      <button type="button" class="action-button menu-entry" onClick={() => void save().catch(unreachable)}>
         <span class="menu-entry-text">{m.saveProgress}</span>
       </button>
       <button type="button" class="action-button menu-entry" onClick={() => input.current?.click()}>
@@ -100,7 +103,7 @@ export function ProgressTransferView() {
           const field = event.currentTarget;
           const file = field.files?.[0];
           field.value = "";
-          if (file) void load(file);
+          if (file) void load(file).catch(unreachable);
         }}
       />
     </>

@@ -41,12 +41,16 @@ export function ProgressView() {
   const [source, setSource] = useState<PlayHistory | undefined>();
   useEffect(() => {
     let live = true;
-    void history.get().then((h) => {
-      if (!live) return;
-      setSource(h);
-      // Read afresh: another tab may have played meanwhile.
-      void h.load();
-    });
+    // A history whose code did not arrive is asked for again at the next visit.
+    history.get().then(
+      (h) => {
+        if (!live) return;
+        setSource(h);
+        // Read afresh: another tab may have played meanwhile.
+        void h.load();
+      },
+      () => {},
+    );
     return () => {
       live = false;
     };
@@ -68,13 +72,20 @@ export function ProgressView() {
 
 function ProgressBody({ history }: { history: PlayHistory }) {
   const { dashboard, settings } = useApp();
-  const [plays, status] = useListenable(history, (h) => [h.plays, h.status] as const);
+  const [plays, status, unreadable, waiting] = useListenable(
+    history,
+    (h) => [h.plays, h.status, h.unreadable, h.waitingForSpace] as const,
+  );
+  // Bests another tab stores show at once.
+  useListenable(dashboard);
   const [difficulty, setDifficulty] = useState<DifficultyType>(settings.difficultyType);
   const m = useMessages();
   if (status === "unknown") return null;
   return (
     <div class="progress-body">
       {status === "off" && <p class="progress-off">{m.historyOff}</p>}
+      {waiting && <p class="progress-off">{m.waitingForSpace}</p>}
+      {unreadable > 0 && <p class="progress-off">{m.unreadable(unreadable)}</p>}
       <section class="progress-card" aria-labelledby="plays-per-day">
         <h2 id="plays-per-day">{m.playsPerDay}</h2>
         <DayOverview days={playsPerDay(plays as readonly PlayRecord[], Date.now())} />
