@@ -87,7 +87,7 @@ describe("loading a progress file", () => {
     const me = await device({ calculator: best(9), overall_score: "9" });
     me.confirmLower.mockResolvedValue(yes);
     expect(await me.load(savedFile())).toEqual(outcome);
-    expect(me.confirmLower).toHaveBeenCalledWith([{ title: "Calculator", from: 9, to: 7 }]);
+    expect(me.confirmLower).toHaveBeenCalledWith([{ game: "CALCULATOR", from: 9, to: 7 }]);
     expect(me.storage.map.get("calculator")).toBe(stored);
     expect(await me.storedPlays()).toEqual(plays);
   });

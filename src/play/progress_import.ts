@@ -4,7 +4,7 @@ import type { CrossTabLock } from "../platform/cross_tab_lock";
 import type { PreferenceStore } from "../platform/preference_store";
 import { writeAll } from "../platform/write_all";
 
-/** A best the file would lower, by game title. */
+/** A best the file would lower, by game. */
 export type LoweredBest = ReturnType<typeof loweredBests>[number];
 
 /** What loading a file needs of the history: read it afresh, and replace every play in one transaction. */
