@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { en } from "../messages/en";
 import type { GameCategoryType } from "../core/app_constant";
+import { en } from "../messages/en";
 import { CrossTabLock } from "../platform/cross_tab_lock";
 import { PreferenceStore } from "../platform/preference_store";
 import { allGames } from "../test/catalogue";

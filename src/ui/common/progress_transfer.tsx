@@ -28,8 +28,7 @@ export function ProgressTransferView() {
     ));
 
   // The history's code did not arrive: nothing changed, and the next try fetches it again.
-  const unreachable = () =>
-    tell(m.notDone, m.partNotLoaded);
+  const unreachable = () => tell(m.notDone, m.partNotLoaded);
 
   const save = async () => {
     const h = await history.get();
