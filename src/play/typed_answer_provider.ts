@@ -17,6 +17,16 @@ export class TypedAnswerProvider<T extends { readonly answer: number }> extends 
     else if (this.result.length === length) this.wrongAnswer();
   }
 
+  /** The answer is whole and not the right one: it stays so, and takes no key, until changed. */
+  get judgedWrong(): boolean {
+    const answer = this.currentState?.answer;
+    return (
+      answer !== undefined &&
+      this.result.length >= String(answer).length &&
+      Number.parseInt(this.result, 10) !== answer
+    );
+  }
+
   /** Deletes the last character, paused or not. */
   backPress(): void {
     if (this.result.length === 0) return;

@@ -2,6 +2,7 @@ import type { ColorPair } from "../../core/app_constant";
 import { argb } from "../../core/color_scheme";
 import { useListenable } from "../../platform/use_listenable";
 import { spokenMath } from "../../utility/spoken_math";
+import { CommonAnswerText } from "../common/common_answer_text";
 import { CommonKeypad } from "../common/common_keypad";
 import { CommonNeumorphicView } from "../common/common_neumorphic_view";
 import { CommonWrongAnswerAnimationView } from "../common/common_wrong_answer_animation_view";
@@ -22,6 +23,7 @@ function CalculatorBody({ colorPair }: { colorPair: ColorPair }) {
   const { provider, ticker } = useGame<CalculatorProvider>();
   const question = useListenable(provider, (p) => p.currentState?.question ?? "");
   const result = useListenable(provider, (p) => p.result);
+  const wrong = useListenable(provider, (p) => p.judgedWrong);
 
   return (
     <>
@@ -33,9 +35,9 @@ function CalculatorBody({ colorPair }: { colorPair: ColorPair }) {
       </div>
       <CommonWrongAnswerAnimationView ticker={ticker}>
         <CommonNeumorphicView isLarge={true}>
-          <output class="answer-text" aria-label="Answer" style={{ color: argb(colorPair.first) }}>
+          <CommonAnswerText class="answer-text" color={argb(colorPair.first)} wrong={wrong}>
             {result}
-          </output>
+          </CommonAnswerText>
         </CommonNeumorphicView>
       </CommonWrongAnswerAnimationView>
       <CommonKeypad

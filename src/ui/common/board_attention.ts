@@ -86,10 +86,19 @@ export function useBoardAttention(
     const before = hiddenWith.current;
     // On arrival the question fills in after the first paint, and its regions say it themselves.
     if (before === undefined) return undefined;
-    const frame = requestAnimationFrame(() => {
+    // A slow phone may still be closing the sheet at the next frame, or may have put the question in
+    // only behind it: wait for play, frame by frame, a short while.
+    let frame = 0;
+    let frames = 0;
+    const sayWhenActive = () => {
       const text = boardText(board.current);
-      if (active() && before === text) said.textContent = text;
-    });
+      if (!active()) {
+        if (++frames < 60) frame = requestAnimationFrame(sayWhenActive);
+        return;
+      }
+      if (text !== "" && (before === text || before === "")) said.textContent = text;
+    };
+    frame = requestAnimationFrame(sayWhenActive);
     return () => cancelAnimationFrame(frame);
   }, [boardHidden]);
 }

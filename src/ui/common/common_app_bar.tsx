@@ -28,7 +28,8 @@ export function CommonAppBar({ colorPair }: { colorPair: ColorPair }) {
         >
           <ArrowLeft size={22} aria-hidden="true" />
         </button>
-        <div class="app-bar-score" role="status" aria-label="Score">
+        {/* Not live: each answer's result says the new score once. */}
+        <div class="app-bar-score" role="status" aria-label="Score" aria-live="off">
           <span class="mask-icon trophy" style={{ "--icon": cssUrl(TROPHY) }} aria-hidden="true" />
           <CommonScoreView currentScore={currentScore} oldScore={oldScore} ticker={ticker} />
         </div>

@@ -1,4 +1,5 @@
 import { Play, RotateCcw, Sparkles, X } from "lucide-preact";
+import { createRef, type RefObject } from "preact";
 import { useEffect, useId, useLayoutEffect, useRef, useState } from "preact/hooks";
 import type { GameCategoryType } from "../../core/app_constant";
 import { assetUrl } from "../../core/assets";
@@ -23,15 +24,22 @@ function useClickThenClose(close: Close): (result?: boolean) => () => void {
 }
 
 function useDialogDescription() {
-  const ref = useRef<HTMLParagraphElement>(null);
+  return useDialogDescriptions(1)[0] as RefObject<HTMLParagraphElement>;
+}
+
+/** The dialog's texts, read in this order with its name; those not shown are left out. */
+function useDialogDescriptions(count: number): RefObject<HTMLParagraphElement>[] {
+  const refs = useRef<RefObject<HTMLParagraphElement>[]>([]);
+  for (let i = refs.current.length; i < count; i++) refs.current.push(createRef());
   const id = useId();
   useLayoutEffect(() => {
-    const text = ref.current;
-    if (!text) return;
-    text.id = id;
-    text.closest("dialog")?.setAttribute("aria-describedby", id);
-  }, []);
-  return ref;
+    const texts = refs.current.map((ref) => ref.current).filter((text) => text !== null);
+    texts.forEach((text, i) => {
+      text.id = `${id}-${i}`;
+    });
+    texts[0]?.closest("dialog")?.setAttribute("aria-describedby", texts.map((text) => text.id).join(" "));
+  });
+  return refs.current;
 }
 
 /** The introduction of a game: its title, moving picture, rule and score steps. */
@@ -164,14 +172,15 @@ export function CommonGameOverDialogView({
   close: Close;
   extras?: OverExtras;
 }) {
+  const [scoreText, bestText, beatText] = useDialogDescriptions(3);
   return (
     <div class="game-dialog centred">
       <h2>Game Over!!!</h2>
-      <p class="game-dialog-score" ref={useDialogDescription()}>
+      <p class="game-dialog-score" ref={scoreText}>
         Your highest score is {formatScore(score)}
       </p>
       {extras.newBest && (
-        <p class="new-best">
+        <p class="new-best" ref={bestText}>
           <span class="new-best-burst" aria-hidden="true">
             <Sparkles size={26} />
           </span>
@@ -179,7 +188,7 @@ export function CommonGameOverDialogView({
         </p>
       )}
       {extras.beat !== undefined && (
-        <p class="game-dialog-beat">
+        <p class="game-dialog-beat" ref={beatText}>
           {score > extras.beat ? "You beat " : "Score to beat: "}
           {formatScore(extras.beat)}
         </p>

@@ -60,7 +60,8 @@ export function ProgressTransferView() {
             <button type="button" class="action-button wide" onClick={() => close(true)}>
               LOAD IT
             </button>
-            <button type="button" class="action-button wide" onClick={() => close(false)}>
+            {/* First focus on the safe choice: Enter keeps the bests. */}
+            <button type="button" class="action-button wide" autofocus onClick={() => close(false)}>
               KEEP MINE
             </button>
           </div>

@@ -33,15 +33,25 @@ function MathPairsBody({ colorPair }: { colorPair: ColorPair }) {
   const serial = useBoardSerial(board);
   const grid = useRef<HTMLDivElement>(null);
 
-  // A cleared card gives up the keyboard focus to the next card still on the board.
+  // A cleared card gives up the keyboard focus to the next card still on the board; the last one, to the
+  // next board's first card.
+  const handOver = useRef<number | undefined>(undefined);
   useLayoutEffect(() => {
     const focused = document.activeElement;
+    const cards = [...(grid.current?.querySelectorAll<HTMLButtonElement>(".pair-card") ?? [])];
+    if (handOver.current !== undefined && handOver.current !== serial && cards.length > 0) {
+      handOver.current = undefined;
+      // Unless the player has gone elsewhere meanwhile (the header, say).
+      const board = grid.current?.closest(".game-body");
+      if (!focused || focused === document.body || board?.contains(focused)) cards[0]?.focus();
+      return;
+    }
     if (!(focused instanceof HTMLButtonElement) || !focused.disabled || !grid.current?.contains(focused))
       return;
-    const cards = [...grid.current.querySelectorAll<HTMLButtonElement>(".pair-card")];
     const from = cards.indexOf(focused);
     const next = [...cards.slice(from + 1), ...cards.slice(0, from)].find((card) => !card.disabled);
-    next?.focus();
+    if (next) next.focus();
+    else handOver.current = serial;
   });
 
   const tap = (index: number) => {

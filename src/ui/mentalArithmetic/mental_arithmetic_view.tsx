@@ -3,6 +3,7 @@ import { type ColorPair, DialogType, TimerStatus } from "../../core/app_constant
 import { argb } from "../../core/color_scheme";
 import type { MentalArithmetic } from "../../data/models/mental_arithmetic";
 import { useListenable } from "../../platform/use_listenable";
+import { CommonAnswerText } from "../common/common_answer_text";
 import { CommonKeypad } from "../common/common_keypad";
 import { CommonNeumorphicView } from "../common/common_neumorphic_view";
 import { CommonWrongAnswerAnimationView } from "../common/common_wrong_answer_animation_view";
@@ -35,6 +36,7 @@ function MentalArithmeticBody({ colorPair }: { colorPair: ColorPair }) {
     (p) => p.timerStatus === TimerStatus.play && p.dialogType === DialogType.non,
   );
   const result = useListenable(provider, (p) => p.result);
+  const wrong = useListenable(provider, (p) => p.judgedWrong);
   const serial = useQuestionSerial(question);
   const spoken = useRef<HTMLSpanElement>(null);
 
@@ -52,9 +54,9 @@ function MentalArithmeticBody({ colorPair }: { colorPair: ColorPair }) {
       <span ref={spoken} class="visually-hidden" role="status" aria-label="Question" />
       <CommonWrongAnswerAnimationView ticker={ticker}>
         <CommonNeumorphicView isLarge={true}>
-          <output class="mental-answer" aria-label="Answer" style={{ color: argb(colorPair.first) }}>
+          <CommonAnswerText class="mental-answer" color={argb(colorPair.first)} wrong={wrong}>
             {result}
-          </output>
+          </CommonAnswerText>
         </CommonNeumorphicView>
       </CommonWrongAnswerAnimationView>
       <CommonKeypad

@@ -1,6 +1,7 @@
 import type { ColorPair } from "../../core/app_constant";
 import { argb } from "../../core/color_scheme";
 import { useListenable } from "../../platform/use_listenable";
+import { CommonAnswerText } from "../common/common_answer_text";
 import { CommonKeypad } from "../common/common_keypad";
 import { CommonNeumorphicView } from "../common/common_neumorphic_view";
 import { CommonWrongAnswerAnimationView } from "../common/common_wrong_answer_animation_view";
@@ -26,6 +27,7 @@ function QuickCalculationBody({ colorPair }: { colorPair: ColorPair }) {
     p.previousCurrentState?.question ?? "",
   ]);
   const result = useListenable(provider, (p) => p.result);
+  const wrong = useListenable(provider, (p) => p.judgedWrong);
 
   return (
     <>
@@ -43,14 +45,14 @@ function QuickCalculationBody({ colorPair }: { colorPair: ColorPair }) {
           <span class="qc-equals">=</span>
           <CommonWrongAnswerAnimationView ticker={ticker}>
             <CommonNeumorphicView isLarge={false}>
-              <output
+              <CommonAnswerText
                 class="qc-answer"
-                aria-label="Answer"
-                data-digits={Math.min(result.length, 4)}
-                style={{ color: argb(colorPair.first) }}
+                color={argb(colorPair.first)}
+                wrong={wrong}
+                digits={Math.min(result.length, 4)}
               >
                 {result}
-              </output>
+              </CommonAnswerText>
             </CommonNeumorphicView>
           </CommonWrongAnswerAnimationView>
         </div>
