@@ -80,6 +80,10 @@ for (const game of games) {
       await seedStorage(page, { [key]: playedBefore(1) });
       await openPlaying(page, link);
       await expect(page.getByText("Score to beat: 40.0")).toBeVisible();
+      // Heard with the game's name as the screen opens.
+      await expect(page.getByRole("heading", { level: 1 })).toHaveAccessibleDescription(
+        "Score to beat: 40.0",
+      );
       await expect(bar(page)).toHaveAttribute(
         "aria-valuemax",
         String(KeyUtil.getTimeUtil(game.type, "HIGH")),
@@ -88,7 +92,10 @@ for (const game of games) {
       if (wander) {
         await runOutOfTime(page);
         const over = dialog(page, OVER);
-        await expect(over).toContainText("Score to beat: 40.0");
+        // The verdict is read with the score, not only shown.
+        await expect(over).toHaveAccessibleDescription(
+          /^Your highest score is \d+\.0 .*Score to beat: 40\.0$/,
+        );
         await expect(over.getByRole("button", { name: "Challenge a friend" })).toBeVisible();
         // The friend's score is never the player's own.
         const own = JSON.parse((await stored(page, key)) ?? "{}").highestScore;

@@ -68,28 +68,38 @@ test.describe("difficulty chooser", () => {
   test("marks the current choice and stores a new one under difficulty", async ({ page }) => {
     await page.goto("/");
     let dialog = await openDialog(page, "Difficulty", "Change Difficulty");
+    // Checked for assistive technology, and with a check mark to see.
     const marks = async () =>
       Promise.all(
-        ["HIGH", "MEDIUM", "LOW"].map((name) =>
-          dialog.getByRole("button", { name, exact: true }).getAttribute("aria-current"),
-        ),
+        ["HIGH", "MEDIUM", "LOW"].map(async (name) => {
+          const choice = dialog.getByRole("radio", { name, exact: true });
+          const checked = await choice.isChecked();
+          expect(await choice.locator(".difficulty-check").isVisible()).toBe(checked);
+          return checked;
+        }),
       );
-    expect(await marks()).toEqual([null, null, "true"]);
+    expect(await marks()).toEqual([false, false, true]);
+    // Arrow keys walk the three from the checked one.
+    await dialog.getByRole("radio", { name: "LOW" }).focus();
+    await page.keyboard.press("ArrowDown");
+    await expect(dialog.getByRole("radio", { name: "HIGH" })).toBeFocused();
+    await page.keyboard.press("ArrowUp");
+    await expect(dialog.getByRole("radio", { name: "LOW" })).toBeFocused();
 
-    await dialog.getByRole("button", { name: "HIGH" }).click();
+    await dialog.getByRole("radio", { name: "HIGH" }).click();
     await expect(dialog).toBeHidden();
     await expect.poll(() => storedValue(page, "difficulty")).toBe("0");
 
     dialog = await openDialog(page, "Difficulty", "Change Difficulty");
-    expect(await marks()).toEqual(["true", null, null]);
+    expect(await marks()).toEqual([true, false, false]);
     await dialog.getByRole("button", { name: "Close" }).click();
     await expect(dialog).toBeHidden();
 
     await page.reload();
     dialog = await openDialog(page, "Difficulty", "Change Difficulty");
-    expect(await marks()).toEqual(["true", null, null]);
+    expect(await marks()).toEqual([true, false, false]);
     // Choosing the current one again just closes.
-    await dialog.getByRole("button", { name: "HIGH" }).click();
+    await dialog.getByRole("radio", { name: "HIGH" }).click();
     await expect(dialog).toBeHidden();
     expect(await storedValue(page, "difficulty")).toBe("0");
   });

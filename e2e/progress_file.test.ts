@@ -140,6 +140,8 @@ test("a best is lowered by an import only once the player confirms, naming the g
   await load(page, jsonFile(JSON.stringify(lower)));
   let ask = dialog(page, "Lower your bests?");
   await expect(ask).toContainText("Calculator (5 to 2)");
+  // It opens on the safe choice: Enter keeps the bests.
+  await expect(ask.getByRole("button", { name: "KEEP MINE" })).toBeFocused();
   await expectNoAxeViolations(page);
   await ask.getByRole("button", { name: "KEEP MINE" }).click();
   await dialog(page, "Settings").getByRole("button", { name: "Close" }).click();
