@@ -43,6 +43,7 @@ export function CommonDifficultyButtonView({
   const { settings: theme } = useApp();
   const isCurrent = difficulty === current;
   return (
+    // biome-ignore lint/a11y/useSemanticElements: a native radio chooses on every arrow key, and choosing closes the dialog
     <button
       type="button"
       role="radio"
