@@ -147,16 +147,16 @@ test.describe("the daily challenge", () => {
 // [what is wrong, link, the sentence the dashboard shows]
 const damaged: [string, string, string][] = [
   ["an unknown game", "/#/play/chess", LINK_ERRORS.game],
-  ["no game", "/#/play/", LINK_ERRORS.damaged],
-  ["a difficulty we do not have", "/#/play/calculator?level=HARD&seed=1&beat=2", LINK_ERRORS.damaged],
-  ["a part missing", "/#/play/calculator?level=LOW&seed=1", LINK_ERRORS.damaged],
+  ["no game", "/#/play/", LINK_ERRORS.noGame],
+  ["a difficulty we do not have", "/#/play/calculator?level=HARD&seed=1&beat=2", LINK_ERRORS.difficulty],
+  ["a part missing", "/#/play/calculator?level=LOW&seed=1", LINK_ERRORS.missing("beat")],
   ["a bad seed", "/#/play/calculator?level=LOW&seed=x1&beat=2", LINK_ERRORS.seed],
   ["a score out of range", "/#/play/calculator?level=LOW&seed=1&beat=99999999999", LINK_ERRORS.score],
 ];
 for (const [what, link, sentence] of damaged) {
   test(`a link with ${what} opens the dashboard with one sentence and plays nothing`, async ({ page }) => {
     await openOnPausedClock(page, { path: link });
-    await expect(page.getByRole("alert")).toHaveText(sentence);
+    await expect(page.getByRole("status").filter({ hasText: sentence })).toBeVisible();
     await expect(bar(page)).toHaveCount(0);
     await expect(categoryCard(page, "Math Puzzle")).toBeVisible();
   });

@@ -4,7 +4,6 @@ import { trackInputModality } from "./platform/input_modality";
 import { keepStorage } from "./platform/keep_storage";
 import { PreferenceStore } from "./platform/preference_store";
 import { APP_LOCALE, APP_TITLE, createAppServices, MyApp } from "./ui/app/app";
-import type { GameLink } from "./ui/app/game_link";
 import { applySystemBars } from "./ui/app/look";
 import { ThemeProvider } from "./ui/app/theme_provider";
 import "virtual:look.css";
@@ -15,9 +14,13 @@ function main(): void {
   document.documentElement.lang = APP_LOCALE;
   trackInputModality(document);
   const store = PreferenceStore.open(window, maxLengthOf);
-  const game = takeGameLink();
-  const services = createAppServices(store, new ThemeProvider(store, applySystemBars), game);
-  services.navigator.attach(window.history, window);
+  const link = takeGameLink();
+  const services = createAppServices(store, new ThemeProvider(store, applySystemBars));
+  // A link followed while the app runs, in this tab or handed to the installed app, opens as at launch.
+  const receive = (hash: string) => void services.links.get().then((inbox) => inbox.receive(hash));
+  if (link) receive(link);
+  services.navigator.onAddress = receive;
+  services.navigator.attach(window.history, window, window.location);
   // Once a best is stored, ask the browser to keep it.
   services.dashboard.addListener(() => services.dashboard.overallScore > 0 && keepStorage());
   const root = document.getElementById("app");
@@ -30,16 +33,18 @@ function main(): void {
   requestAnimationFrame(() => {
     setTimeout(lockPortrait, 0);
     void import("./ui/app/updates").then((m) => m.keepUpToDate(services, store));
+    void Promise.all([import("./ui/app/link_inbox"), services.links.get()]).then(([m, inbox]) =>
+      m.takeLaunchedLinks(inbox, link),
+    );
   });
 }
 
-/** What the address links to, if anything; the address is cleared, so a reload starts at the dashboard. */
-function takeGameLink(): Promise<GameLink | undefined> | undefined {
+/** The address's link, if any; the address is cleared, so a reload starts at the dashboard. */
+function takeGameLink(): string | undefined {
   const { hash, pathname, search } = window.location;
   if (hash === "") return undefined;
   window.history.replaceState(window.history.state, "", pathname + search);
-  // Only a visit by a link needs its reader.
-  return import("./ui/app/game_link").then((m) => m.readGameLink(hash));
+  return hash;
 }
 
 /** Portrait up or down; browsers honour this only in the installed app or full screen. */

@@ -11,8 +11,8 @@ import { DashboardProvider } from "../dashboard/dashboard_provider";
 import { AppContext, type AppServices, lazily, RouteContext, useApp } from "./context";
 import { DialogHost } from "./dialog_host";
 import { Feedback } from "./feedback";
-import type { GameLink } from "./game_link";
 import { applyLook, useLook } from "./look";
+import { Notices } from "./notices";
 import { routeBuilder } from "./route_table";
 import type { ThemeProvider } from "./theme_provider";
 
@@ -31,12 +31,11 @@ export function createNavigator(dialogs: DialogStack): AppNavigator {
 }
 
 /** Every service of the app, in one place: each screen takes what it needs from here. */
-export function createAppServices(
-  store: PreferenceStore,
-  settings: ThemeProvider,
-  link?: Promise<GameLink | undefined>,
-): AppServices {
+export function createAppServices(store: PreferenceStore, settings: ThemeProvider): AppServices {
   const dialogs = new DialogStack();
+  const navigator = createNavigator(dialogs);
+  const notices = new Notices();
+  const links = lazily(() => import("./link_inbox").then((m) => m.createLinkInbox(navigator, notices)));
   return {
     settings,
     dashboard: new DashboardProvider(store),
@@ -46,12 +45,13 @@ export function createAppServices(
     feedback: new Feedback(settings),
     history: lazily(() => import("./play_history").then((m) => new m.PlayHistory(store))),
     preferences: store,
-    navigator: createNavigator(dialogs),
+    navigator,
     dialogs,
     ticker: frameTicker,
     random: mathRandom,
     screen: new ScreenSize(),
-    link: { pending: link },
+    links,
+    notices,
   };
 }
 

@@ -10,7 +10,8 @@ import { useListenable } from "../../platform/use_listenable";
 import type { DailyChallengeProvider } from "../dashboard/daily_challenge_provider";
 import type { DashboardProvider } from "../dashboard/dashboard_provider";
 import type { Feedback } from "./feedback";
-import type { GameLink } from "./game_link";
+import type { LinkInbox } from "./link_inbox";
+import type { Notices } from "./notices";
 import type { PlayHistory } from "./play_history";
 import type { ThemeProvider } from "./theme_provider";
 
@@ -35,8 +36,10 @@ export interface AppServices {
   /** Where each play's seed is drawn from. */
   readonly random: Random;
   readonly screen: ScreenSize;
-  /** What a link asked for at start-up, read (its reader loads only then) once the dashboard is up. */
-  readonly link: { readonly pending?: Promise<GameLink | undefined> };
+  /** Every link handed to the app, at launch or while it runs; the dashboard opens them. Its code loads after the first paint. */
+  readonly links: Lazy<LinkInbox>;
+  /** One line for the player about what just happened. */
+  readonly notices: Notices;
 }
 
 /** A service made on first use, its code loaded with it. */

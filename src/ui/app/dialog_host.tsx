@@ -2,18 +2,25 @@ import { useEffect, useState } from "preact/hooks";
 import { useListenable } from "../../platform/use_listenable";
 import { useApp } from "./context";
 import type { ModalDialog as Modal } from "./modal_dialog";
+import type { NoticeLine as Line } from "./notice_line";
 import type { TurnUpright as Message } from "./turn_upright_message";
 
-// The dialogs' and the turn-upright message's code is not needed for the first screen: it is fetched
-// once that has painted, or when first needed.
+// The dialogs', the turn-upright message's and the notice line's code is not needed for the first
+// screen: it is fetched once that has painted, or when first needed.
 let ModalDialog: typeof Modal | undefined;
 let TurnUpright: typeof Message | undefined;
+let NoticeLine: typeof Line | undefined;
 let loading: Promise<unknown> | undefined;
 function loadDialogs(): Promise<unknown> {
-  loading ??= Promise.all([import("./modal_dialog"), import("./turn_upright_message")]).then(
-    ([modal, message]) => {
+  loading ??= Promise.all([
+    import("./modal_dialog"),
+    import("./turn_upright_message"),
+    import("./notice_line"),
+  ]).then(
+    ([modal, message, line]) => {
       ModalDialog = modal.ModalDialog;
       TurnUpright = message.TurnUpright;
+      NoticeLine = line.NoticeLine;
     },
     () => {
       loading = undefined;
@@ -29,15 +36,18 @@ export function DialogHost() {
   const [, loaded] = useState(0);
   const Dialog = ModalDialog;
   const Upright = TurnUpright;
+  const Notice = NoticeLine;
   // After the first paint, ahead of the first dialog. Drawn without the code, this redraws once it is
   // there, even if it arrived between the drawing and now.
   useEffect(() => {
     if (!Dialog) void loadDialogs().then(() => loaded((n) => n + 1));
   }, [Dialog, open.length]);
-  // The turn-upright message sits in the top dialog when one is open: nothing else draws above a modal.
+  // The turn-upright message and the notice line sit in the top dialog when one is open: nothing else
+  // draws above a modal.
   return (
     <>
       {open.length === 0 && Upright && <Upright />}
+      {open.length === 0 && Notice && <Notice />}
       {Dialog &&
         open.map((request, index) => (
           <Dialog key={request.id} request={request} isTop={index === open.length - 1} />
