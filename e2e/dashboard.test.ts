@@ -153,6 +153,24 @@ test.describe("options", () => {
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __copied: string[] }).__copied))
       .toEqual([`${SHARE_MESSAGE}\n${await storeUrl(page)}`]);
+    // The dialog has gone: the line at the foot of the dashboard says what happened.
+    await expect(page.getByRole("status").filter({ hasText: "Link copied" })).toBeVisible();
+  });
+
+  test("SHARE says so when neither the share sheet nor the clipboard takes the text", async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, "share", { configurable: true, value: undefined });
+      Object.defineProperty(navigator, "clipboard", {
+        configurable: true,
+        value: { writeText: () => Promise.reject(new DOMException("denied", "NotAllowedError")) },
+      });
+    });
+    await page.goto("/");
+    const dialog = await openDialog(page, "Options", "Settings");
+    await dialog.getByRole("button", { name: "SHARE" }).click();
+    await expect(
+      page.getByRole("status").filter({ hasText: "Could not share or copy the link" }),
+    ).toBeVisible();
   });
 
   test("UPDATE opens the store page in a new page and closes the dialog", async ({ page, context }) => {

@@ -13,6 +13,9 @@ export const UPDATE = "UPDATE";
 export const SHARE_MESSAGE =
   "Train you brain , Increase your brain memory power and skills with Calcuvia App. Install now link below";
 
+export const LINK_COPIED = "Link copied";
+export const SHARE_FAILED = "Could not share or copy the link";
+
 /** The text handed to the share sheet: the message, then the store page on its own line. */
 export function shareMessage(): string {
   return `${SHARE_MESSAGE}\n${storePageUrl()}`;
@@ -48,8 +51,14 @@ export function CommonOptionView({ close }: { close: Close }) {
 
 /** One entry of the options dialog; every entry closes the dialog at once, without waiting. */
 export function CommonMenuButtonView({ text, close }: { text: string; close: Close }) {
+  const { notices } = useApp();
   const onClick = () => {
-    if (text === SHARE) void shareText(shareMessage());
+    // The dialog is gone by the time the copy is done: the app's notice line says it.
+    if (text === SHARE)
+      void shareText(shareMessage()).then((done) => {
+        if (done === "copied") notices.say(LINK_COPIED);
+        else if (done === "failed") notices.say(SHARE_FAILED);
+      });
     else if (text === UPDATE) openUrl(storePageUrl());
     close();
   };
