@@ -3,9 +3,9 @@ import { maxLengthOf } from "./data/setting_keys";
 import { trackInputModality } from "./platform/input_modality";
 import { keepStorage } from "./platform/keep_storage";
 import { PreferenceStore } from "./platform/preference_store";
+import { ThemeProvider } from "./play/theme_provider";
 import { APP_LOCALE, APP_TITLE, createAppServices, MyApp } from "./ui/app/app";
 import { applySystemBars } from "./ui/app/look";
-import { ThemeProvider } from "./ui/app/theme_provider";
 import "virtual:look.css";
 import "./styles/global.css";
 
@@ -33,9 +33,7 @@ function main(): void {
   requestAnimationFrame(() => {
     setTimeout(lockPortrait, 0);
     void import("./ui/app/updates").then((m) => m.keepUpToDate(services, store));
-    void Promise.all([import("./ui/app/link_inbox"), services.links.get()]).then(([m, inbox]) =>
-      m.takeLaunchedLinks(inbox, link),
-    );
+    void import("./platform/launched_links").then((m) => m.takeLaunchedLinks(link, receive));
   });
 }
 

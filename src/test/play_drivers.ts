@@ -1,6 +1,6 @@
 import type { GameCategoryType } from "../core/app_constant";
 import { TRIANGLE_SIDES } from "../data/models/magic_triangle";
-import type { GameOptions, GameProvider } from "../ui/app/game_provider";
+import type { GameOptions, GameProvider } from "../play/game_provider";
 import { CalculatorProvider } from "../ui/calculator/calculator_provider";
 import { CorrectAnswerProvider } from "../ui/correctAnswer/correct_answer_provider";
 import { GuessSignProvider } from "../ui/guessTheSign/guess_sign_provider";

@@ -7,14 +7,16 @@ import type { PreferenceStore } from "../../platform/preference_store";
 import { mathRandom } from "../../platform/random";
 import { frameTicker } from "../../platform/ticker";
 import { useListenable } from "../../platform/use_listenable";
-import { DashboardProvider } from "../dashboard/dashboard_provider";
-import { AppContext, type AppServices, lazily, RouteContext, useApp } from "./context";
+import { DashboardProvider } from "../../play/dashboard_provider";
+import { Feedback } from "../../play/feedback";
+import { Notices } from "../../play/notices";
+import { type AppServices, lazily } from "../../play/services";
+import type { ThemeProvider } from "../../play/theme_provider";
+import { AppContext, RouteContext, useApp } from "./context";
 import { DialogHost } from "./dialog_host";
-import { Feedback } from "./feedback";
 import { applyLook, useLook } from "./look";
-import { Notices } from "./notices";
+
 import { routeBuilder } from "./route_table";
-import type { ThemeProvider } from "./theme_provider";
 
 export const APP_TITLE = "Calcuvia";
 export const APP_LOCALE = "en-US";
@@ -35,15 +37,17 @@ export function createAppServices(store: PreferenceStore, settings: ThemeProvide
   const dialogs = new DialogStack();
   const navigator = createNavigator(dialogs);
   const notices = new Notices();
-  const links = lazily(() => import("./link_inbox").then((m) => m.createLinkInbox(navigator, notices)));
+  const links = lazily(() =>
+    import("../../play/link_inbox").then((m) => m.createLinkInbox(navigator, notices)),
+  );
   return {
     settings,
     dashboard: new DashboardProvider(store),
     daily: lazily(() =>
-      import("../dashboard/daily_challenge_provider").then((m) => new m.DailyChallengeProvider(store)),
+      import("../../play/daily_challenge_provider").then((m) => new m.DailyChallengeProvider(store)),
     ),
     feedback: new Feedback(settings),
-    history: lazily(() => import("./play_history").then((m) => new m.PlayHistory(store))),
+    history: lazily(() => import("../../play/play_history").then((m) => new m.PlayHistory(store))),
     preferences: store,
     navigator,
     dialogs,

@@ -4,13 +4,13 @@ import type { DifficultyType, GameCategoryType } from "../../core/app_constant";
 import { assetUrl } from "../../core/assets";
 import { gameByType } from "../../games";
 import { shareLink } from "../../platform/share";
+import type { BestChange } from "../../play/dashboard_provider";
+import type { PracticeSummary } from "../../play/practice_tally";
 import { DialogInfoUtil } from "../../utility/dialog_info_util";
 import { useCompactScreen, useFeedback } from "../app/context";
-import type { BestChange } from "../dashboard/dashboard_provider";
 import { formatDuration } from "../progress/progress_model";
 import { DialogTitleRow } from "./common_alert_dialog";
 import { formatScore } from "./game_context";
-import type { PracticeSummary } from "./practice_tally";
 import { timeRuleText } from "./time_rule";
 
 type Close = (result?: boolean) => void;

@@ -4,10 +4,11 @@ import { DialogType, type DifficultyType, type GameCategoryType } from "../../co
 import type { GameArgs } from "../../core/app_routes";
 import { gameByType } from "../../games";
 import type { DialogResult, DialogStack } from "../../platform/dialogs";
+import type { BestChange } from "../../play/dashboard_provider";
+import { challengeLink } from "../../play/game_link";
+import type { GameProvider } from "../../play/game_provider";
+import { type PracticeSummary, PracticeTally } from "../../play/practice_tally";
 import { RouteContext, useApp } from "../app/context";
-import { challengeLink } from "../app/game_link";
-import type { GameProvider } from "../app/game_provider";
-import type { BestChange } from "../dashboard/dashboard_provider";
 import { showCommonAlertDialog } from "./common_alert_dialog";
 import {
   CommonGameExitDialogView,
@@ -18,7 +19,6 @@ import {
   PracticeSummaryView,
 } from "./common_dialog_views";
 import { useGame } from "./game_context";
-import { type PracticeSummary, PracticeTally } from "./practice_tally";
 import "./game_dialogs.css";
 
 export type GameDialogKind = Exclude<DialogType, "non">;

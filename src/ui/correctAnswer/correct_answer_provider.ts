@@ -1,7 +1,7 @@
 import { GameCategoryType } from "../../core/app_constant";
 import type { CorrectAnswer } from "../../data/models/correct_answer";
 import { CorrectAnswerRepository } from "../../data/repository/correct_answer_repository";
-import { type GameOptions, GameProvider } from "../app/game_provider";
+import { type GameOptions, GameProvider } from "../../play/game_provider";
 
 /** One play of Correct answer: the tapped option goes in the box and is judged at once. */
 export class CorrectAnswerProvider extends GameProvider<CorrectAnswer> {

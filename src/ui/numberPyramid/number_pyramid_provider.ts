@@ -1,7 +1,7 @@
 import { GameCategoryType } from "../../core/app_constant";
 import type { NumberPyramid, NumPyramidCellModel } from "../../data/models/number_pyramid";
 import { NumberPyramidRepository } from "../../data/repository/number_pyramid_repository";
-import { type GameOptions, GameProvider } from "../app/game_provider";
+import { type GameOptions, GameProvider } from "../../play/game_provider";
 
 const MAX_DIGITS = 3;
 

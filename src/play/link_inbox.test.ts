@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { gameByKey } from "../../games";
+import { gameByKey } from "../games";
 import { LINK_ERRORS, readGameLink } from "./game_link";
 import { LinkInbox, type OpenableLink } from "./link_inbox";
 

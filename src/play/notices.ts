@@ -1,4 +1,4 @@
-import { Observable } from "../../platform/observable";
+import { Observable } from "../platform/observable";
 
 /** How long a line stays up. */
 export const NOTICE_MS = 4000;

@@ -1,5 +1,5 @@
-import { gameRoutes } from "../../core/app_routes";
-import type { AppNavigator } from "../../platform/app_navigator";
+import { gameRoutes } from "../core/app_routes";
+import type { AppNavigator } from "../platform/app_navigator";
 import { type GameLink, readGameLink } from "./game_link";
 import type { Notices } from "./notices";
 
@@ -71,23 +71,4 @@ export function createLinkInbox(navigator: AppNavigator, notices: Notices): Link
   });
   navigator.addListener(() => inbox.check());
   return inbox;
-}
-
-interface LaunchQueue {
-  setConsumer(consumer: (params: { targetURL?: string }) => void): void;
-}
-
-/**
- * Links handed to the installed app while it runs (its manifest asks for the open window). The launch's
- * own address, `atStart`, was taken at start-up already.
- */
-export function takeLaunchedLinks(inbox: LinkInbox, atStart: string | undefined): void {
-  const queue = (window as { launchQueue?: LaunchQueue }).launchQueue;
-  let first = true;
-  queue?.setConsumer(({ targetURL }) => {
-    const hash = targetURL ? new URL(targetURL).hash : "";
-    const again = first && hash === (atStart ?? "");
-    first = false;
-    if (hash !== "" && !again) void inbox.receive(hash);
-  });
 }

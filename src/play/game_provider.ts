@@ -4,13 +4,13 @@ import {
   type GameCategoryType,
   KeyUtil,
   TimerStatus,
-} from "../../core/app_constant";
-import { type GameRules, gameRules } from "../../core/game_rules";
-import { gameByType } from "../../games";
-import { Emitter } from "../../platform/emitter";
-import { type Random, RandomPurpose, randomStream, SEED_RANGE } from "../../platform/random";
-import type { Ticker } from "../../platform/ticker";
-import type { DashboardProvider } from "../dashboard/dashboard_provider";
+} from "../core/app_constant";
+import { type GameRules, gameRules } from "../core/game_rules";
+import { gameByType } from "../games";
+import { Emitter } from "../platform/emitter";
+import { type Random, RandomPurpose, randomStream, SEED_RANGE } from "../platform/random";
+import type { Ticker } from "../platform/ticker";
+import type { DashboardProvider } from "./dashboard_provider";
 import type { PlayEnd, PlayEvent, PlayMode } from "./play_event";
 import { TimeProvider } from "./time_provider";
 

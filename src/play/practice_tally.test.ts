@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { gameOptions } from "../../test/fixtures";
-import { playDrivers } from "../../test/play_drivers";
-import { CalculatorProvider } from "../calculator/calculator_provider";
+import { gameOptions } from "../test/fixtures";
+import { playDrivers } from "../test/play_drivers";
+import { CalculatorProvider } from "../ui/calculator/calculator_provider";
 import { PracticeTally } from "./practice_tally";
 
 const calculator = playDrivers.find((d) => d.type === "CALCULATOR");

@@ -1,5 +1,5 @@
-import type { Emitter } from "../../platform/emitter";
-import type { PlayEvent } from "../app/play_event";
+import type { Emitter } from "../platform/emitter";
+import type { PlayEvent } from "./play_event";
 
 /** What a practice play comes to: no score to keep, but how it went. */
 export interface PracticeSummary {
