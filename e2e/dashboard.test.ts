@@ -174,6 +174,8 @@ test.describe("options", () => {
   });
 
   test("UPDATE opens the store page in a new page and closes the dialog", async ({ page, context }) => {
+    // Without a store page the app updates itself (the update tests).
+    test.skip(!process.env.VITE_STORE_URL, "built without a store page");
     await page.goto("/");
     const dialog = await openDialog(page, "Options", "Settings");
     const opened = context.waitForEvent("page");

@@ -51,6 +51,9 @@ export function openUrl(url: string): boolean {
 /** The version from package.json, built in. */
 export const appVersion: string = __APP_VERSION__;
 
+/** Whether the build names a store page; without one the game updates itself in place. */
+export const hasStorePage = Boolean(import.meta.env.VITE_STORE_URL);
+
 /** The store page address: a build setting, by default the game's own address. */
 export function storePageUrl(): string {
   const configured = import.meta.env.VITE_STORE_URL;
