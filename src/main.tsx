@@ -4,8 +4,9 @@ import { trackInputModality } from "./platform/input_modality";
 import { keepStorage } from "./platform/keep_storage";
 import { PreferenceStore } from "./platform/preference_store";
 import { ThemeProvider } from "./play/theme_provider";
-import { APP_LOCALE, APP_TITLE, createAppServices, MyApp } from "./ui/app/app";
+import { APP_LOCALE, APP_TITLE } from "./ui/app/locale";
 import { applySystemBars } from "./ui/app/look";
+import { createAppServices, MyApp } from "./ui/shell/app";
 import "virtual:look.css";
 import "./styles/global.css";
 
@@ -32,7 +33,7 @@ function main(): void {
   // Nothing the first paint needs.
   requestAnimationFrame(() => {
     setTimeout(lockPortrait, 0);
-    void import("./ui/app/updates").then((m) => m.keepUpToDate(services, store));
+    void import("./ui/shell/updates").then((m) => m.keepUpToDate(services, store));
     void import("./platform/launched_links").then((m) => m.takeLaunchedLinks(link, receive));
   });
 }

@@ -1,7 +1,7 @@
 import { useEffect } from "preact/hooks";
 import { useListenable } from "../../platform/use_listenable";
 import { NOTICE_MS } from "../../play/notices";
-import { useApp } from "./context";
+import { useApp } from "../app/context";
 import "./notice_line.css";
 
 /**
