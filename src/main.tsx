@@ -34,7 +34,7 @@ function main(): void {
   requestAnimationFrame(() => {
     setTimeout(lockPortrait, 0);
     void import("./ui/shell/updates").then((m) => m.keepUpToDate(services, store));
-    void import("./platform/launched_links").then((m) => m.takeLaunchedLinks(link, receive));
+    void import("./ui/shell/links").then((m) => m.takeLaunchedLinks(link, receive));
   });
 }
 

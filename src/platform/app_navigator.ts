@@ -126,11 +126,12 @@ export class AppNavigator extends Observable {
       this.ownPops--;
       return;
     }
-    if (!isOurs(state)) {
+    const entry = ours(state);
+    if (entry === undefined) {
       this.arrived();
       return;
     }
-    if (isGuard(state)) {
+    if (entry === "guard") {
       // Forward into our guard entry.
       this.guarded = true;
       this.syncHistory();
@@ -147,12 +148,12 @@ export class AppNavigator extends Observable {
    * without the link's address, so a reload still opens the dashboard; the link is handed on.
    */
   private arrived(): void {
-    const hash = this.location?.hash ?? "";
-    const clean = this.location && this.location.pathname + this.location.search;
-    this.history?.replaceState(BASE, "", clean);
+    const at = this.location;
+    const hash = at?.hash;
+    this.history?.replaceState(BASE, "", at && at.pathname + at.search);
     this.guarded = false;
     this.syncHistory();
-    if (hash !== "") this.onAddress?.(hash);
+    if (hash) this.onAddress?.(hash);
   }
 
   private changed(): void {
@@ -161,12 +162,7 @@ export class AppNavigator extends Observable {
   }
 }
 
-function isOurs(state: unknown): boolean {
-  return typeof state === "object" && state !== null && "calcuvia" in state;
-}
-
-function isGuard(state: unknown): boolean {
-  return (
-    typeof state === "object" && state !== null && (state as { calcuvia?: unknown }).calcuvia === "guard"
-  );
+/** Which of our entries a history state is, "base" or "guard"; undefined for one not ours. */
+function ours(state: unknown): unknown {
+  return (state as { calcuvia?: unknown } | null)?.calcuvia;
 }

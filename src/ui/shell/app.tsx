@@ -33,9 +33,7 @@ export function createAppServices(store: PreferenceStore, settings: ThemeProvide
   const dialogs = new DialogStack();
   const navigator = createNavigator(dialogs);
   const notices = new Notices();
-  const links = lazily(() =>
-    import("../../play/link_inbox").then((m) => m.createLinkInbox(navigator, notices)),
-  );
+  const links = lazily(() => import("./links").then((m) => m.openLinkInbox(navigator, notices)));
   return {
     settings,
     dashboard: new DashboardProvider(store),

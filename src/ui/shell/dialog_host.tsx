@@ -12,15 +12,12 @@ let TurnUpright: typeof Message | undefined;
 let NoticeLine: typeof Line | undefined;
 let loading: Promise<unknown> | undefined;
 function loadDialogs(): Promise<unknown> {
-  loading ??= Promise.all([
-    import("./modal_dialog"),
-    import("./turn_upright_message"),
-    import("./notice_line"),
-  ]).then(
-    ([modal, message, line]) => {
+  loading ??= Promise.all([import("./modal_dialog"), import("./turn_upright_message")]).then(
+    ([modal, message]) => {
       ModalDialog = modal.ModalDialog;
       TurnUpright = message.TurnUpright;
-      NoticeLine = line.NoticeLine;
+      // The dialogs draw it too, so it comes with them.
+      NoticeLine = modal.NoticeLine;
     },
     () => {
       loading = undefined;

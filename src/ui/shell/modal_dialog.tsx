@@ -5,6 +5,9 @@ import type { DialogRequest, DialogResult } from "../../platform/dialogs";
 import { decorativeMs } from "../../platform/motion";
 import { useApp } from "../app/context";
 import { NoticeLine } from "./notice_line";
+
+export { NoticeLine };
+
 import { TurnUpright } from "./turn_upright_message";
 import "./dialog_host.css";
 

@@ -1,3 +1,12 @@
+import type { AppNavigator } from "../../platform/app_navigator";
+import { createLinkInbox, type LinkInbox } from "../../play/link_inbox";
+import type { Notices } from "../../play/notices";
+
+/** The app's link inbox; its code, and the launch queue's below, load after the first paint. */
+export function openLinkInbox(navigator: AppNavigator, notices: Notices): LinkInbox {
+  return createLinkInbox(navigator, notices);
+}
+
 interface LaunchQueue {
   setConsumer(consumer: (params: { targetURL?: string }) => void): void;
 }
