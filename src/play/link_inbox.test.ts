@@ -9,6 +9,7 @@ import { LinkInbox, type OpenableLink } from "./link_inbox";
  */
 function setup({ held = [] as string[] } = {}) {
   let playing = false;
+  let dialog = false;
   const opened: string[] = [];
   const said: string[] = [];
   const releases = new Map<string, () => void>();
@@ -16,7 +17,11 @@ function setup({ held = [] as string[] } = {}) {
     if (held.includes(hash)) await new Promise<void>((resolve) => releases.set(hash, resolve));
     return readGameLink(hash);
   };
-  const inbox = new LinkInbox(read, { isPlaying: () => playing, say: (text) => said.push(text) });
+  const inbox = new LinkInbox(read, {
+    isPlaying: () => playing,
+    hasDialog: () => dialog,
+    say: (text) => said.push(text),
+  });
   const open = (link: OpenableLink) =>
     opened.push(link.game.key + (link.challenge ? `@${link.challenge.seed}` : ""));
   return {
@@ -27,6 +32,10 @@ function setup({ held = [] as string[] } = {}) {
     release: (hash: string) => releases.get(hash)?.(),
     play: (on: boolean) => {
       playing = on;
+      inbox.check();
+    },
+    showDialog: (on: boolean) => {
+      dialog = on;
       inbox.check();
     },
   };
@@ -71,6 +80,20 @@ describe("links handed to the app", () => {
     await Promise.all([first, second]);
     expect(opened).toEqual(["sign", "calculator"]);
     expect(said).toEqual([]);
+  });
+
+  it("wait while a dialog is open, so no game starts under it", async () => {
+    const { inbox, opened, said, open, showDialog, play } = setup();
+    inbox.attach(open);
+    showDialog(true);
+    await inbox.receive("#/play/calculator");
+    expect([opened, said]).toEqual([[], []]);
+    // Closed on the game screen, the game comes first.
+    play(true);
+    showDialog(false);
+    expect(opened).toEqual([]);
+    play(false);
+    expect(opened).toEqual(["calculator"]);
   });
 
   it("that are damaged say why at once, even during a game, and open nothing; other addresses are ignored", async () => {

@@ -1,5 +1,6 @@
 import { gameRoutes } from "../core/app_routes";
 import type { AppNavigator } from "../platform/app_navigator";
+import type { DialogStack } from "../platform/dialogs";
 import { type GameLink, readGameLink } from "./game_link";
 import type { Notices } from "./notices";
 
@@ -9,6 +10,8 @@ export type OpenableLink = Exclude<GameLink, { error: string }>;
 export interface LinkHost {
   /** True while a game screen is up: a link waits until it is left. */
   isPlaying(): boolean;
+  /** True while a dialog is open: a link waits until it closes, so no game starts under it. */
+  hasDialog(): boolean;
   /** One line for the player. */
   say(text: string): void;
 }
@@ -45,7 +48,7 @@ export class LinkInbox {
   /** A waiting link opens once no game is played; call it whenever the screens change. */
   check(): void {
     const link = this.waiting;
-    if (!link || !this.opener || this.host.isPlaying()) return;
+    if (!link || !this.opener || this.host.isPlaying() || this.host.hasDialog()) return;
     this.waiting = undefined;
     this.opener(link);
   }
@@ -63,12 +66,17 @@ export class LinkInbox {
   }
 }
 
-/** The app's inbox: a game screen on top means a game is played; it looks again whenever the screens change. */
-export function createLinkInbox(navigator: AppNavigator, notices: Notices): LinkInbox {
+/**
+ * The app's inbox: a game screen on top means a game is played; it looks again whenever the screens or
+ * the dialogs change.
+ */
+export function createLinkInbox(navigator: AppNavigator, dialogs: DialogStack, notices: Notices): LinkInbox {
   const inbox = new LinkInbox(async (hash) => readGameLink(hash), {
     isPlaying: () => gameRoutes.has(navigator.top.name),
+    hasDialog: () => dialogs.hasOpen,
     say: (text) => notices.say(text),
   });
   navigator.addListener(() => inbox.check());
+  dialogs.addListener(() => inbox.check());
   return inbox;
 }

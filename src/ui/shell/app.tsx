@@ -33,7 +33,7 @@ export function createAppServices(store: PreferenceStore, settings: ThemeProvide
   const dialogs = new DialogStack();
   const navigator = createNavigator(dialogs);
   const notices = new Notices();
-  const links = lazily(() => import("./links").then((m) => m.openLinkInbox(navigator, notices)));
+  const links = lazily(() => import("./links").then((m) => m.openLinkInbox(navigator, dialogs, notices)));
   return {
     settings,
     dashboard: new DashboardProvider(store),

@@ -1,10 +1,11 @@
 import type { AppNavigator } from "../../platform/app_navigator";
+import type { DialogStack } from "../../platform/dialogs";
 import { createLinkInbox, type LinkInbox } from "../../play/link_inbox";
 import type { Notices } from "../../play/notices";
 
 /** The app's link inbox; its code, and the launch queue's below, load after the first paint. */
-export function openLinkInbox(navigator: AppNavigator, notices: Notices): LinkInbox {
-  return createLinkInbox(navigator, notices);
+export function openLinkInbox(navigator: AppNavigator, dialogs: DialogStack, notices: Notices): LinkInbox {
+  return createLinkInbox(navigator, dialogs, notices);
 }
 
 interface LaunchQueue {
