@@ -1,7 +1,7 @@
 import { Observable } from "../platform/observable";
 
 /** How long a line stays up. */
-export const NOTICE_MS = 4000;
+export const NOTICE_MS = 5000;
 
 /** One line telling the player what just happened out of sight: a link waiting, a copy, an update. */
 export class Notices extends Observable {
