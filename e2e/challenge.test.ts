@@ -311,7 +311,7 @@ test("Challenge a friend copies the link where there is no share sheet, and the 
   await runOutOfTime(page);
   const over = dialog(page, OVER);
   await over.getByRole("button", { name: "Challenge a friend" }).click();
-  await expect(over.getByRole("status")).toHaveText("Link copied");
+  await expect(over.getByRole("status").filter({ hasText: "Link copied" })).toBeVisible();
   const [copied] = await page.evaluate(() => (window as unknown as { __copied: string[] }).__copied);
   const url = new URL(copied ?? "");
   expect(url.origin).toBe(new URL(page.url()).origin);

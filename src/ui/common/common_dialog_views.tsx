@@ -8,7 +8,7 @@ import type { BestChange } from "../../play/dashboard_provider";
 import type { PracticeSummary } from "../../play/practice_tally";
 import { DialogInfoUtil } from "../../utility/dialog_info_util";
 import { formatDuration } from "../../utility/duration";
-import { useCompactScreen, useFeedback } from "../app/context";
+import { useApp, useCompactScreen, useFeedback } from "../app/context";
 import { DialogTitleRow } from "./common_alert_dialog";
 import { formatScore } from "./game_context";
 import { timeRuleText } from "./time_rule";
@@ -221,24 +221,20 @@ export function CommonGameOverDialogView({
   );
 }
 
-/** Shares the challenge link, or copies it, and says so in a few words. */
+/** Shares the challenge link, or copies it, and says so in a few words on the line at the foot of the screen. */
 function ChallengeButton({ link, score }: { link: string; score: number }) {
   const feedback = useFeedback();
-  const [said, setSaid] = useState("");
+  const { notices } = useApp();
   const share = async () => {
     feedback.buttonClick();
     const done = await shareLink(link, `Can you beat my ${Math.trunc(score)} in Calcuvia?`);
-    setSaid(done === "copied" ? "Link copied" : done === "failed" ? "Could not share the link" : "");
+    if (done === "copied") notices.say("Link copied");
+    else if (done === "failed") notices.say("Could not share the link");
   };
   return (
-    <>
-      <button type="button" class="action-button outline" onClick={share}>
-        Challenge a friend
-      </button>
-      <p class="game-dialog-said" role="status">
-        {said}
-      </p>
-    </>
+    <button type="button" class="action-button outline" onClick={share}>
+      Challenge a friend
+    </button>
   );
 }
 
