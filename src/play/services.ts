@@ -1,6 +1,7 @@
 import type { ScreenSize } from "../core/screen";
 import type { AppNavigator } from "../platform/app_navigator";
 import type { DialogStack } from "../platform/dialogs";
+import type { Once } from "../platform/once";
 import type { PreferenceStore } from "../platform/preference_store";
 import type { Random } from "../platform/random";
 import type { Ticker } from "../platform/ticker";
@@ -19,11 +20,11 @@ export interface AppServices {
   /** The player's progress: bests and first plays, by game. */
   readonly dashboard: DashboardProvider;
   /** Today's challenge and the streak; its code loads after the first paint. */
-  readonly daily: Lazy<DailyChallengeProvider>;
+  readonly daily: Once<DailyChallengeProvider>;
   /** Clicks and vibration, as the switches say. */
   readonly feedback: Feedback;
   /** Every finished play; its code and database open on first use. */
-  readonly history: Lazy<PlayHistory>;
+  readonly history: Once<PlayHistory>;
   /** The stored keys themselves, for saving and loading all progress. */
   readonly preferences: PreferenceStore;
   readonly navigator: AppNavigator;
@@ -34,17 +35,7 @@ export interface AppServices {
   readonly random: Random;
   readonly screen: ScreenSize;
   /** Every link handed to the app, at launch or while it runs; the dashboard opens them. Its code loads after the first paint. */
-  readonly links: Lazy<LinkInbox>;
+  readonly links: Once<LinkInbox>;
   /** One line for the player about what just happened. */
   readonly notices: Notices;
-}
-
-/** A service made on first use, its code loaded with it. */
-export interface Lazy<T> {
-  get(): Promise<T>;
-}
-
-export function lazily<T>(make: () => Promise<T>): Lazy<T> {
-  let made: Promise<T> | undefined;
-  return { get: () => (made ??= make()) };
 }
