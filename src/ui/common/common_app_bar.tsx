@@ -16,6 +16,8 @@ export function CommonAppBar({ colorPair }: { colorPair: ColorPair }) {
   const feedback = useFeedback();
   const { provider, ticker } = useGame();
   const paused = useListenable(provider, (p) => p.timerStatus === TimerStatus.pause);
+  // No clock and no best: the header says so, where the strip would run.
+  const practice = useListenable(provider, (p) => p.mode === "practice");
   const [currentScore, oldScore] = useScoreChange(provider);
   return (
     <header class="app-bar">
@@ -28,10 +30,13 @@ export function CommonAppBar({ colorPair }: { colorPair: ColorPair }) {
         >
           <ArrowLeft size={22} aria-hidden="true" />
         </button>
-        {/* Not live: each answer's result says the new score once. */}
-        <div class="app-bar-score" role="status" aria-label="Score" aria-live="off">
-          <span class="mask-icon trophy" style={{ "--icon": cssUrl(TROPHY) }} aria-hidden="true" />
-          <CommonScoreView currentScore={currentScore} oldScore={oldScore} ticker={ticker} />
+        <div class="app-bar-middle">
+          {/* Not live: each answer's result says the new score once. */}
+          <div class="app-bar-score" role="status" aria-label="Score" aria-live="off">
+            <span class="mask-icon trophy" style={{ "--icon": cssUrl(TROPHY) }} aria-hidden="true" />
+            <CommonScoreView currentScore={currentScore} oldScore={oldScore} ticker={ticker} />
+          </div>
+          {practice && <p class="app-bar-practice">Practice</p>}
         </div>
         <button
           type="button"
