@@ -1,8 +1,13 @@
 import type { AnimationController } from "./animation_controller";
 
+let reducedMotion: MediaQueryList | undefined;
+
 /** True when the player asked the system for less motion; decorative animations then shorten. */
 function prefersReducedMotion(): boolean {
-  return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
+  if (typeof matchMedia !== "function") return false;
+  // One live query: asked on every press and score change.
+  reducedMotion ??= matchMedia("(prefers-reduced-motion: reduce)");
+  return reducedMotion.matches;
 }
 
 /** A decorative animation's length: `ms`, or none under reduced motion. The countdown never uses this. */

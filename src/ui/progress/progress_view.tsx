@@ -1,5 +1,5 @@
 import { ArrowLeft } from "lucide-preact";
-import { useEffect, useState } from "preact/hooks";
+import { useEffect, useMemo, useState } from "preact/hooks";
 import { type DifficultyType, difficultyTypes } from "../../core/app_constant";
 import type { PlayRecord } from "../../data/play_record";
 import { gameDefinitions } from "../../games";
@@ -52,15 +52,17 @@ export function ProgressView() {
 
 function ProgressBody({ history }: { history: PlayHistory }) {
   const { dashboard, settings } = useApp();
-  const [plays, status] = useListenable(history, (h) => [h.plays, h.status] as const);
+  const [plays, status, loaded] = useListenable(history, (h) => [h.plays, h.status, h.loaded] as const);
   const [difficulty, setDifficulty] = useState<DifficultyType>(settings.difficultyType);
-  if (status === "unknown") return null;
+  const days = useMemo(() => playsPerDay(plays as readonly PlayRecord[], Date.now()), [plays]);
+  // Drawn once, with every play read: not first empty and then again.
+  if (status === "unknown" || (status === "on" && !loaded)) return null;
   return (
     <div class="progress-body">
       {status === "off" && <p class="progress-off">{HISTORY_OFF}</p>}
       <section class="progress-card" aria-labelledby="plays-per-day">
         <h2 id="plays-per-day">Plays per day</h2>
-        <DayOverview days={playsPerDay(plays as readonly PlayRecord[], Date.now())} />
+        <DayOverview days={days} />
       </section>
       <fieldset class="progress-difficulty">
         <legend>Scores at difficulty</legend>
