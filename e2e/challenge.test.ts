@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { KeyUtil } from "../src/core/app_constant";
 import { dailyGame } from "../src/data/daily_challenge";
 import { gameByType } from "../src/games";
-import { LINK_ERRORS } from "../src/ui/app/game_link";
+import { LINK_ERRORS } from "../src/play/game_link";
 import { DialogInfoUtil } from "../src/utility/dialog_info_util";
 import { expect, test } from "./fixtures";
 import {

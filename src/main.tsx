@@ -3,10 +3,10 @@ import { maxLengthOf } from "./data/setting_keys";
 import { trackInputModality } from "./platform/input_modality";
 import { keepStorage } from "./platform/keep_storage";
 import { PreferenceStore } from "./platform/preference_store";
+import type { GameLink } from "./play/game_link";
+import { ThemeProvider } from "./play/theme_provider";
 import { APP_LOCALE, APP_TITLE, createAppServices, MyApp } from "./ui/app/app";
-import type { GameLink } from "./ui/app/game_link";
 import { applySystemBars } from "./ui/app/look";
-import { ThemeProvider } from "./ui/app/theme_provider";
 import "virtual:look.css";
 import "./styles/global.css";
 
@@ -39,7 +39,7 @@ function takeGameLink(): Promise<GameLink | undefined> | undefined {
   if (hash === "") return undefined;
   window.history.replaceState(window.history.state, "", pathname + search);
   // Only a visit by a link needs its reader.
-  return import("./ui/app/game_link").then((m) => m.readGameLink(hash));
+  return import("./play/game_link").then((m) => m.readGameLink(hash));
 }
 
 /** Portrait up or down; browsers honour this only in the installed app or full screen. */

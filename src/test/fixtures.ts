@@ -7,8 +7,8 @@ import {
 import { PreferenceStore } from "../platform/preference_store";
 import { type Random, seededRandom } from "../platform/random";
 import { ManualTicker } from "../platform/ticker";
-import type { GameOptions } from "../ui/app/game_provider";
-import { DashboardProvider } from "../ui/dashboard/dashboard_provider";
+import { DashboardProvider } from "../play/dashboard_provider";
+import type { GameOptions } from "../play/game_provider";
 import { MemoryStorage } from "./memory_storage";
 
 /** A store over a plain map whose writes land at once. */

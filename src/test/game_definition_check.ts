@@ -41,6 +41,9 @@ export function definitionFaults(game: GameDefinition, others: readonly GameDefi
       faults.push(`type ${game.gameCategoryType} is taken`);
     if (other.key === game.key) faults.push(`key ${game.key} is taken`);
     if (other.routePath === game.routePath) faults.push(`route ${game.routePath} is taken`);
+    // A card and an intro of its own: a copied definition shows another game's picture.
+    if (other.icon === game.icon) faults.push(`icon ${game.icon} is taken`);
+    if (other.info.image === game.info?.image) faults.push(`info.image ${game.info.image} is taken`);
   }
   return faults;
 }

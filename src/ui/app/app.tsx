@@ -7,14 +7,15 @@ import type { PreferenceStore } from "../../platform/preference_store";
 import { mathRandom } from "../../platform/random";
 import { frameTicker } from "../../platform/ticker";
 import { useListenable } from "../../platform/use_listenable";
-import { DashboardProvider } from "../dashboard/dashboard_provider";
-import { AppContext, type AppServices, lazily, RouteContext, useApp } from "./context";
+import { DashboardProvider } from "../../play/dashboard_provider";
+import { Feedback } from "../../play/feedback";
+import type { GameLink } from "../../play/game_link";
+import { type AppServices, lazily } from "../../play/services";
+import type { ThemeProvider } from "../../play/theme_provider";
+import { AppContext, RouteContext, useApp } from "./context";
 import { DialogHost } from "./dialog_host";
-import { Feedback } from "./feedback";
-import type { GameLink } from "./game_link";
 import { applyLook, useLook } from "./look";
 import { routeBuilder } from "./route_table";
-import type { ThemeProvider } from "./theme_provider";
 
 export const APP_TITLE = "Calcuvia";
 export const APP_LOCALE = "en-US";
@@ -41,10 +42,10 @@ export function createAppServices(
     settings,
     dashboard: new DashboardProvider(store),
     daily: lazily(() =>
-      import("../dashboard/daily_challenge_provider").then((m) => new m.DailyChallengeProvider(store)),
+      import("../../play/daily_challenge_provider").then((m) => new m.DailyChallengeProvider(store)),
     ),
     feedback: new Feedback(settings),
-    history: lazily(() => import("./play_history").then((m) => new m.PlayHistory(store))),
+    history: lazily(() => import("../../play/play_history").then((m) => new m.PlayHistory(store))),
     preferences: store,
     navigator: createNavigator(dialogs),
     dialogs,

@@ -1,22 +1,12 @@
 import { useEffect, useState } from "preact/hooks";
-import { AppTheme, type Look } from "../../core/app_theme";
+import type { Look } from "../../core/app_theme";
 import { argb } from "../../core/color_scheme";
 import { useListenable } from "../../platform/use_listenable";
+import { DEVICE_DARK_QUERY as darkQuery, lookFor, type SystemBarStyle } from "../../play/theme_provider";
 import { useApp } from "./context";
-import {
-  brightnessOf,
-  DEVICE_DARK_QUERY as darkQuery,
-  type SystemBarStyle,
-  type ThemeMode,
-} from "./theme_provider";
 
 function systemIsDark(): boolean {
   return typeof matchMedia === "function" ? matchMedia(darkQuery).matches : true;
-}
-
-/** The look a theme choice shows: system follows the device. */
-export function lookFor(mode: ThemeMode, deviceDark: boolean): Look {
-  return brightnessOf(mode, deviceDark) === "light" ? AppTheme.theme : AppTheme.darkTheme;
 }
 
 /** The look now shown; redraws when the theme choice or the device's look changes. */

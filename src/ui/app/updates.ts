@@ -3,8 +3,8 @@ import { gameRoutes } from "../../core/app_routes";
 import { assetUrl } from "../../core/assets";
 import { watchForUpdates } from "../../platform/app_update";
 import type { PreferenceStore } from "../../platform/preference_store";
+import type { AppServices } from "../../play/services";
 import { DialogInfoUtil } from "../../utility/dialog_info_util";
-import type { AppServices } from "./context";
 
 /** New versions take over off the game screens; the intro pictures are fetched for offline play. */
 export function keepUpToDate({ navigator }: AppServices, store: PreferenceStore): void {

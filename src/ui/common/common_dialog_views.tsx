@@ -4,9 +4,9 @@ import type { GameCategoryType } from "../../core/app_constant";
 import { assetUrl } from "../../core/assets";
 import { gameByType } from "../../games";
 import { shareLink } from "../../platform/share";
+import type { BestChange } from "../../play/dashboard_provider";
 import { DialogInfoUtil } from "../../utility/dialog_info_util";
 import { useCompactScreen, useFeedback } from "../app/context";
-import type { BestChange } from "../dashboard/dashboard_provider";
 import { DialogTitleRow } from "./common_alert_dialog";
 import { formatScore } from "./game_context";
 

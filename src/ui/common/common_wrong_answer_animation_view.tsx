@@ -5,7 +5,7 @@ import { SineCurve } from "../../platform/curves";
 import { decorativeMs, followClock } from "../../platform/motion";
 import type { Ticker } from "../../platform/ticker";
 import { useListenable } from "../../platform/use_listenable";
-import type { GameProvider } from "../app/game_provider";
+import type { GameProvider } from "../../play/game_provider";
 import { useGame } from "./game_context";
 
 export { SineCurve };

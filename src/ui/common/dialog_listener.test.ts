@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import type { DialogResult } from "../../platform/dialogs";
 import type { ManualTicker } from "../../platform/ticker";
+import { GameProvider } from "../../play/game_provider";
+import { listenToPlay } from "../../play/play_listeners";
 import { gameOptions } from "../../test/fixtures";
-import { GameProvider } from "../app/game_provider";
-import { listenToPlay } from "../app/play_listeners";
 import { type GameDialogKind, GameDialogListener } from "./dialog_listener";
 
 function setup() {

@@ -4,10 +4,10 @@ import { DialogType, type GameCategoryType } from "../../core/app_constant";
 import type { GameArgs } from "../../core/app_routes";
 import { gameByType } from "../../games";
 import type { DialogResult, DialogStack } from "../../platform/dialogs";
+import type { BestChange } from "../../play/dashboard_provider";
+import { challengeLink } from "../../play/game_link";
+import type { GameProvider } from "../../play/game_provider";
 import { RouteContext, useApp } from "../app/context";
-import { challengeLink } from "../app/game_link";
-import type { GameProvider } from "../app/game_provider";
-import type { BestChange } from "../dashboard/dashboard_provider";
 import { showCommonAlertDialog } from "./common_alert_dialog";
 import {
   CommonGameExitDialogView,

@@ -1,8 +1,8 @@
 import { createContext } from "preact";
 import { useContext } from "preact/hooks";
 import type { Ticker } from "../../platform/ticker";
-import type { GameProvider } from "../app/game_provider";
-import type { BestChange } from "../dashboard/dashboard_provider";
+import type { BestChange } from "../../play/dashboard_provider";
+import type { GameProvider } from "../../play/game_provider";
 
 export interface GameScope {
   // biome-ignore lint/suspicious/noExplicitAny: each screen holds its own game's provider

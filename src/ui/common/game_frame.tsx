@@ -3,10 +3,10 @@ import { useContext, useEffect, useLayoutEffect, useRef, useState } from "preact
 import { type ColorPair, DialogType, TimerStatus } from "../../core/app_constant";
 import type { GameArgs } from "../../core/app_routes";
 import { useListenable } from "../../platform/use_listenable";
+import type { GameOptions, GameProvider } from "../../play/game_provider";
+import { listenToPlay } from "../../play/play_listeners";
 import { DialogInfoUtil } from "../../utility/dialog_info_util";
 import { RouteContext, useApp, useFeedback } from "../app/context";
-import type { GameOptions, GameProvider } from "../app/game_provider";
-import { listenToPlay } from "../app/play_listeners";
 import { useFocusOnShow } from "../app/screen_focus";
 import { isSideways, onSideways } from "../app/turn_upright";
 import { useBoardAttention } from "./board_attention";

@@ -1,7 +1,7 @@
 import { GameCategoryType } from "../../core/app_constant";
 import type { CorrectAnswer } from "../../data/models/correct_answer";
 import { CorrectAnswerRepository } from "../../data/repository/correct_answer_repository";
-import { type GameOptions, GameProvider } from "../app/game_provider";
+import { type GameOptions, GameProvider } from "../../play/game_provider";
 
 /** One play of Correct answer: the tapped option goes in the box and is judged at once. */
 export class CorrectAnswerProvider extends GameProvider<CorrectAnswer> {
@@ -9,7 +9,8 @@ export class CorrectAnswerProvider extends GameProvider<CorrectAnswer> {
     super({
       ...options,
       gameCategoryType: GameCategoryType.CORRECT_ANSWER,
-      generator: (level, random) => CorrectAnswerRepository.getCorrectAnswerDataList(level, random),
+      generator: (level, random, memory) =>
+        CorrectAnswerRepository.getCorrectAnswerDataList(level, random, memory),
     });
   }
 

@@ -1,6 +1,6 @@
 import { useListenable } from "../../platform/use_listenable";
+import type { DailyChallengeProvider } from "../../play/daily_challenge_provider";
 import { CommonTabAnimationView } from "../common/common_tab_animation_view";
-import type { DailyChallengeProvider } from "./daily_challenge_provider";
 import "./daily_challenge_card.css";
 
 /** Today's game for everyone, whether the player has played it today, and the days in a row. */

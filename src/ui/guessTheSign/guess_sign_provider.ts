@@ -1,7 +1,7 @@
 import { GameCategoryType } from "../../core/app_constant";
 import type { Sign } from "../../data/models/sign";
 import { SignRepository } from "../../data/repository/sign_repository";
-import { type GameOptions, GameProvider } from "../app/game_provider";
+import { type GameOptions, GameProvider } from "../../play/game_provider";
 
 /** One play of Guess the sign: the tapped sign goes in the box and is judged at once. */
 export class GuessSignProvider extends GameProvider<Sign> {
@@ -9,7 +9,7 @@ export class GuessSignProvider extends GameProvider<Sign> {
     super({
       ...options,
       gameCategoryType: GameCategoryType.GUESS_SIGN,
-      generator: (level, random) => SignRepository.getSignDataList(level, random),
+      generator: (level, random, memory) => SignRepository.getSignDataList(level, random, memory),
     });
   }
 

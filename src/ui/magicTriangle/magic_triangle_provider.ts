@@ -1,7 +1,7 @@
 import { GameCategoryType } from "../../core/app_constant";
 import type { MagicTriangle, MagicTriangleGrid, MagicTriangleInput } from "../../data/models/magic_triangle";
 import { MagicTriangleRepository } from "../../data/repository/magic_triangle_repository";
-import { type GameOptions, GameProvider } from "../app/game_provider";
+import { type GameOptions, GameProvider } from "../../play/game_provider";
 
 /** One play of Magic triangle: a slot is selected, then a tile's digit is placed in it. */
 export class MagicTriangleProvider extends GameProvider<MagicTriangle> {
@@ -11,7 +11,8 @@ export class MagicTriangleProvider extends GameProvider<MagicTriangle> {
     super({
       ...options,
       gameCategoryType: GameCategoryType.MAGIC_TRIANGLE,
-      generator: (level, random) => MagicTriangleRepository.getTriangleDataProviderList(level, random),
+      generator: (level, random, memory) =>
+        MagicTriangleRepository.getTriangleDataProviderList(level, random, memory),
     });
   }
 

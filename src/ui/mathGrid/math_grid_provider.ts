@@ -1,7 +1,7 @@
 import { GameCategoryType } from "../../core/app_constant";
 import type { MathGrid, MathGridCellModel } from "../../data/models/math_grid";
 import { MathGridRepository } from "../../data/repository/math_grid_repository";
-import { type GameOptions, GameProvider } from "../app/game_provider";
+import { type GameOptions, GameProvider } from "../../play/game_provider";
 
 /** One play of Math grid: cells are selected until they add up to the target. */
 export class MathGridProvider extends GameProvider<MathGrid> {
@@ -9,7 +9,7 @@ export class MathGridProvider extends GameProvider<MathGrid> {
     super({
       ...options,
       gameCategoryType: GameCategoryType.MATH_GRID,
-      generator: (level, random) => MathGridRepository.getMathGridData(level, random),
+      generator: (level, random, memory) => MathGridRepository.getMathGridData(level, random, memory),
     });
   }
 

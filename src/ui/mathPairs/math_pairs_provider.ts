@@ -1,7 +1,7 @@
 import { GameCategoryType } from "../../core/app_constant";
 import type { MathPairs } from "../../data/models/math_pairs";
 import { MathPairsRepository } from "../../data/repository/math_pairs_repository";
-import { type GameOptions, GameProvider } from "../app/game_provider";
+import { type GameOptions, GameProvider } from "../../play/game_provider";
 
 /** One play of Math pairs: tap an equation and its answer, in either order, to clear them. */
 export class MathPairsProvider extends GameProvider<MathPairs> {
@@ -11,7 +11,7 @@ export class MathPairsProvider extends GameProvider<MathPairs> {
     super({
       ...options,
       gameCategoryType: GameCategoryType.MATH_PAIRS,
-      generator: (level, random) => MathPairsRepository.getMathPairsDataList(level, random),
+      generator: (level, random, memory) => MathPairsRepository.getMathPairsDataList(level, random, memory),
     });
   }
 

@@ -1,8 +1,8 @@
 import { GameCategoryType } from "../../core/app_constant";
 import type { MentalArithmetic } from "../../data/models/mental_arithmetic";
 import { MentalArithmeticRepository } from "../../data/repository/mental_arithmetic_repository";
-import type { GameOptions } from "../app/game_provider";
-import { TypedAnswerProvider } from "../app/typed_answer_provider";
+import type { GameOptions } from "../../play/game_provider";
+import { TypedAnswerProvider } from "../../play/typed_answer_provider";
 
 /** One play of Mental arithmetic: the final value of the chain, typed from memory. */
 export class MentalArithmeticProvider extends TypedAnswerProvider<MentalArithmetic> {
@@ -10,7 +10,8 @@ export class MentalArithmeticProvider extends TypedAnswerProvider<MentalArithmet
     super({
       ...options,
       gameCategoryType: GameCategoryType.MENTAL_ARITHMETIC,
-      generator: (level, random) => MentalArithmeticRepository.getMentalArithmeticDataList(level, random),
+      generator: (level, random, memory) =>
+        MentalArithmeticRepository.getMentalArithmeticDataList(level, random, memory),
     });
   }
 

@@ -1,7 +1,7 @@
 import { GameCategoryType } from "../../core/app_constant";
 import type { NumberPyramid, NumPyramidCellModel } from "../../data/models/number_pyramid";
 import { NumberPyramidRepository } from "../../data/repository/number_pyramid_repository";
-import { type GameOptions, GameProvider } from "../app/game_provider";
+import { type GameOptions, GameProvider } from "../../play/game_provider";
 
 const MAX_DIGITS = 3;
 
@@ -11,7 +11,7 @@ export class NumberPyramidProvider extends GameProvider<NumberPyramid> {
     super({
       ...options,
       gameCategoryType: GameCategoryType.NUMBER_PYRAMID,
-      generator: (level, random) => NumberPyramidRepository.getPyramidDataList(level, random),
+      generator: (level, random, memory) => NumberPyramidRepository.getPyramidDataList(level, random, memory),
     });
   }
 

@@ -1,8 +1,8 @@
 import { GameCategoryType } from "../../core/app_constant";
 import type { PicturePuzzle } from "../../data/models/picture_puzzle";
 import { PicturePuzzleRepository } from "../../data/repository/picture_puzzle_repository";
-import type { GameOptions } from "../app/game_provider";
-import { TypedAnswerProvider } from "../app/typed_answer_provider";
+import type { GameOptions } from "../../play/game_provider";
+import { TypedAnswerProvider } from "../../play/typed_answer_provider";
 
 /** One play of Picture puzzle: the typed answer to the last line is judged on every key. */
 export class PicturePuzzleProvider extends TypedAnswerProvider<PicturePuzzle> {
@@ -10,7 +10,8 @@ export class PicturePuzzleProvider extends TypedAnswerProvider<PicturePuzzle> {
     super({
       ...options,
       gameCategoryType: GameCategoryType.PICTURE_PUZZLE,
-      generator: (level, random) => PicturePuzzleRepository.getPicturePuzzleDataList(level, random),
+      generator: (level, random, memory) =>
+        PicturePuzzleRepository.getPicturePuzzleDataList(level, random, memory),
     });
   }
 

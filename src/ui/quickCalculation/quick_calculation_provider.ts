@@ -1,8 +1,8 @@
 import { GameCategoryType } from "../../core/app_constant";
 import type { QuickCalculation } from "../../data/models/quick_calculation";
 import { QuickCalculationRepository } from "../../data/repository/quick_calculation_repository";
-import type { GameOptions } from "../app/game_provider";
-import { TypedAnswerProvider } from "../app/typed_answer_provider";
+import type { GameOptions } from "../../play/game_provider";
+import { TypedAnswerProvider } from "../../play/typed_answer_provider";
 
 /**
  * One play of Quick calculation: typed digits are judged on every key, one countdown runs for the
@@ -14,7 +14,8 @@ export class QuickCalculationProvider extends TypedAnswerProvider<QuickCalculati
     super({
       ...options,
       gameCategoryType: GameCategoryType.QUICK_CALCULATION,
-      generator: (level, random) => QuickCalculationRepository.getQuickCalculationDataList(level, random),
+      generator: (level, random, memory) =>
+        QuickCalculationRepository.getQuickCalculationDataList(level, random, memory),
     });
   }
 

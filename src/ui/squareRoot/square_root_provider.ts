@@ -1,7 +1,7 @@
 import { GameCategoryType } from "../../core/app_constant";
 import type { SquareRoot } from "../../data/models/square_root";
 import { SquareRootRepository } from "../../data/repository/square_root_repository";
-import { type GameOptions, GameProvider } from "../app/game_provider";
+import { type GameOptions, GameProvider } from "../../play/game_provider";
 
 /** One play of Square root: a tapped option is judged at once; a wrong one at score 0 ends the game. */
 export class SquareRootProvider extends GameProvider<SquareRoot> {
@@ -9,7 +9,7 @@ export class SquareRootProvider extends GameProvider<SquareRoot> {
     super({
       ...options,
       gameCategoryType: GameCategoryType.SQUARE_ROOT,
-      generator: (level, random) => SquareRootRepository.getSquareDataList(level, random),
+      generator: (level, random, memory) => SquareRootRepository.getSquareDataList(level, random, memory),
     });
   }
 

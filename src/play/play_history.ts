@@ -1,7 +1,7 @@
-import { readStored, UNSAVED_PLAYS_KEPT, unsavedPlaysKey, writeStored } from "../../data/stored_keys";
-import { Observable } from "../../platform/observable";
-import { PlayDatabase, type PlayRecord } from "../../platform/play_database";
-import type { PreferenceStore } from "../../platform/preference_store";
+import { readStored, UNSAVED_PLAYS_KEPT, unsavedPlaysKey, writeStored } from "../data/stored_keys";
+import { Observable } from "../platform/observable";
+import { PlayDatabase, type PlayRecord } from "../platform/play_database";
+import type { PreferenceStore } from "../platform/preference_store";
 
 /** Whether plays are remembered on this device: unknown until the database has been tried. */
 export type HistoryStatus = "unknown" | "on" | "off";

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { gameOptions } from "../../test/fixtures";
-import { playDrivers } from "../../test/play_drivers";
-import type { BestChange } from "../dashboard/dashboard_provider";
+import { gameOptions } from "../test/fixtures";
+import { playDrivers } from "../test/play_drivers";
+import type { BestChange } from "./dashboard_provider";
 import { GAME_OVER_PULSE_MS, listenToPlay, WRONG_PULSE_MS } from "./play_listeners";
 
 const calculator = playDrivers.find((d) => d.type === "CALCULATOR");

@@ -1,7 +1,7 @@
-import { DialogType, TimerStatus } from "../../core/app_constant";
-import { AnimationController } from "../../platform/animation_controller";
-import { Observable } from "../../platform/observable";
-import type { Ticker } from "../../platform/ticker";
+import { DialogType, TimerStatus } from "../core/app_constant";
+import { AnimationController } from "../platform/animation_controller";
+import { Observable } from "../platform/observable";
+import type { Ticker } from "../platform/ticker";
 
 /**
  * A game's countdown: a value from 1.0 (full time) down to 0.0 over totalTime seconds, plus the

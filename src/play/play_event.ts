@@ -1,4 +1,4 @@
-import type { DifficultyType, GameCategoryType } from "../../core/app_constant";
+import type { DifficultyType, GameCategoryType } from "../core/app_constant";
 
 /** A play against the clock, one without it, today's daily challenge, or a friend's challenge. */
 export type PlayMode = "timed" | "practice" | "daily" | "challenge";

@@ -1,8 +1,8 @@
 import "fake-indexeddb/auto";
 import { describe, expect, it } from "vitest";
-import { PLAYS_KEPT_PER_GAME, PlayDatabase, type PlayRecord } from "../../platform/play_database";
-import { PreferenceStore } from "../../platform/preference_store";
-import { MemoryStorage } from "../../test/memory_storage";
+import { PLAYS_KEPT_PER_GAME, PlayDatabase, type PlayRecord } from "../platform/play_database";
+import { PreferenceStore } from "../platform/preference_store";
+import { MemoryStorage } from "../test/memory_storage";
 import { PlayHistory } from "./play_history";
 
 let names = 0;

@@ -1,5 +1,5 @@
-import { assetUrl } from "../../core/assets";
-import { SoundPlayer } from "../../platform/sound_player";
+import { assetUrl } from "../core/assets";
+import { SoundPlayer } from "../platform/sound_player";
 
 export const BUTTON_CLICK = "assets/audio/btnclick1.mp3";
 export const NUMBER_CLICK = "assets/audio/btnclick.mp3";

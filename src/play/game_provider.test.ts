@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { type GameCategoryType, KeyUtil } from "../../core/app_constant";
-import { type GameRules, gameRules } from "../../core/game_rules";
-import type { ManualTicker } from "../../platform/ticker";
-import { gameOptions } from "../../test/fixtures";
+import { type GameCategoryType, KeyUtil } from "../core/app_constant";
+import { type GameRules, gameRules } from "../core/game_rules";
+import type { ManualTicker } from "../platform/ticker";
+import { gameOptions } from "../test/fixtures";
 import { GameProvider } from "./game_provider";
 
 /** A game whose questions are numbered, in lists of five, so levels show in the numbers. */

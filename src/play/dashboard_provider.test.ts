@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
-import { PreferenceStore } from "../../platform/preference_store";
-import { allGames } from "../../test/catalogue";
-import { memoryStore, progressFor } from "../../test/fixtures";
-import { MemoryStorage } from "../../test/memory_storage";
+import { PreferenceStore } from "../platform/preference_store";
+import { allGames } from "../test/catalogue";
+import { memoryStore, progressFor } from "../test/fixtures";
+import { MemoryStorage } from "../test/memory_storage";
 import { DashboardProvider } from "./dashboard_provider";
 
 describe("DashboardProvider", () => {

@@ -1,7 +1,7 @@
-import { type DifficultyType, difficultyTypes } from "../../core/app_constant";
-import { MAX_BEST_SCORE } from "../../data/models/score_board";
-import { type Game, gameByKey } from "../../games";
-import { SEED_RANGE } from "../../platform/random";
+import { type DifficultyType, difficultyTypes } from "../core/app_constant";
+import { MAX_BEST_SCORE } from "../data/models/score_board";
+import { type Game, gameByKey } from "../games";
+import { SEED_RANGE } from "../platform/random";
 
 /** "#/play/<game key>", or a friend's challenge: "#/play/<game key>?level=MEDIUM&seed=123&beat=12". */
 const PLAY_LINK = /^#\/play\/([^/?#]*)\/?(?:\?(.*))?$/;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ManualTicker } from "../../platform/ticker";
+import { ManualTicker } from "../platform/ticker";
 import { TimeProvider } from "./time_provider";
 
 function countdown(totalTime = 10) {

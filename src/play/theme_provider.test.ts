@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { AppTheme } from "../../core/app_theme";
-import { memoryStore } from "../../test/fixtures";
-import { lookFor } from "./look";
-import { systemBarStyle, ThemeProvider } from "./theme_provider";
+import { AppTheme } from "../core/app_theme";
+import { memoryStore } from "../test/fixtures";
+import { lookFor, systemBarStyle, ThemeProvider } from "./theme_provider";
 
 describe("ThemeProvider", () => {
   // [stored isDarkMode, stored difficulty, look, difficulty]

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { dailyGame, dailySeed } from "../../data/daily_challenge";
-import { memoryStore } from "../../test/fixtures";
-import type { PlayEnd, PlayEvent, PlayMode } from "../app/play_event";
+import { dailyGame, dailySeed } from "../data/daily_challenge";
+import { memoryStore } from "../test/fixtures";
 import { DailyChallengeProvider } from "./daily_challenge_provider";
+import type { PlayEnd, PlayEvent, PlayMode } from "./play_event";
 
 const over = (score: number, mode: PlayMode = "daily", reason: PlayEnd = "timeout"): PlayEvent => ({
   type: "over",

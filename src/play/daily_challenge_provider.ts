@@ -6,12 +6,12 @@ import {
   dayOf,
   streak,
   withResult,
-} from "../../data/daily_challenge";
-import { dailyResultsKey, readStored, writeStored } from "../../data/stored_keys";
-import type { Game } from "../../games";
-import { Observable } from "../../platform/observable";
-import type { PreferenceStore } from "../../platform/preference_store";
-import type { PlayEvent } from "../app/play_event";
+} from "../data/daily_challenge";
+import { dailyResultsKey, readStored, writeStored } from "../data/stored_keys";
+import type { Game } from "../games";
+import { Observable } from "../platform/observable";
+import type { PreferenceStore } from "../platform/preference_store";
+import type { PlayEvent } from "./play_event";
 
 /** Today's challenge, the player's result for it, and the streak of days in a row. */
 export class DailyChallengeProvider extends Observable {

@@ -1,11 +1,11 @@
-import { type GameCategoryType, gamesByPuzzleType, type PuzzleType } from "../../core/app_constant";
-import { overallScoreKey, scoreKey } from "../../data/best_keys";
-import type { GameCategory } from "../../data/models/game_category";
-import type { ScoreBoard } from "../../data/models/score_board";
-import { readStored, writeStored } from "../../data/setting_keys";
-import { gameByType, gameDefinitions } from "../../games";
-import { Observable } from "../../platform/observable";
-import type { PreferenceStore } from "../../platform/preference_store";
+import { type GameCategoryType, gamesByPuzzleType, type PuzzleType } from "../core/app_constant";
+import { overallScoreKey, scoreKey } from "../data/best_keys";
+import type { GameCategory } from "../data/models/game_category";
+import type { ScoreBoard } from "../data/models/score_board";
+import { readStored, writeStored } from "../data/setting_keys";
+import { gameByType, gameDefinitions } from "../games";
+import { Observable } from "../platform/observable";
+import type { PreferenceStore } from "../platform/preference_store";
 
 export const OVERALL_SCORE_KEY = overallScoreKey.key;
 

@@ -1,4 +1,5 @@
-import { type DifficultyType, difficultyTypes } from "../../core/app_constant";
+import { type DifficultyType, difficultyTypes } from "../core/app_constant";
+import { AppTheme, type Look } from "../core/app_theme";
 import {
   difficultyKey,
   readStored,
@@ -6,13 +7,18 @@ import {
   themeKey,
   vibrationKey,
   writeStored,
-} from "../../data/setting_keys";
-import { Observable } from "../../platform/observable";
-import type { PreferenceStore } from "../../platform/preference_store";
+} from "../data/setting_keys";
+import { Observable } from "../platform/observable";
+import type { PreferenceStore } from "../platform/preference_store";
 
-import { storedThemeMode, type ThemeMode, themeModes } from "./look_mode";
+import { brightnessOf, storedThemeMode, type ThemeMode, themeModes } from "./look_mode";
 
 export { brightnessOf, DEVICE_DARK_QUERY, storedThemeMode, ThemeMode, themeModes } from "./look_mode";
+
+/** The look a theme choice shows: system follows the device. */
+export function lookFor(mode: ThemeMode, deviceDark: boolean): Look {
+  return brightnessOf(mode, deviceDark) === "light" ? AppTheme.theme : AppTheme.darkTheme;
+}
 
 /** Colours of the system bars for a look. */
 export interface SystemBarStyle {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { gameByKey } from "../../games";
+import { gameByKey } from "../games";
 import { challengeLink, LINK_ERRORS, readGameLink } from "./game_link";
 
 const calculator = gameByKey("calculator");

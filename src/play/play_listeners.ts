@@ -1,5 +1,5 @@
-import { newPlayId, type PlayRecord } from "../../platform/play_database";
-import type { BestChange, DashboardProvider } from "../dashboard/dashboard_provider";
+import { newPlayId, type PlayRecord } from "../platform/play_database";
+import type { BestChange, DashboardProvider } from "./dashboard_provider";
 import type { GameProvider } from "./game_provider";
 import type { PlayEvent } from "./play_event";
 

@@ -1,5 +1,5 @@
-import { readStored, themeKey } from "../../data/setting_keys";
-import type { PreferenceStore } from "../../platform/preference_store";
+import { readStored, themeKey } from "../data/setting_keys";
+import type { PreferenceStore } from "../platform/preference_store";
 
 // What the script in <head> needs to paint the stored look first, and nothing more.
 

@@ -4,13 +4,14 @@ import {
   type GameCategoryType,
   KeyUtil,
   TimerStatus,
-} from "../../core/app_constant";
-import { type GameRules, gameRules } from "../../core/game_rules";
-import { gameByType } from "../../games";
-import { Emitter } from "../../platform/emitter";
-import { type Random, RandomPurpose, randomStream, SEED_RANGE } from "../../platform/random";
-import type { Ticker } from "../../platform/ticker";
-import type { DashboardProvider } from "../dashboard/dashboard_provider";
+} from "../core/app_constant";
+import { type GameRules, gameRules } from "../core/game_rules";
+import { QuestionMemory } from "../data/repository/unique_list";
+import { gameByType } from "../games";
+import { Emitter } from "../platform/emitter";
+import { type Random, RandomPurpose, randomStream, SEED_RANGE } from "../platform/random";
+import type { Ticker } from "../platform/ticker";
+import type { DashboardProvider } from "./dashboard_provider";
 import type { PlayEnd, PlayEvent, PlayMode } from "./play_event";
 import { TimeProvider } from "./time_provider";
 
@@ -32,8 +33,11 @@ export interface GameOptions {
 
 export interface GameProviderOptions<T> extends GameOptions {
   readonly gameCategoryType: GameCategoryType;
-  /** The game's question generator: a list of at least one new question for a level, drawn from `random`. */
-  readonly generator: (level: number, random: Random) => T[];
+  /**
+   * The game's question generator: a list of at least one new question for a level, drawn from `random`,
+   * none that `memory` (this play's own) says was issued.
+   */
+  readonly generator: (level: number, random: Random, memory: QuestionMemory) => T[];
   /** The game's row of the rules table unless given. */
   readonly rules?: GameRules;
 }
@@ -57,6 +61,7 @@ export class GameProvider<T> extends TimeProvider {
   /** Draws during play (a new target, say), apart from the questions' own stream. */
   random!: Random;
   private questions!: Random; // the stream the questions are drawn from
+  private listHasCode = new QuestionMemory(); // what this play was asked, so that it is not asked again
   private readonly seedSource: Random;
   private readonly fixedSeed: number | undefined;
   private ended = false; // this play's end has been announced
@@ -69,7 +74,7 @@ export class GameProvider<T> extends TimeProvider {
   /** True from a solved answer until its 300 ms step: answers are not taken meanwhile. */
   protected solving = false;
   private readonly ticker: Ticker;
-  private readonly generator: (level: number, random: Random) => T[];
+  private readonly generator: (level: number, random: Random, memory: QuestionMemory) => T[];
   private readonly waits = new Set<() => void>(); // cancels of the waits this game started
   private cancelStep: (() => void) | undefined; // the pending 300 ms step of a solved question
   private infoDue = false; // the first-play introduction is still to be shown
@@ -108,7 +113,7 @@ export class GameProvider<T> extends TimeProvider {
   }
 
   getList(level: number): T[] {
-    return this.generator(level, this.questions);
+    return this.generator(level, this.questions, this.listHasCode);
   }
 
   /** Starts a play: a new one, or the same questions again when the seed is fixed. */
@@ -150,6 +155,7 @@ export class GameProvider<T> extends TimeProvider {
     this.seed = seed;
     this.questions = randomStream(seed, RandomPurpose.questions);
     this.random = randomStream(seed, RandomPurpose.play);
+    this.listHasCode = new QuestionMemory();
     this.ended = false;
     this.cancelWaits();
     this.solving = false;

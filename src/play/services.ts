@@ -1,0 +1,47 @@
+import type { ScreenSize } from "../core/screen";
+import type { AppNavigator } from "../platform/app_navigator";
+import type { DialogStack } from "../platform/dialogs";
+import type { PreferenceStore } from "../platform/preference_store";
+import type { Random } from "../platform/random";
+import type { Ticker } from "../platform/ticker";
+import type { DailyChallengeProvider } from "./daily_challenge_provider";
+import type { DashboardProvider } from "./dashboard_provider";
+import type { Feedback } from "./feedback";
+import type { GameLink } from "./game_link";
+import type { PlayHistory } from "./play_history";
+import type { ThemeProvider } from "./theme_provider";
+
+/** Every service of the app; every screen reaches them the same way, through useApp. */
+export interface AppServices {
+  /** The look and the difficulty (and the player's other switches), kept across launches. */
+  readonly settings: ThemeProvider;
+  /** The player's progress: bests and first plays, by game. */
+  readonly dashboard: DashboardProvider;
+  /** Today's challenge and the streak; its code loads after the first paint. */
+  readonly daily: Lazy<DailyChallengeProvider>;
+  /** Clicks and vibration, as the switches say. */
+  readonly feedback: Feedback;
+  /** Every finished play; its code and database open on first use. */
+  readonly history: Lazy<PlayHistory>;
+  /** The stored keys themselves, for saving and loading all progress. */
+  readonly preferences: PreferenceStore;
+  readonly navigator: AppNavigator;
+  readonly dialogs: DialogStack;
+  /** The clock a game screen runs on. */
+  readonly ticker: () => Ticker;
+  /** Where each play's seed is drawn from. */
+  readonly random: Random;
+  readonly screen: ScreenSize;
+  /** What a link asked for at start-up, read (its reader loads only then) once the dashboard is up. */
+  readonly link: { readonly pending?: Promise<GameLink | undefined> };
+}
+
+/** A service made on first use, its code loaded with it. */
+export interface Lazy<T> {
+  get(): Promise<T>;
+}
+
+export function lazily<T>(make: () => Promise<T>): Lazy<T> {
+  let made: Promise<T> | undefined;
+  return { get: () => (made ??= make()) };
+}
