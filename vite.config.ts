@@ -158,6 +158,52 @@ function firstScreenSize(): Plugin {
   };
 }
 
+/**
+ * What the dashboard fetches once it has painted (the dialogs, the daily card, the game list, the updater):
+ * one chunk, not a dozen small ones. Each is named by the module the app imports it through; the chunk
+ * takes what they need that the first screen does not already carry.
+ */
+const AFTER_FIRST_PAINT = [
+  "src/ui/app/updates.ts",
+  "src/ui/app/modal_dialog.tsx",
+  "src/ui/app/turn_upright_message.tsx",
+  "src/ui/home/home_view.tsx",
+  "src/ui/common/common_difficulty_view.tsx",
+  "src/ui/common/commonOptionMenu.tsx",
+  "src/ui/dashboard/daily_challenge_card.tsx",
+  "src/play/daily_challenge_provider.ts",
+].map((file) => fileURLToPath(new URL(`./${file}`, import.meta.url)));
+
+type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[]; isEntry: boolean } | null };
+
+function staticClosure(graph: ModuleGraph, roots: readonly string[], stop = new Set<string>()): Set<string> {
+  const seen = new Set<string>();
+  const visit = (id: string) => {
+    if (seen.has(id) || stop.has(id)) return;
+    const info = graph.getModuleInfo(id);
+    if (!info) return;
+    seen.add(id);
+    for (const next of info.importedIds) visit(next);
+  };
+  for (const root of roots) visit(root);
+  return seen;
+}
+
+const ENTRY = fileURLToPath(new URL("./src/main.tsx", import.meta.url));
+const chunking = new WeakMap<ModuleGraph, { first: Set<string>; later: Set<string> }>();
+
+/** The first screen's chunk and the one fetched after it paints; anything else chunks as it would. */
+function chunkOf(id: string, graph: ModuleGraph): string | null {
+  let sets = chunking.get(graph);
+  if (!sets) {
+    const first = staticClosure(graph, [ENTRY]);
+    sets = { first, later: staticClosure(graph, AFTER_FIRST_PAINT, first) };
+    chunking.set(graph, sets);
+  }
+  if (sets.first.has(id)) return "index";
+  return sets.later.has(id) ? "after-first-paint" : null;
+}
+
 export default defineConfig({
   define: {
     __APP_VERSION__: JSON.stringify(version),
@@ -220,6 +266,14 @@ export default defineConfig({
     // No data: URLs: every asset is a file of ours, allowed by the content policy and in the precache.
     assetsInlineLimit: 0,
     reportCompressedSize: true,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // The first screen's modules stay where they are: only the later ones are gathered.
+          groups: [{ name: (id, graph) => chunkOf(id, graph), includeDependenciesRecursively: false }],
+        },
+      },
+    },
   },
   preview: {
     port: 4173,

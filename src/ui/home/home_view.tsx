@@ -1,4 +1,3 @@
-import { ArrowLeft } from "lucide-preact";
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { dashboardItem, gamesByPuzzleType, PuzzleType } from "../../core/app_constant";
 import type { GameArgs, HomeArgs } from "../../core/app_routes";
@@ -10,6 +9,7 @@ import { RouteContext, useApp, useFeedback } from "../app/context";
 import { useLook } from "../app/look";
 import { routeBuilder } from "../app/route_table";
 import { useFocusOnShow } from "../app/screen_focus";
+import { BackIcon } from "../common/first_screen_icons";
 import { HomeButtonView } from "./home_button_view";
 import { collapseProgress, headerPlacement, headerValues } from "./home_header";
 import "./home.css";
@@ -209,7 +209,7 @@ export function HomeView({ args }: { args: HomeArgs }) {
             style={{ top: `${topInset + 8}px` }}
             onClick={() => navigator.pop()}
           >
-            <ArrowLeft size={22} aria-hidden="true" />
+            <BackIcon />
           </button>
         </div>
       </header>
