@@ -159,7 +159,8 @@ function firstScreenSize(): Plugin {
 }
 
 /**
- * What the dashboard fetches once it has painted (the dialogs, the daily card, the game list, the updater):
+ * What the dashboard fetches once it has painted (the dialogs, the daily card, the game list, the updater,
+ * the click sounds):
  * one chunk, not a dozen small ones. Each is named by the module the app imports it through; the chunk
  * takes what they need that the first screen does not already carry.
  */
@@ -172,6 +173,7 @@ const AFTER_FIRST_PAINT = [
   "src/ui/common/commonOptionMenu.tsx",
   "src/ui/dashboard/daily_challenge_card.tsx",
   "src/play/daily_challenge_provider.ts",
+  "src/platform/sound_player.ts",
 ].map((file) => fileURLToPath(new URL(`./${file}`, import.meta.url)));
 
 type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[]; isEntry: boolean } | null };

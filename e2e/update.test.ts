@@ -147,7 +147,9 @@ test.describe("without a service worker", () => {
     await openOnPausedClock(page);
     expect(await shownVersion(page)).toBe(`VERSION v${FIRST_VERSION}`);
     // The game list's code and the updater's are in (one chunk, after the first paint); the games' code is not.
-    await expect.poll(() => fetched.filter((url) => /\/after-first-paint-[^/]+\.js$/.test(url)).length).toBe(1);
+    await expect
+      .poll(() => fetched.filter((url) => /\/after-first-paint-[^/]+\.js$/.test(url)).length)
+      .toBe(1);
     await mark(page);
 
     deploys.deploy(deploys.next);
