@@ -131,7 +131,10 @@ function firstScreen(): Plugin {
   };
 }
 
-/** Prints the gzipped JavaScript the first screen needs: the entry chunk and everything it imports statically. */
+/**
+ * Prints the gzipped JavaScript of a first visit: what comes before the first paint (look.js, the entry
+ * chunk and everything it imports statically; budget 20 KB) and in all, with the chunk fetched after it.
+ */
 function firstScreenSize(): Plugin {
   return {
     name: "calcuvia-first-screen-size",
@@ -146,14 +149,24 @@ function firstScreenSize(): Plugin {
         const chunk = bundle[name];
         if (chunk?.type === "chunk") for (const dep of chunk.imports) visit(dep);
       };
+      const size = () => {
+        let gz = 0;
+        for (const name of seen) {
+          const file = bundle[name];
+          const code = file?.type === "chunk" ? file.code : file?.type === "asset" ? file.source : "";
+          gz += gzipSync(code, { level: 9 }).length;
+        }
+        return (gz / 1024).toFixed(1);
+      };
+      visit("look.js");
       visit(entry.fileName);
-      let gz = 0;
-      for (const name of seen) {
-        const chunk = bundle[name];
-        if (chunk?.type === "chunk") gz += gzipSync(chunk.code, { level: 9 }).length;
-      }
-      const kb = (gz / 1024).toFixed(1);
-      console.log(`\nfirst screen JavaScript: ${kb} KB gzipped (${seen.size} chunks; budget 30 KB)\n`);
+      const first = size();
+      for (const chunk of Object.values(bundle))
+        if (chunk.type === "chunk" && chunk.name === "after-first-paint") visit(chunk.fileName);
+      console.log(
+        `\nfirst screen JavaScript: ${first} KB gzipped before the first paint (budget 20 KB), ` +
+          `${size()} KB with what follows it (budget 30 KB)\n`,
+      );
     },
   };
 }
