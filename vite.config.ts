@@ -178,9 +178,9 @@ function firstScreenSize(): Plugin {
  * takes what they need that the first screen does not already carry.
  */
 const AFTER_FIRST_PAINT = [
-  "src/ui/app/updates.ts",
-  "src/ui/app/modal_dialog.tsx",
-  "src/ui/app/turn_upright_message.tsx",
+  "src/ui/shell/updates.ts",
+  "src/ui/shell/modal_dialog.tsx",
+  "src/ui/shell/turn_upright_message.tsx",
   "src/ui/home/home_view.tsx",
   "src/ui/common/common_difficulty_view.tsx",
   "src/ui/common/commonOptionMenu.tsx",
@@ -253,7 +253,7 @@ export default defineConfig({
       },
       workbox: {
         // The plugin adds the manifest itself. Intro GIFs are not precached: the page fetches them once the
-        // first screen is idle (src/ui/app/updates.ts), so the worker is ready without their 840 KB.
+        // first screen is idle (src/ui/shell/updates.ts), so the worker is ready without their 840 KB.
         globPatterns: ["**/*.{js,css,html,svg,png,mp3}"],
         // A first visit is controlled as soon as its worker is active, so it can open any game offline.
         clientsClaim: true,

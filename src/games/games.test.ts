@@ -20,12 +20,6 @@ describe("the game definitions", () => {
     expect(play).toContain(`export const out = "public/${game.info.image}";`);
   });
 
-  it("each loads a screen of its own", { timeout: 30_000 }, async () => {
-    const views = await Promise.all(gameDefinitions.map((game) => game.view()));
-    expect(views.every((view) => typeof view === "function")).toBe(true);
-    expect(new Set(views).size).toBe(gameDefinitions.length);
-  });
-
   // A twelfth game missing a piece is caught before it reaches a screen.
   const whole = {
     ...calculator,
@@ -57,7 +51,6 @@ describe("the game definitions", () => {
       { info: { ...calculator.info, image: "assets/gif/num-pyramid.gif" } },
       "info.image assets/gif/num-pyramid.gif is taken",
     ],
-    ["no screen", { view: undefined }, "view is missing"],
   ];
   it.each(broken)("a definition with %s is refused", (_what, change, fault) => {
     const twelfth = { ...whole, ...change };

@@ -7,36 +7,27 @@ export const PLAYS_STORE = "plays";
 /** Plays kept per game: older ones are dropped as new ones come. */
 export const PLAYS_KEPT_PER_GAME = 500;
 
-/** How a play ended, as the database keeps it. */
-export type StoredPlayEnd = "timeout" | "wrongAtZero" | "quit" | "restart";
-
-/** One finished play. */
-export interface PlayRecord {
+/** What the database needs of a play: the rest of it is kept as it comes. */
+export interface StoredPlay {
   readonly id: string; // made when the play starts: writing it again never counts it twice
   readonly game: string; // the game's stored key
-  readonly score: number;
-  readonly difficulty: "HIGH" | "MEDIUM" | "LOW";
-  readonly end: StoredPlayEnd;
   readonly startedAt: number; // epoch milliseconds
-  readonly seconds: number; // time actually played, pauses left out
-  /** An ordinary timed play, practice with no clock, the daily challenge, or a friend's challenge. */
-  readonly mode: "normal" | "practice" | "daily" | "challenge";
 }
 
 interface PlaysSchema extends DBSchema {
   plays: {
     key: string;
-    value: PlayRecord;
+    value: StoredPlay;
     indexes: { byGame: [string, number] };
   };
 }
 
 /** The plays in IndexedDB, through idb. */
-export class PlayDatabase {
+export class PlayDatabase<R extends StoredPlay = StoredPlay> {
   private constructor(private readonly db: IDBPDatabase<PlaysSchema>) {}
 
   /** Opens the database; resolves undefined where IndexedDB is missing, blocked or broken. */
-  static async open(name = DATABASE_NAME): Promise<PlayDatabase | undefined> {
+  static async open<R extends StoredPlay>(name = DATABASE_NAME): Promise<PlayDatabase<R> | undefined> {
     try {
       if (typeof indexedDB === "undefined") return undefined;
       const db = await openDB<PlaysSchema>(name, DATABASE_VERSION, {
@@ -49,7 +40,7 @@ export class PlayDatabase {
           db.close();
         },
       });
-      return new PlayDatabase(db);
+      return new PlayDatabase<R>(db);
     } catch {
       // Private mode in some browsers refuses IndexedDB outright; a damaged database fails to open.
       return undefined;
@@ -57,13 +48,13 @@ export class PlayDatabase {
   }
 
   /** Every play, oldest first. */
-  async all(): Promise<PlayRecord[]> {
-    const plays = await this.db.getAll(PLAYS_STORE);
+  async all(): Promise<R[]> {
+    const plays = (await this.db.getAll(PLAYS_STORE)) as R[];
     return plays.sort((a, b) => a.startedAt - b.startedAt || (a.id < b.id ? -1 : 1));
   }
 
   /** Writes the plays in one transaction (a play already there is overwritten), then drops the oldest beyond the limit. */
-  async put(plays: readonly PlayRecord[]): Promise<void> {
+  async put(plays: readonly R[]): Promise<void> {
     const tx = this.db.transaction(PLAYS_STORE, "readwrite");
     const games = new Set<string>();
     for (const play of plays) {
@@ -75,7 +66,7 @@ export class PlayDatabase {
   }
 
   /** Replaces every play with these, in one transaction: all or nothing. */
-  async replace(plays: readonly PlayRecord[]): Promise<void> {
+  async replace(plays: readonly R[]): Promise<void> {
     const tx = this.db.transaction(PLAYS_STORE, "readwrite");
     void tx.store.clear();
     for (const play of plays) void tx.store.put(play);

@@ -3,13 +3,15 @@ import { type GameCategoryType, KeyUtil } from "../core/app_constant";
 import { type GameRules, gameRules } from "../core/game_rules";
 import type { ManualTicker } from "../platform/ticker";
 import { gameOptions } from "../test/fixtures";
+import type { DashboardProvider } from "./dashboard_provider";
 import { GameProvider } from "./game_provider";
 
 /** A game whose questions are numbered, in lists of five, so levels show in the numbers. */
 class NumberedGame extends GameProvider<string> {
   levels: number[] = [];
+  readonly store: DashboardProvider;
   constructor(type: GameCategoryType, firstTime: boolean, rules?: Partial<GameRules>) {
-    const { options } = gameOptions(type, { firstTime });
+    const { options, dashboard } = gameOptions(type, { firstTime });
     super({
       ...options,
       gameCategoryType: type,
@@ -19,6 +21,7 @@ class NumberedGame extends GameProvider<string> {
         return [1, 2, 3, 4, 5].map((n) => `L${level}-${n}`);
       },
     });
+    this.store = dashboard;
   }
   get clock(): ManualTicker {
     return (this as unknown as { ticker: ManualTicker }).ticker;
@@ -69,7 +72,7 @@ describe("starting a game", () => {
     game.gotItFromInfoDialog();
     expect([game.timerStatus, game.dialogType]).toEqual(["play", "non"]);
     expect(game.dashboardProvider.isFirstTime("CALCULATOR")).toBe(false);
-    expect(game.dashboardProvider.getScoreboard("calculator").firstTime).toBe(false);
+    expect(game.store.getScoreboard("calculator").firstTime).toBe(false);
   });
 
   it("mental arithmetic starts again with fresh questions when its introduction closes", () => {
@@ -292,39 +295,26 @@ describe("wrong answers", () => {
   });
 });
 
-describe("storing the score", () => {
-  it("raises the best and the overall score only when beaten", () => {
-    const { game } = started();
-    game.currentScore = 12;
-    game.updateScore();
-    expect(game.dashboardProvider.overallScore).toBe(12);
-    game.currentScore = 9;
-    game.updateScore();
-    expect(game.dashboardProvider.getScoreboard("calculator").highestScore).toBe(12);
-    expect(game.dashboardProvider.overallScore).toBe(12);
-  });
-});
-
 describe("the rules of every game", () => {
   // [game, levels appended over 15 solved questions, ends on a wrong answer at 0, countdown 7.5 s into a
   //  15 s play after a solved question and its step, new questions when the first-play sheet closes]
-  const table: [GameCategoryType, number[], boolean, "full" | "more" | "same", boolean][] = [
-    ["CALCULATOR", [1, 1, 2, 3], false, "full", false],
-    ["GUESS_SIGN", [1, 1, 2, 3], true, "full", false],
-    ["SQUARE_ROOT", [1, 2, 3, 4], true, "full", false],
-    ["MATH_PAIRS", [1, 1, 2, 3], false, "full", false],
-    ["CORRECT_ANSWER", [1, 1, 2, 3], true, "full", false],
-    ["MAGIC_TRIANGLE", [1, 1, 2, 3], false, "full", false],
-    ["MENTAL_ARITHMETIC", [1, 1, 2, 3], false, "same", true],
-    ["QUICK_CALCULATION", [1, 1, 2, 3], false, "more", false],
-    ["MATH_GRID", [1, 1, 2, 3], false, "full", false],
-    ["PICTURE_PUZZLE", [1, 1, 2, 3], false, "full", false],
-    ["NUMBER_PYRAMID", [1, 1, 2, 3], false, "full", false],
-  ];
-
-  it("has a row for each of the eleven games", () => {
-    expect(Object.keys(gameRules).sort()).toEqual(table.map(([type]) => type).sort());
-  });
+  // A game without its row does not compile.
+  const rows: {
+    readonly [Name in GameCategoryType]: [number[], boolean, "full" | "more" | "same", boolean];
+  } = {
+    CALCULATOR: [[1, 1, 2, 3], false, "full", false],
+    GUESS_SIGN: [[1, 1, 2, 3], true, "full", false],
+    SQUARE_ROOT: [[1, 2, 3, 4], true, "full", false],
+    MATH_PAIRS: [[1, 1, 2, 3], false, "full", false],
+    CORRECT_ANSWER: [[1, 1, 2, 3], true, "full", false],
+    MAGIC_TRIANGLE: [[1, 1, 2, 3], false, "full", false],
+    MENTAL_ARITHMETIC: [[1, 1, 2, 3], false, "same", true],
+    QUICK_CALCULATION: [[1, 1, 2, 3], false, "more", false],
+    MATH_GRID: [[1, 1, 2, 3], false, "full", false],
+    PICTURE_PUZZLE: [[1, 1, 2, 3], false, "full", false],
+    NUMBER_PYRAMID: [[1, 1, 2, 3], false, "full", false],
+  };
+  const table = Object.entries(rows).map(([type, row]) => [type as GameCategoryType, ...row] as const);
 
   it.each(table)("%s", (type, levels, endsAtZero, countdown, freshAfterInfo) => {
     const { game } = started(type);

@@ -27,9 +27,13 @@ export interface GameOptions {
   /** Every play of this game uses this seed: the same questions in the same order. */
   readonly seed?: number;
   /** A daily or a friend's challenge; an ordinary timed play otherwise. */
-  readonly mode?: "timed" | "daily" | "challenge";
-  readonly dashboardProvider: DashboardProvider;
+  readonly mode?: Exclude<PlayMode, "practice">;
+  /** Whether this game's introduction is still to be read; the best is stored by the play's listeners. */
+  readonly dashboardProvider: Introductions;
 }
+
+/** What the game state needs of the progress store. */
+export type Introductions = Pick<DashboardProvider, "isFirstTime" | "setFirstTime">;
 
 export interface GameProviderOptions<T> extends GameOptions {
   readonly gameCategoryType: GameCategoryType;
@@ -52,7 +56,7 @@ export interface GameProviderOptions<T> extends GameOptions {
 export class GameProvider<T> extends TimeProvider {
   readonly gameCategoryType: GameCategoryType;
   readonly difficultyType: DifficultyType;
-  readonly dashboardProvider: DashboardProvider;
+  readonly dashboardProvider: Introductions;
   readonly rules: GameRules;
   /** What happens in each play: storing the best, sounds and the shake listen here. */
   readonly events = new Emitter<PlayEvent>();
@@ -88,7 +92,7 @@ export class GameProvider<T> extends TimeProvider {
     this.rules = options.rules ?? gameRules[options.gameCategoryType];
     this.seedSource = options.random;
     this.fixedSeed = options.seed;
-    this.mode = options.mode ?? "timed";
+    this.mode = options.mode ?? "normal";
     this.ticker = options.ticker;
     this.generator = options.generator;
   }
@@ -228,11 +232,6 @@ export class GameProvider<T> extends TimeProvider {
       this.end("wrongAtZero");
       this.notifyListeners();
     }
-  }
-
-  /** Stores the score as this game's best if it beats it. */
-  updateScore(): void {
-    this.dashboardProvider.updateScoreboard(this.gameCategoryType, this.currentScore);
   }
 
   /** A wrong attempt that costs nothing in this game (a full triangle or pyramid that is wrong). */

@@ -1,6 +1,7 @@
+import type { PlayRecord } from "../data/play_record";
 import { readStored, UNSAVED_PLAYS_KEPT, unsavedPlaysKey, writeStored } from "../data/stored_keys";
 import { Observable } from "../platform/observable";
-import { PlayDatabase, type PlayRecord } from "../platform/play_database";
+import { PlayDatabase } from "../platform/play_database";
 import type { PreferenceStore } from "../platform/preference_store";
 
 /** Whether plays are remembered on this device: unknown until the database has been tried. */
@@ -17,12 +18,13 @@ export class PlayHistory extends Observable {
   plays: readonly PlayRecord[] = [];
   /** Whether every play has been read at least once (or the database is off). */
   loaded = false;
-  private database: Promise<PlayDatabase | undefined> | undefined;
+  private database: Promise<PlayDatabase<PlayRecord> | undefined> | undefined;
   private writing: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly store: PreferenceStore,
-    private readonly open: () => Promise<PlayDatabase | undefined> = () => PlayDatabase.open(),
+    private readonly open: () => Promise<PlayDatabase<PlayRecord> | undefined> = () =>
+      PlayDatabase.open<PlayRecord>(),
   ) {
     super();
   }
@@ -99,7 +101,7 @@ export class PlayHistory extends Observable {
     return readStored(this.store, unsavedPlaysKey);
   }
 
-  private db(): Promise<PlayDatabase | undefined> {
+  private db(): Promise<PlayDatabase<PlayRecord> | undefined> {
     this.database ??= this.open().then(
       (db) => {
         this.status = db ? "on" : "off";

@@ -34,7 +34,6 @@ export function definitionFaults(game: GameDefinition, others: readonly GameDefi
   )
     faults.push("scoreSteps need a positive right step and a wrong step of 0 or less");
   if (!game.rules) faults.push("rules are missing");
-  if (typeof game.view !== "function") faults.push("view is missing");
   for (const other of others) {
     if (other === game) continue;
     if (other.gameCategoryType === game.gameCategoryType)

@@ -3,6 +3,7 @@ import { gameRoutes, KeyRoutes } from "../../core/app_routes";
 import { ScreenSize } from "../../core/screen";
 import { AppNavigator, type RouteEntry } from "../../platform/app_navigator";
 import { DialogStack } from "../../platform/dialogs";
+import { once } from "../../platform/once";
 import type { PreferenceStore } from "../../platform/preference_store";
 import { mathRandom } from "../../platform/random";
 import { frameTicker } from "../../platform/ticker";
@@ -10,15 +11,12 @@ import { useListenable } from "../../platform/use_listenable";
 import { DashboardProvider } from "../../play/dashboard_provider";
 import { Feedback } from "../../play/feedback";
 import type { GameLink } from "../../play/game_link";
-import { type AppServices, lazily } from "../../play/services";
+import type { AppServices } from "../../play/services";
 import type { ThemeProvider } from "../../play/theme_provider";
-import { AppContext, RouteContext, useApp } from "./context";
+import { AppContext, RouteContext, useApp } from "../app/context";
+import { applyLook, useLook } from "../app/look";
 import { DialogHost } from "./dialog_host";
-import { applyLook, useLook } from "./look";
 import { routeBuilder } from "./route_table";
-
-export const APP_TITLE = "Calcuvia";
-export const APP_LOCALE = "en-US";
 
 /** The route stack with its history, closing dialogs on back and refusing back on the games. */
 export function createNavigator(dialogs: DialogStack): AppNavigator {
@@ -41,11 +39,11 @@ export function createAppServices(
   return {
     settings,
     dashboard: new DashboardProvider(store),
-    daily: lazily(() =>
+    daily: once(() =>
       import("../../play/daily_challenge_provider").then((m) => new m.DailyChallengeProvider(store)),
     ),
     feedback: new Feedback(settings),
-    history: lazily(() => import("../../play/play_history").then((m) => new m.PlayHistory(store))),
+    history: once(() => import("../../play/play_history").then((m) => new m.PlayHistory(store))),
     preferences: store,
     navigator: createNavigator(dialogs),
     dialogs,
