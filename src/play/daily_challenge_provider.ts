@@ -1,16 +1,10 @@
-import {
-  type DailyResult,
-  type Day,
-  dailyGame,
-  dailySeed,
-  dayOf,
-  streak,
-  withResult,
-} from "../data/daily_challenge";
-import { dailyResultsKey, readStored, writeStored } from "../data/stored_keys";
+import { type DailyResult, type Day, dailyGame, dailySeed, dayOf, streak } from "../data/daily_challenge";
+import { dailyResultsKey, readStored } from "../data/stored_keys";
 import type { Game } from "../games";
+import { CrossTabLock } from "../platform/cross_tab_lock";
 import { Observable } from "../platform/observable";
 import type { PreferenceStore } from "../platform/preference_store";
+import { recordDailyResult } from "./daily_result";
 import type { PlayEvent } from "./play_event";
 
 /** Today's challenge, the player's result for it, and the streak of days in a row. */
@@ -22,8 +16,13 @@ export class DailyChallengeProvider extends Observable {
     private readonly store: PreferenceStore,
     /** The device's clock: the day is its calendar day. */
     private readonly now: () => Date = () => new Date(),
+    private readonly lock: CrossTabLock = new CrossTabLock(undefined),
   ) {
     super();
+    // Another tab finished a daily play: the card says so.
+    store.onExternalChange((key) => {
+      if (key === null || key === dailyResultsKey.key) this.notifyListeners();
+    });
   }
 
   get today(): Day {
@@ -48,20 +47,9 @@ export class DailyChallengeProvider extends Observable {
     return streak(this.results(), this.today);
   }
 
-  /** A daily play that ran to its end is the day's result, if the day has none yet. */
-  record(event: PlayEvent): void {
-    if (event.type !== "over" || event.mode !== "daily") return;
-    if (event.reason !== "timeout" && event.reason !== "wrongAtZero") return;
-    const now = this.now();
-    const result: DailyResult = {
-      day: dayOf(now),
-      game: event.key,
-      score: Math.trunc(event.score),
-      at: now.getTime(),
-    };
-    this.store.refresh(dailyResultsKey.key);
-    writeStored(this.store, dailyResultsKey, withResult(this.results(), result));
-    this.notifyListeners();
+  /** A daily play that ran to its end is the result of the day it began, if that day has none yet. */
+  async record(event: PlayEvent, startedAt: number): Promise<void> {
+    if (await recordDailyResult(this.store, this.lock, event, startedAt, this.now())) this.notifyListeners();
   }
 
   private results(): DailyResult[] {

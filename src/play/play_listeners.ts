@@ -11,8 +11,8 @@ export const GAME_OVER_PULSE_MS = 200;
 /** What a play reports to: the progress store, the history, vibration and the game-over dialog. */
 export interface PlayListeners {
   readonly dashboard: DashboardProvider;
-  /** Today's challenge: a daily play that runs to its end is the day's result. */
-  readonly daily?: { record(event: PlayEvent): void };
+  /** Today's challenge: a daily play that runs to its end is the result of the day it began. */
+  readonly daily?: { record(event: PlayEvent, startedAt: number): void };
   /** Where each finished play is remembered. */
   readonly history?: { record(play: PlayRecord): void };
   readonly feedback?: { vibrate(ms: number): void };
@@ -50,7 +50,7 @@ export function listenToPlay(
         // Practice never touches a best.
         const change =
           event.mode === "practice" ? undefined : dashboard.updateScoreboard(event.game, event.score);
-        daily?.record(event);
+        daily?.record(event, play.startedAt);
         history?.record({
           id: play.id,
           game: event.key,

@@ -3,8 +3,10 @@ import { useContext, useEffect, useLayoutEffect, useRef, useState } from "preact
 import { type ColorPair, DialogType, TimerStatus } from "../../core/app_constant";
 import type { GameArgs } from "../../core/app_routes";
 import { useListenable } from "../../platform/use_listenable";
+import { recordDailyResult } from "../../play/daily_result";
 import type { GameOptions, GameProvider } from "../../play/game_provider";
 import { listenToPlay } from "../../play/play_listeners";
+import { keepUnsavedPlay } from "../../play/unsaved_plays";
 import { DialogInfoUtil } from "../../utility/dialog_info_util";
 import { RouteContext, useApp, useFeedback } from "../app/context";
 import { useFocusOnShow } from "../app/screen_focus";
@@ -65,14 +67,29 @@ export function GameFrame<P extends GameProvider<any>>({
   // Before the first paint, so that no tap can reach a game that has not started.
   useLayoutEffect(() => {
     const game = scope.provider;
-    // The history's code is fetched now, so a play's end is kept at once, before any reload.
-    void services.history.get();
-    void services.daily.get();
+    // The history's code is fetched now, so a play's end is kept at once; if it does not arrive, the next need asks again.
+    const ignore = () => {};
+    services.history.get().catch(ignore);
+    services.daily.get().catch(ignore);
+    const { preferences, lock } = services;
     const unwire = listenToPlay(game, {
       dashboard: services.dashboard,
-      daily: { record: (event) => void services.daily.get().then((daily) => daily.record(event)) },
+      // Both are stored first by code already here, whatever has not arrived; their screens then redraw.
+      daily: {
+        record: (event, startedAt) =>
+          void recordDailyResult(preferences, lock, event, startedAt, new Date())
+            .then((counted) =>
+              counted ? services.daily.get().then((daily) => daily.notifyListeners()) : undefined,
+            )
+            .catch(ignore),
+      },
       feedback: services.feedback,
-      history: { record: (play) => void services.history.get().then((history) => history.record(play)) },
+      history: {
+        record: (play) => {
+          const kept = keepUnsavedPlay(preferences, lock, play);
+          void kept.then(() => services.history.get()).then((history) => history.record(play), ignore);
+        },
+      },
       onBest: (change) => {
         scope.best.change = change;
       },
