@@ -182,10 +182,10 @@ test.describe("without a service worker", () => {
     page.on("requestfinished", (request) => void fetched.push(request.url()));
     await openOnPausedClock(page);
     expect(await shownVersion(page)).toBe(`VERSION v${FIRST_VERSION}`);
-    // The game list's code and the updater's are in; the games' code is not.
+    // The game list's code and the updater's are in (one chunk, after the first paint); the games' code is not.
     await expect
-      .poll(() => fetched.filter((url) => /\/(home_view|app_update)-[^/]+\.js$/.test(url)).length)
-      .toBe(2);
+      .poll(() => fetched.filter((url) => /\/after-first-paint-[^/]+\.js$/.test(url)).length)
+      .toBe(1);
     await mark(page);
 
     deploys.deploy(deploys.next);

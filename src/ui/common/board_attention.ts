@@ -12,14 +12,14 @@ export function spokenText(node: Node): string {
   return [...node.childNodes].map(spokenText).join("");
 }
 
-/** A control a player can reach: shown, and taking input. */
+/** A control that takes input; read from its attributes alone, so it costs no style or layout. */
+function enabled(el: HTMLElement): boolean {
+  return !(el as HTMLButtonElement).disabled && el.getAttribute("aria-disabled") !== "true";
+}
+
+/** A control a player can reach: shown, and taking input. Reads layout: only once focus is lost. */
 function usable(el: HTMLElement): boolean {
-  return (
-    !(el as HTMLButtonElement).disabled &&
-    el.getAttribute("aria-disabled") !== "true" &&
-    el.getClientRects().length > 0 &&
-    getComputedStyle(el).visibility !== "hidden"
-  );
+  return enabled(el) && el.getClientRects().length > 0 && getComputedStyle(el).visibility !== "hidden";
 }
 
 /**
@@ -47,7 +47,9 @@ export function useBoardAttention(
     const settle = () => {
       const focused = document.activeElement as HTMLElement | null;
       const lost = !focused || focused === document.body || !focused.isConnected;
-      if (at < 0 || !active() || !(lost || (board.current?.contains(focused) && !usable(focused)))) return;
+      // The board hides its controls only behind a dialog (then not active), so a focused control that
+      // still takes input is still in sight: no layout is read on an ordinary tap.
+      if (at < 0 || !active() || !(lost || (board.current?.contains(focused) && !enabled(focused)))) return;
       const list = controls();
       const next = list.slice(at).find(usable) ?? list.slice(0, at).reverse().find(usable);
       next?.focus({ preventScroll: true });

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from "preact/hooks";
+import { useCallback, useLayoutEffect, useRef } from "preact/hooks";
 import type { ColorPair } from "../../core/app_constant";
 import type { MathPairs } from "../../data/models/math_pairs";
 import { useListenable } from "../../platform/use_listenable";
@@ -24,11 +24,19 @@ function useBoardSerial(board: MathPairs | undefined): number {
   return last.current.serial;
 }
 
+/** What the board shows: the board, and each card's selected and cleared state. */
+function cardStates(provider: MathPairsProvider): unknown[] {
+  const board = provider.currentState as MathPairs | undefined;
+  const states: unknown[] = [board];
+  for (const pair of board?.list ?? []) states.push(pair.isActive, pair.isVisible);
+  return states;
+}
+
 function MathPairsBody({ colorPair }: { colorPair: ColorPair }) {
   const feedback = useFeedback();
   const { provider, ticker } = useGame<MathPairsProvider>();
-  // The cards change in place: the board redraws on every notification.
-  useListenable(provider);
+  // The cards change in place: the board redraws when a card's state or the board itself changes.
+  useListenable(provider, cardStates);
   const board = provider.currentState as MathPairs | undefined;
   const serial = useBoardSerial(board);
   const grid = useRef<HTMLDivElement>(null);
@@ -54,10 +62,13 @@ function MathPairsBody({ colorPair }: { colorPair: ColorPair }) {
     else handOver.current = serial;
   });
 
-  const tap = (index: number) => {
-    feedback.numberClick();
-    provider.checkResult(index);
-  };
+  const tap = useCallback(
+    (index: number) => {
+      feedback.numberClick();
+      provider.checkResult(index);
+    },
+    [feedback, provider],
+  );
 
   const rows = (board?.list.length ?? 0) / 3;
   return (
@@ -67,7 +78,9 @@ function MathPairsBody({ colorPair }: { colorPair: ColorPair }) {
           {board.list.map((pair, index) => (
             <MathPairsButton
               key={index}
-              pair={pair}
+              text={pair.text}
+              isActive={pair.isActive}
+              isVisible={pair.isVisible}
               index={index}
               colorPair={colorPair}
               ticker={ticker}

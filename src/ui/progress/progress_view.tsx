@@ -1,5 +1,5 @@
 import { ArrowLeft } from "lucide-preact";
-import { useEffect, useState } from "preact/hooks";
+import { useEffect, useMemo, useState } from "preact/hooks";
 import { type ColorPair, type DifficultyType, dashboardItem, difficultyTypes } from "../../core/app_constant";
 import { cssUrl } from "../../core/assets";
 import { argb } from "../../core/color_scheme";
@@ -69,14 +69,16 @@ export function ProgressView() {
 
 function ProgressBody({ history }: { history: PlayHistory }) {
   const { dashboard, settings } = useApp();
-  const [plays, status, unreadable, waiting] = useListenable(
+  const [plays, status, unreadable, waiting, loaded] = useListenable(
     history,
-    (h) => [h.plays as readonly PlayRecord[], h.status, h.unreadable, h.waitingForSpace] as const,
+    (h) => [h.plays, h.status, h.unreadable, h.waitingForSpace, h.loaded] as const,
   );
   // Bests another tab stores show at once.
   useListenable(dashboard);
   const [difficulty, setDifficulty] = useState<DifficultyType>(settings.difficultyType);
-  if (status === "unknown") return null;
+  const days = useMemo(() => playsPerDay(plays as readonly PlayRecord[], Date.now()), [plays]);
+  // Drawn once, with every play read: not first empty and then again.
+  if (status === "unknown" || (status === "on" && !loaded)) return null;
   // Nothing played yet: one way in, not eleven empty cards.
   if (status !== "off" && plays.length === 0 && unreadable === 0 && !waiting) return <FirstGame />;
   return (
@@ -87,7 +89,7 @@ function ProgressBody({ history }: { history: PlayHistory }) {
       {status !== "off" && (
         <section class="progress-card progress-overview" aria-labelledby="plays-per-day">
           <h2 id="plays-per-day">Plays per day</h2>
-          <DayOverview days={playsPerDay(plays, Date.now())} />
+          <DayOverview days={days} />
         </section>
       )}
       <DifficultyChooser value={difficulty} onChange={setDifficulty} />
