@@ -13,8 +13,4 @@ export class CalculatorProvider extends TypedAnswerProvider<Calculator> {
       generator: (level, random) => CalculatorRepository.getCalculatorDataList(level, random),
     });
   }
-
-  checkResult(key: string): void {
-    this.type(key);
-  }
 }
