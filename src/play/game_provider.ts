@@ -215,24 +215,17 @@ export class GameProvider<T> extends TimeProvider {
 
   /** Hands the game an input again, as the screen once did. Games with inputs of their own add theirs. */
   replayInput(code: number, _arg: number): void {
-    switch (code) {
-      case Input.pauseResume:
-        return this.pauseResumeGame();
-      case Input.pause:
-        return this.pauseGame();
-      case Input.info:
-        return this.showInfoDialog();
-      case Input.gotIt:
-        return this.gotItFromInfoDialog();
-      case Input.exit:
-        return this.showExitDialog();
-      case Input.practice:
-        return this.startPractice();
-      case Input.quit:
-        return this.quitGame();
-      case Input.restart:
-        return this.restartGame();
-    }
+    const command: Record<number, () => void> = {
+      [Input.pauseResume]: () => this.pauseResumeGame(),
+      [Input.pause]: () => this.pauseGame(),
+      [Input.info]: () => this.showInfoDialog(),
+      [Input.gotIt]: () => this.gotItFromInfoDialog(),
+      [Input.exit]: () => this.showExitDialog(),
+      [Input.practice]: () => this.startPractice(),
+      [Input.quit]: () => this.quitGame(),
+      [Input.restart]: () => this.restartGame(),
+    };
+    command[code]?.();
   }
 
   protected emit(event: PlayEvent): void {

@@ -27,7 +27,7 @@ function wander(driver: PlayDriver, seed: number, intro: boolean) {
   const { key } = gameByType(driver.type);
   const { store } = memoryStore({ [key]: JSON.stringify({ highestScore: 0, firstTime: intro }) });
   const game: GameProvider<unknown> = driver.create({
-    difficultyType: (["LOW", "MEDIUM", "HIGH"] as const)[seed % 3],
+    difficultyType: (["LOW", "MEDIUM", "HIGH"] as const)[seed % 3] ?? "LOW",
     ticker,
     random: seededRandom(seed),
     dashboardProvider: new DashboardProvider(store),
@@ -48,7 +48,8 @@ function wander(driver: PlayDriver, seed: number, intro: boolean) {
     if (roll < 7 && answers) driver.solve(game);
     else if (roll < 9 && answers) (driver.miss ?? driver.solve)(game);
     else if (roll < 11) wait(random.nextInt(3000));
-    else if (roll < 13) wait(290 + random.nextInt(20)); // around the end of a solved question's step
+    else if (roll < 13)
+      wait(290 + random.nextInt(20)); // around the end of a solved question's step
     else if (roll === 13) game.pauseResumeGame();
     else if (roll === 14) game.pauseGame();
     else if (roll === 15) game.showInfoDialog();
@@ -75,7 +76,7 @@ describe.each(playDrivers.map((d) => [d.type, d] as const))("%s played again", (
       expect(read, `seed ${seed}`).toEqual(original.recording);
       const replayed = runReplay(read as Recording, create);
       expect(replayed.events, `seed ${seed}: ${text}`).toEqual(original.events);
-      expect(replayed.score).toBe((original.events.at(-1)?.event as { score: number }).score);
+      expect(replayed.score).toBe((original.events.at(-1)?.event as { score?: number } | undefined)?.score);
     }
   });
 });
@@ -107,8 +108,7 @@ describe("a replay's text", () => {
   it("checks with the score it gives, and says what is wrong with one that does not", () => {
     const { text, score } = played;
     const [version, key, body = ""] = text.split(".");
-    const flip = (at: number) =>
-      body.slice(0, at) + (body[at] === "A" ? "B" : "A") + body.slice(at + 1);
+    const flip = (at: number) => body.slice(0, at) + (body[at] === "A" ? "B" : "A") + body.slice(at + 1);
     const cases: [string, string, number | undefined, string | true][] = [
       ["as made", text, score, true],
       ["with no score claimed", text, undefined, true],

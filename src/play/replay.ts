@@ -9,7 +9,25 @@ import type { PlayMode } from "./play_event";
 export const ENGINE_VERSION = 1;
 
 /** The keys a game takes, by their code (0–16). */
-export const KEYS = ["0", "1", "2", "3", "4", "5", "6", "7", "8", "9", "-", "+", "*", "/", "Back", "Clear", "Done"];
+export const KEYS = [
+  "0",
+  "1",
+  "2",
+  "3",
+  "4",
+  "5",
+  "6",
+  "7",
+  "8",
+  "9",
+  "-",
+  "+",
+  "*",
+  "/",
+  "Back",
+  "Clear",
+  "Done",
+];
 
 /** What the screen hands the game state, as recorded: a key's code is its place in KEYS. */
 export const Input = {
@@ -62,7 +80,9 @@ export function encodeReplay(recording: Recording): string {
     }
     bytes.push(v);
   };
-  put(difficultyTypes.indexOf(recording.difficulty) * 16 + MODES.indexOf(recording.mode) * 2 + +recording.intro);
+  put(
+    difficultyTypes.indexOf(recording.difficulty) * 16 + MODES.indexOf(recording.mode) * 2 + +recording.intro,
+  );
   put(recording.seed);
   const { inputs } = recording;
   let last = 0;

@@ -91,7 +91,11 @@ export function runReplay(recording: Recording, create: GameFactory): Replayed {
 /** What checking a replay's text against the score it claims found. */
 export type ReplayCheck =
   | { readonly ok: true; readonly replayed: Replayed }
-  | { readonly ok: false; readonly error: ReplayError | "score" | "unfinished"; readonly replayed?: Replayed };
+  | {
+      readonly ok: false;
+      readonly error: ReplayError | "score" | "unfinished";
+      readonly replayed?: Replayed;
+    };
 
 /** Reads a replay and runs it; it checks when it ends, and ends with `claimed` when one is given. */
 export function checkReplay(text: string, create: GameFactory, claimed?: number): ReplayCheck {
