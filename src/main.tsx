@@ -39,7 +39,13 @@ function takeGameLink(): Promise<GameLink | undefined> | undefined {
   if (hash === "") return undefined;
   window.history.replaceState(window.history.state, "", pathname + search);
   // Only a visit by a link needs its reader.
-  return import("./play/game_link").then((m) => m.readGameLink(hash));
+  return import("./play/game_link").then((m) => {
+    const link = m.readGameLink(hash);
+    // A friend's play in the link is run again before anything opens: its code loads only then.
+    if (link && "challenge" in link && link.challenge?.replay !== undefined)
+      return import("./ui/app/challenge_check").then((c) => c.readCheckedGameLink(hash));
+    return link;
+  });
 }
 
 /** Portrait up or down; browsers honour this only in the installed app or full screen. */

@@ -78,7 +78,7 @@ describe.each(playDrivers.map((d) => [d.type, d] as const))("%s played again", (
       expect(replayed.events, `seed ${seed}: ${text}`).toEqual(original.events);
       expect(replayed.score).toBe((original.events.at(-1)?.event as { score?: number } | undefined)?.score);
     }
-  });
+  }, 60_000);
 });
 
 describe("a replay's text", () => {

@@ -107,3 +107,16 @@ export function checkReplay(text: string, create: GameFactory, claimed?: number)
     return { ok: false, error: "score", replayed };
   return { ok: true, replayed };
 }
+
+/** The score as it moved through a play: each right or wrong answer that changed it, with its moment. */
+export function scoreChanges(events: readonly TimedEvent[]): [number, number][] {
+  const changes: [number, number][] = [];
+  let score = 0;
+  for (const { at, event } of events) {
+    if ((event.type === "right" || event.type === "wrong") && event.score !== score) {
+      score = event.score;
+      changes.push([at, Math.trunc(score)]);
+    }
+  }
+  return changes;
+}

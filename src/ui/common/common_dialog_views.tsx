@@ -34,6 +34,20 @@ function useDialogDescription() {
   return ref;
 }
 
+/** The race's verdict is read with the dialog, after its score. */
+function useVerdictDescription() {
+  const ref = useRef<HTMLParagraphElement>(null);
+  const id = useId();
+  useLayoutEffect(() => {
+    const text = ref.current;
+    const dialog = text?.closest("dialog");
+    if (!text || !dialog) return;
+    text.id = id;
+    dialog.setAttribute("aria-describedby", `${dialog.getAttribute("aria-describedby") ?? ""} ${id}`.trim());
+  }, []);
+  return ref;
+}
+
 /** The introduction of a game: its title, moving picture, rule and score steps. */
 export function CommonInfoDialogView({
   gameCategoryType,
@@ -153,6 +167,16 @@ export interface OverExtras {
   readonly newBest?: BestChange;
   /** The link that gives a friend this play's game, difficulty and questions, with this score to beat. */
   readonly challenge?: string;
+  /** The friend's play was raced alongside: `beat` is its checked score. */
+  readonly raced?: boolean;
+}
+
+/** Who won a race, with both scores. */
+export function raceVerdict(score: number, rival: number): string {
+  const mine = Math.trunc(score);
+  const theirs = Math.trunc(rival);
+  const verdict = mine > theirs ? "You won" : mine < theirs ? "You lost" : "A draw";
+  return `${verdict}: ${formatScore(mine)} to ${formatScore(theirs)}`;
 }
 
 export function CommonGameOverDialogView({
@@ -164,6 +188,7 @@ export function CommonGameOverDialogView({
   close: Close;
   extras?: OverExtras;
 }) {
+  const verdict = useVerdictDescription();
   return (
     <div class="game-dialog centred">
       <h2>Game Over!!!</h2>
@@ -178,7 +203,12 @@ export function CommonGameOverDialogView({
           <span class="new-best-text">New best!</span> <span>Old best: {extras.newBest.oldBest}</span>
         </p>
       )}
-      {extras.beat !== undefined && (
+      {extras.beat !== undefined && extras.raced && (
+        <p class="game-dialog-beat game-dialog-verdict" ref={verdict}>
+          {raceVerdict(score, extras.beat)}
+        </p>
+      )}
+      {extras.beat !== undefined && !extras.raced && (
         <p class="game-dialog-beat">
           {score > extras.beat ? "You beat " : "Score to beat: "}
           {formatScore(extras.beat)}

@@ -7,6 +7,7 @@ import type { DialogResult, DialogStack } from "../../platform/dialogs";
 import type { BestChange } from "../../play/dashboard_provider";
 import { challengeLink } from "../../play/game_link";
 import type { GameProvider } from "../../play/game_provider";
+import { encodeReplay } from "../../play/replay";
 import { RouteContext, useApp } from "../app/context";
 import { showCommonAlertDialog } from "./common_alert_dialog";
 import {
@@ -133,10 +134,11 @@ export function DialogListener({
   const route = useContext(RouteContext);
   // Registered before the frame starts the game (children's layout effects run first).
   useLayoutEffect(() => {
-    const { beat } = (route.arg ?? {}) as Partial<GameArgs>;
+    const { beat, rival } = (route.arg ?? {}) as Partial<GameArgs>;
     const extras = (): OverExtras => ({
       newBest: raised(best.change),
       beat,
+      raced: rival !== undefined,
       challenge:
         provider.mode === "practice"
           ? undefined
@@ -146,6 +148,7 @@ export function DialogListener({
                 provider.difficultyType,
                 provider.seed,
                 provider.currentScore,
+                encodeReplay(provider.recording),
               ),
               window.location.href,
             ).href,

@@ -127,7 +127,7 @@ export function GameFrame<P extends GameProvider<any>>({
     () => route.visible && !services.dialogs.hasOpen && scope.provider.timerStatus === TimerStatus.play,
   );
   const gameCategoryType = scope.provider.gameCategoryType;
-  const { beat } = (route.arg ?? {}) as Partial<GameArgs>;
+  const { beat, replay } = (route.arg ?? {}) as Partial<GameArgs>;
   const title = DialogInfoUtil.getInfoDialogData(gameCategoryType).title;
 
   return (
@@ -141,7 +141,13 @@ export function GameFrame<P extends GameProvider<any>>({
           <DialogListener gameCategoryType={gameCategoryType}>
             <div class="game-body" ref={board}>
               <CommonInfoTextView gameCategoryType={gameCategoryType} />
-              {beat !== undefined && <p class="game-beat">Score to beat: {formatScore(beat)}</p>}
+              {beat !== undefined && (
+                <p class="game-beat">
+                  Score to beat: {formatScore(beat)}
+                  {/* A link too long to carry its play: its score could not be checked. */}
+                  {replay === undefined && " (unchecked)"}
+                </p>
+              )}
               {children}
               <p class="visually-hidden" role="status" data-announcer ref={announcer} />
             </div>
