@@ -192,7 +192,7 @@ export default defineConfig({
       },
       workbox: {
         // The plugin adds the manifest itself. Intro GIFs are not precached: the page fetches them once the
-        // first screen is idle (src/ui/app/updates.ts), so the worker is ready without their 840 KB.
+        // first screen is idle (src/ui/shell/updates.ts), so the worker is ready without their 840 KB.
         globPatterns: ["**/*.{js,css,html,svg,png,mp3}"],
         // A first visit is controlled as soon as its worker is active, so it can open any game offline.
         clientsClaim: true,

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import type { GameCategoryType } from "../src/core/app_constant";
+import type { GameName } from "../src/games";
 import { calculator } from "./drivers/calculator";
 import { correctAnswer } from "./drivers/correct_answer";
 import { guessSign } from "./drivers/guess_sign";
@@ -28,18 +29,22 @@ export interface GameDriver {
   readonly manyTaps?: boolean;
 }
 
-// Every built game, one line each.
-// biome-ignore format: one line per game
-export const games: readonly GameDriver[] = [
-  calculator,
-  mentalArithmetic,
-  mathPairs,
-  mathGrid,
-  magicTriangle,
-  guessSign,
-  correctAnswer,
-  picturePuzzle,
-  numberPyramid,
-  quickCalculation,
-  squareRoot,
-];
+// Every game, keyed by its name: a game without its driver does not compile.
+const drivers: { readonly [Name in GameName]: GameDriver } = {
+  CALCULATOR: calculator,
+  MENTAL_ARITHMETIC: mentalArithmetic,
+  MATH_PAIRS: mathPairs,
+  MATH_GRID: mathGrid,
+  MAGIC_TRIANGLE: magicTriangle,
+  GUESS_SIGN: guessSign,
+  CORRECT_ANSWER: correctAnswer,
+  PICTURE_PUZZLE: picturePuzzle,
+  NUMBER_PYRAMID: numberPyramid,
+  QUICK_CALCULATION: quickCalculation,
+  SQUARE_ROOT: squareRoot,
+};
+
+for (const [name, driver] of Object.entries(drivers))
+  if (driver.type !== name) throw new Error(`the driver of ${name} plays ${driver.type}`);
+
+export const games: readonly GameDriver[] = Object.values(drivers);

@@ -5,8 +5,9 @@ import { keepStorage } from "./platform/keep_storage";
 import { PreferenceStore } from "./platform/preference_store";
 import type { GameLink } from "./play/game_link";
 import { ThemeProvider } from "./play/theme_provider";
-import { APP_LOCALE, APP_TITLE, createAppServices, MyApp } from "./ui/app/app";
+import { APP_LOCALE, APP_TITLE } from "./ui/app/locale";
 import { applySystemBars } from "./ui/app/look";
+import { createAppServices, MyApp } from "./ui/shell/app";
 import "virtual:look.css";
 import "./styles/global.css";
 
@@ -29,7 +30,7 @@ function main(): void {
   // Nothing the first paint needs.
   requestAnimationFrame(() => {
     setTimeout(lockPortrait, 0);
-    void import("./ui/app/updates").then((m) => m.keepUpToDate(services, store));
+    void import("./ui/shell/updates").then((m) => m.keepUpToDate(services, store));
   });
 }
 

@@ -1,7 +1,7 @@
 import { renderToString } from "preact-render-to-string";
 import { PreferenceStore } from "./platform/preference_store";
 import { ThemeProvider } from "./play/theme_provider";
-import { createAppServices, MyApp } from "./ui/app/app";
+import { createAppServices, MyApp } from "./ui/shell/app";
 
 /**
  * The first screen's markup, built with the game: the dashboard of a first launch. Its colours are the

@@ -1,5 +1,6 @@
 import type { Dashboard } from "../data/models/dashboard";
 import { type GameName, gameByType, gameDefinitions } from "../games";
+import { type DifficultyType, difficultyTypes, PuzzleType } from "./kinds";
 
 /** One value per game, in the order of the game lists. */
 export type GameCategoryType = GameName;
@@ -7,34 +8,15 @@ export const GameCategoryType = Object.fromEntries(
   gameDefinitions.map((game) => [game.gameCategoryType, game.gameCategoryType]),
 ) as { readonly [K in GameCategoryType]: K };
 
-export const PuzzleType = {
-  MATH_PUZZLE: "MATH_PUZZLE",
-  MEMORY_PUZZLE: "MEMORY_PUZZLE",
-  BRAIN_PUZZLE: "BRAIN_PUZZLE",
-} as const;
-export type PuzzleType = (typeof PuzzleType)[keyof typeof PuzzleType];
-
-/** Ordered HIGH, MEDIUM, LOW: the index is what is stored, and it indexes the time-out lists. */
-export const DifficultyType = { HIGH: "HIGH", MEDIUM: "MEDIUM", LOW: "LOW" } as const;
-export type DifficultyType = (typeof DifficultyType)[keyof typeof DifficultyType];
-export const difficultyTypes: readonly DifficultyType[] = ["HIGH", "MEDIUM", "LOW"];
-
-export const TimerStatus = { play: "play", pause: "pause", restart: "restart" } as const;
-export type TimerStatus = (typeof TimerStatus)[keyof typeof TimerStatus];
-
-export const DialogType = { non: "non", info: "info", pause: "pause", over: "over", exit: "exit" } as const;
-export type DialogType = (typeof DialogType)[keyof typeof DialogType];
-
-/** The text form of an enumeration value: "GameCategoryType.CALCULATOR". */
-export function enumText(enumeration: string, value: string): string {
-  return `${enumeration}.${value}`;
-}
-
-/** Two ARGB colours: the start (top or left) and end (bottom or right) of a category's gradient. */
-export interface ColorPair {
-  readonly first: number;
-  readonly second: number;
-}
+export {
+  type ColorPair,
+  DialogType,
+  DifficultyType,
+  difficultyTypes,
+  enumText,
+  PuzzleType,
+  TimerStatus,
+} from "./kinds";
 
 export const KeyUtil = {
   /** Countdown length in whole seconds. */

@@ -1,6 +1,5 @@
-import type { ComponentType } from "preact";
 import type { GameInfoDialog } from "../data/models/game_info_dialog";
-import type { ColorPair, PuzzleType } from "./app_constant";
+import type { ColorPair, PuzzleType } from "./kinds";
 
 /** Countdown lengths in whole seconds, by difficulty. */
 export type TimeOut = readonly [high: number, medium: number, low: number];
@@ -51,8 +50,6 @@ export interface GameDefinition<T extends string = string> {
   readonly rules: GameRules;
   /** What its info sheet shows. */
   readonly info: GameInfoDialog;
-  /** Its screen, loaded with its route. */
-  readonly view: () => Promise<ComponentType<GameViewProps>>;
 }
 
 /** Declares a game, keeping its type's literal name. */

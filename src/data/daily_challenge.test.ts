@@ -29,16 +29,17 @@ const played = (day: string, hour = 12, offsetHours = 0): DailyResult => ({
 });
 
 describe("the daily game", () => {
-  it("brings every game once in each run of eleven days, and never the same game two days in a row", () => {
+  it("brings every game once in each run of as many days as there are games, never the same two days in a row", () => {
+    const count = gameDefinitions.length;
     const first = dayNumber("2026-01-01");
-    const days = Array.from({ length: 11 * 60 }, (_, i) =>
+    const days = Array.from({ length: count * 60 }, (_, i) =>
       new Date((first + i) * 86_400_000).toISOString().slice(0, 10),
     );
     const games = days.map((day) => dailyGame(day).key);
-    for (let run = 0; run < days.length; run += 11) {
-      const start = (11 - (dayNumber(days[0] as string) % 11)) % 11;
-      const slice = games.slice(start + run, start + run + 11);
-      if (slice.length === 11) expect(new Set(slice).size, days[start + run]).toBe(11);
+    for (let run = 0; run < days.length; run += count) {
+      const start = (count - (dayNumber(days[0] as string) % count)) % count;
+      const slice = games.slice(start + run, start + run + count);
+      if (slice.length === count) expect(new Set(slice).size, days[start + run]).toBe(count);
     }
     for (let i = 1; i < games.length; i++) expect(games[i], days[i]).not.toBe(games[i - 1]);
     expect(new Set(games).size).toBe(gameDefinitions.length);

@@ -13,7 +13,7 @@ export interface StoredKey<T> {
   encode(value: T): string;
 }
 
-/** The usual limit: none of the seed's values comes near it. */
+/** The usual limit: none of the original values comes near it. */
 export const DEFAULT_MAX_LENGTH = 4096;
 
 /** The keys that may hold more: a list of plays not yet in the database, and a year of daily results. */

@@ -39,7 +39,7 @@ function storeWith(key: string, text: string): PreferenceStore {
 }
 
 describe("every stored key", () => {
-  it("is listed once, with the seed's exact names", () => {
+  it("is listed once, with the original exact names", () => {
     expect(storedKeys.map((k) => k.key)).toEqual([
       "isDarkMode",
       "difficulty",

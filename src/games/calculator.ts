@@ -17,5 +17,4 @@ export const calculator = defineGame({
     correctAnswerScore: 1,
     wrongAnswerScore: -1,
   },
-  view: () => import("../ui/calculator/calculator_view").then((m) => m.CalculatorView),
 });

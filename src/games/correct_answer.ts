@@ -17,5 +17,4 @@ export const correctAnswer = defineGame({
     correctAnswerScore: 1,
     wrongAnswerScore: -1,
   },
-  view: () => import("../ui/correctAnswer/correct_answer_view").then((m) => m.CorrectAnswerView),
 });

@@ -1,9 +1,10 @@
-import { existsSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { gameRoutes } from "../core/app_routes";
 import type { GameDefinition } from "../core/game_definition";
 import { gameRules } from "../core/game_rules";
 import { definitionFaults } from "../test/game_definition_check";
+import { gifPlays } from "../test/gif_plays";
 import { DialogInfoUtil } from "../utility/dialog_info_util";
 import { gameByKey, gameByRoute, gameDefinitions } from ".";
 import { calculator } from "./calculator";
@@ -13,15 +14,21 @@ describe("the game definitions", () => {
     expect(definitionFaults(game, gameDefinitions)).toEqual([]);
     for (const asset of [game.icon, game.info.image]) expect(existsSync(`public/${asset}`), asset).toBe(true);
     expect([gameByKey(game.key), gameByRoute(game.routePath)]).toEqual([game, game]);
-  });
-
-  it("each loads a screen of its own", { timeout: 30_000 }, async () => {
-    const views = await Promise.all(gameDefinitions.map((game) => game.view()));
-    expect(views.every((view) => typeof view === "function")).toBe(true);
-    expect(new Set(views).size).toBe(gameDefinitions.length);
+    // Its intro play opens this game and writes this game's GIF.
+    const play = readFileSync(`scripts/gif-plays/${gifPlays[game.gameCategoryType]}.mjs`, "utf8");
+    expect(play).toContain(`export const key = "${game.key}";`);
+    expect(play).toContain(`export const out = "public/${game.info.image}";`);
   });
 
   // A twelfth game missing a piece is caught before it reaches a screen.
+  const whole = {
+    ...calculator,
+    gameCategoryType: "TWELFTH",
+    key: "twelfth",
+    routePath: "Twelfth",
+    icon: "assets/images/ic_twelfth.svg",
+    info: { ...calculator.info, image: "assets/gif/twelfth-intro.gif" },
+  };
   const broken: [string, Partial<Record<keyof GameDefinition, unknown>>, string][] = [
     ["no key", { key: "" }, "key is empty"],
     ["a key taken", { key: "sign" }, "key sign is taken"],
@@ -34,27 +41,25 @@ describe("the game definitions", () => {
     ["no info text", { info: { ...calculator.info, description: "" } }, "info.description is empty"],
     ["an info picture that is no GIF", { info: { ...calculator.info, image: "a.png" } }, "info.image is not"],
     ["no icon", { icon: "" }, "icon is not an SVG"],
-    ["no screen", { view: undefined }, "view is missing"],
+    [
+      "another game's icon",
+      { icon: "assets/images/ic_calculator.svg" },
+      "icon assets/images/ic_calculator.svg is taken",
+    ],
+    [
+      "another game's GIF",
+      { info: { ...calculator.info, image: "assets/gif/num-pyramid.gif" } },
+      "info.image assets/gif/num-pyramid.gif is taken",
+    ],
   ];
   it.each(broken)("a definition with %s is refused", (_what, change, fault) => {
-    const twelfth = {
-      ...calculator,
-      gameCategoryType: "TWELFTH",
-      key: "twelfth",
-      routePath: "Twelfth",
-      ...change,
-    };
+    const twelfth = { ...whole, ...change };
     const faults = definitionFaults(twelfth as GameDefinition, gameDefinitions);
     expect(
       faults.some((f) => f.startsWith(fault)),
       faults.join("; "),
     ).toBe(true);
-    expect(
-      definitionFaults(
-        { ...calculator, gameCategoryType: "TWELFTH", key: "twelfth", routePath: "Twelfth" },
-        gameDefinitions,
-      ),
-    ).toEqual([]);
+    expect(definitionFaults(whole, gameDefinitions)).toEqual([]);
   });
 });
 

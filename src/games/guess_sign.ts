@@ -17,5 +17,4 @@ export const guessSign = defineGame({
     correctAnswerScore: 1,
     wrongAnswerScore: -1,
   },
-  view: () => import("../ui/guessTheSign/guess_sign_view").then((m) => m.GuessSignView),
 });

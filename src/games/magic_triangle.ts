@@ -18,5 +18,4 @@ export const magicTriangle = defineGame({
     correctAnswerScore: 5,
     wrongAnswerScore: 0,
   },
-  view: () => import("../ui/magicTriangle/magic_triangle_view").then((m) => m.MagicTriangleView),
 });

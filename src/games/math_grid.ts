@@ -18,5 +18,4 @@ export const mathGrid = defineGame({
     correctAnswerScore: 5,
     wrongAnswerScore: 0,
   },
-  view: () => import("../ui/mathGrid/math_grid_view").then((m) => m.MathGridView),
 });

@@ -17,5 +17,4 @@ export const mathPairs = defineGame({
     correctAnswerScore: 1,
     wrongAnswerScore: -1,
   },
-  view: () => import("../ui/mathPairs/math_pairs_view").then((m) => m.MathPairsView),
 });

@@ -18,5 +18,4 @@ export const mentalArithmetic = defineGame({
     correctAnswerScore: 2,
     wrongAnswerScore: -1,
   },
-  view: () => import("../ui/mentalArithmetic/mental_arithmetic_view").then((m) => m.MentalArithmeticView),
 });

@@ -18,5 +18,4 @@ export const numberPyramid = defineGame({
     correctAnswerScore: 5,
     wrongAnswerScore: 0,
   },
-  view: () => import("../ui/numberPyramid/number_pyramid_view").then((m) => m.NumberPyramidView),
 });

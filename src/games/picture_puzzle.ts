@@ -18,5 +18,4 @@ export const picturePuzzle = defineGame({
     correctAnswerScore: 2,
     wrongAnswerScore: -1,
   },
-  view: () => import("../ui/picturePuzzle/picture_puzzle_view").then((m) => m.PicturePuzzleView),
 });

@@ -18,5 +18,4 @@ export const quickCalculation = defineGame({
     correctAnswerScore: 1,
     wrongAnswerScore: -1,
   },
-  view: () => import("../ui/quickCalculation/quick_calculation_view").then((m) => m.QuickCalculationView),
 });

@@ -17,5 +17,4 @@ export const squareRoot = defineGame({
     correctAnswerScore: 1,
     wrongAnswerScore: -1,
   },
-  view: () => import("../ui/squareRoot/square_root_view").then((m) => m.SquareRootView),
 });

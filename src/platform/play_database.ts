@@ -1,6 +1,6 @@
 import { type DBSchema, type IDBPDatabase, type IDBPIndex, openDB } from "idb";
 
-/** The browser database that keeps the plays; the seed's keys stay in localStorage. */
+/** The browser database that keeps the plays; the original keys stay in localStorage. */
 export const DATABASE_NAME = "calcuvia";
 export const DATABASE_VERSION = 1;
 export const PLAYS_STORE = "plays";

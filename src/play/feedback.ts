@@ -1,5 +1,6 @@
 import { assetUrl } from "../core/assets";
 import { SoundPlayer } from "../platform/sound_player";
+import { deviceVibrate, type Vibrate } from "../platform/vibration";
 
 export const BUTTON_CLICK = "assets/audio/btnclick1.mp3";
 export const NUMBER_CLICK = "assets/audio/btnclick.mp3";
@@ -8,20 +9,6 @@ export const NUMBER_CLICK = "assets/audio/btnclick.mp3";
 export interface FeedbackSwitches {
   readonly sound: boolean;
   readonly vibration: boolean;
-}
-
-/** The device's vibration, where there is one (Safari on the iPhone has none). */
-export type Vibrate = ((ms: number) => void) | undefined;
-
-export function deviceVibrate(): Vibrate {
-  if (typeof navigator === "undefined" || typeof navigator.vibrate !== "function") return undefined;
-  return (ms) => {
-    try {
-      navigator.vibrate(ms);
-    } catch {
-      // refused (no user gesture yet): silent
-    }
-  };
 }
 
 /** What the player hears and feels as they play: every screen reaches it through AppServices. */

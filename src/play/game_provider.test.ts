@@ -308,23 +308,23 @@ describe("storing the score", () => {
 describe("the rules of every game", () => {
   // [game, levels appended over 15 solved questions, ends on a wrong answer at 0, countdown 7.5 s into a
   //  15 s play after a solved question and its step, new questions when the first-play sheet closes]
-  const table: [GameCategoryType, number[], boolean, "full" | "more" | "same", boolean][] = [
-    ["CALCULATOR", [1, 1, 2, 3], false, "full", false],
-    ["GUESS_SIGN", [1, 1, 2, 3], true, "full", false],
-    ["SQUARE_ROOT", [1, 2, 3, 4], true, "full", false],
-    ["MATH_PAIRS", [1, 1, 2, 3], false, "full", false],
-    ["CORRECT_ANSWER", [1, 1, 2, 3], true, "full", false],
-    ["MAGIC_TRIANGLE", [1, 1, 2, 3], false, "full", false],
-    ["MENTAL_ARITHMETIC", [1, 1, 2, 3], false, "same", true],
-    ["QUICK_CALCULATION", [1, 1, 2, 3], false, "more", false],
-    ["MATH_GRID", [1, 1, 2, 3], false, "full", false],
-    ["PICTURE_PUZZLE", [1, 1, 2, 3], false, "full", false],
-    ["NUMBER_PYRAMID", [1, 1, 2, 3], false, "full", false],
-  ];
-
-  it("has a row for each of the eleven games", () => {
-    expect(Object.keys(gameRules).sort()).toEqual(table.map(([type]) => type).sort());
-  });
+  // A game without its row does not compile.
+  const rows: {
+    readonly [Name in GameCategoryType]: [number[], boolean, "full" | "more" | "same", boolean];
+  } = {
+    CALCULATOR: [[1, 1, 2, 3], false, "full", false],
+    GUESS_SIGN: [[1, 1, 2, 3], true, "full", false],
+    SQUARE_ROOT: [[1, 2, 3, 4], true, "full", false],
+    MATH_PAIRS: [[1, 1, 2, 3], false, "full", false],
+    CORRECT_ANSWER: [[1, 1, 2, 3], true, "full", false],
+    MAGIC_TRIANGLE: [[1, 1, 2, 3], false, "full", false],
+    MENTAL_ARITHMETIC: [[1, 1, 2, 3], false, "same", true],
+    QUICK_CALCULATION: [[1, 1, 2, 3], false, "more", false],
+    MATH_GRID: [[1, 1, 2, 3], false, "full", false],
+    PICTURE_PUZZLE: [[1, 1, 2, 3], false, "full", false],
+    NUMBER_PYRAMID: [[1, 1, 2, 3], false, "full", false],
+  };
+  const table = Object.entries(rows).map(([type, row]) => [type as GameCategoryType, ...row] as const);
 
   it.each(table)("%s", (type, levels, endsAtZero, countdown, freshAfterInfo) => {
     const { game } = started(type);

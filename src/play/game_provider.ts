@@ -6,6 +6,7 @@ import {
   TimerStatus,
 } from "../core/app_constant";
 import { type GameRules, gameRules } from "../core/game_rules";
+import { QuestionMemory } from "../data/repository/unique_list";
 import { gameByType } from "../games";
 import { Emitter } from "../platform/emitter";
 import { type Random, RandomPurpose, randomStream, SEED_RANGE } from "../platform/random";
@@ -34,8 +35,11 @@ export interface GameOptions {
 
 export interface GameProviderOptions<T> extends GameOptions {
   readonly gameCategoryType: GameCategoryType;
-  /** The game's question generator: a list of at least one new question for a level, drawn from `random`. */
-  readonly generator: (level: number, random: Random) => T[];
+  /**
+   * The game's question generator: a list of at least one new question for a level, drawn from `random`,
+   * none that `memory` (this play's own) says was issued.
+   */
+  readonly generator: (level: number, random: Random, memory: QuestionMemory) => T[];
   /** The game's row of the rules table unless given. */
   readonly rules?: GameRules;
 }
@@ -59,6 +63,7 @@ export class GameProvider<T> extends TimeProvider {
   /** Draws during play (a new target, say), apart from the questions' own stream. */
   random!: Random;
   private questions!: Random; // the stream the questions are drawn from
+  private listHasCode = new QuestionMemory(); // what this play was asked, so that it is not asked again
   private readonly seedSource: Random;
   private readonly fixedSeed: number | undefined;
   private ended = false; // this play's end has been announced
@@ -75,7 +80,7 @@ export class GameProvider<T> extends TimeProvider {
   private playStart = 0; // the game clock's time as this play started
   private taken: number[] = []; // this play's inputs: time since its start, code, argument
   private introduced = false; // this play opened with the first-play introduction
-  private readonly generator: (level: number, random: Random) => T[];
+  private readonly generator: (level: number, random: Random, memory: QuestionMemory) => T[];
   private readonly waits = new Set<() => void>(); // cancels of the waits this game started
   private cancelStep: (() => void) | undefined; // the pending 300 ms step of a solved question
   private infoDue = false; // the first-play introduction is still to be shown
@@ -117,7 +122,7 @@ export class GameProvider<T> extends TimeProvider {
   }
 
   getList(level: number): T[] {
-    return this.generator(level, this.questions);
+    return this.generator(level, this.questions, this.listHasCode);
   }
 
   /** Starts a play: a new one, or the same questions again when the seed is fixed. */
@@ -165,6 +170,7 @@ export class GameProvider<T> extends TimeProvider {
     this.seed = seed;
     this.questions = randomStream(seed, RandomPurpose.questions);
     this.random = randomStream(seed, RandomPurpose.play);
+    this.listHasCode = new QuestionMemory();
     this.ended = false;
     this.cancelWaits();
     this.solving = false;

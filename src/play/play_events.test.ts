@@ -193,34 +193,51 @@ describe.each(playDrivers.map((d) => [d.type, d] as const))("%s announces its pl
 });
 
 describe("a seeded play", () => {
-  /** The first `count` questions a play shows, as each first appears. */
-  function questions(driver: PlayDriver, seed: number, moves?: (game: GameProvider<unknown>) => void) {
-    const { game, ticker } = opened(driver, { seed });
-    const shown: string[] = [];
+  /**
+   * Plays of one game side by side, a step each in turn, each with its own moves before it solves:
+   * the first `count` questions each shows, as each first appears.
+   */
+  function sideBySide(
+    driver: PlayDriver,
+    plays: { seed: number; moves?: (game: GameProvider<unknown>) => void }[],
+  ) {
+    const games = plays.map(({ seed }) => opened(driver, { seed }));
+    const shown = plays.map((): string[] => []);
     for (let n = 0; n < 12; n++) {
-      shown.push(String(game.currentState));
-      moves?.(game);
-      (moves ? (driver.solveAnotherWay ?? driver.solve) : driver.solve)(game);
-      ticker.advance(300);
+      plays.forEach(({ moves }, i) => {
+        const { game, ticker } = games[i] as (typeof games)[number];
+        shown[i]?.push(String(game.currentState));
+        moves?.(game);
+        (moves ? (driver.solveAnotherWay ?? driver.solve) : driver.solve)(game);
+        ticker.advance(300);
+      });
     }
     return shown;
   }
 
   it.each(playDrivers.map((d) => [d.type, d] as const))(
-    "%s shows the same questions whatever the player does",
+    "%s shows the same questions whatever the player does, beside another play of it",
     (_type, driver) => {
-      const straight = questions(driver, 2024);
-      const wandering = questions(driver, 2024, (game) => {
-        // Never a wrong answer at 0, which ends three of the games.
-        if (game.currentScore > 0) driver.miss?.(game);
-        game.pauseGame();
-        game.pauseResumeGame();
-        game.showInfoDialog();
-        game.gotItFromInfoDialog();
-        if (game.currentScore > 0) driver.miss?.(game);
-      });
+      const [straight, wandering, other] = sideBySide(driver, [
+        { seed: 2024 },
+        {
+          seed: 2024,
+          moves: (game) => {
+            // Never a wrong answer at 0, which ends three of the games.
+            if (game.currentScore > 0) driver.miss?.(game);
+            game.pauseGame();
+            game.pauseResumeGame();
+            game.showInfoDialog();
+            game.gotItFromInfoDialog();
+            if (game.currentScore > 0) driver.miss?.(game);
+          },
+        },
+        { seed: 2025 },
+      ]);
       expect(wandering).toEqual(straight);
-      expect(questions(driver, 2025)).not.toEqual(straight);
+      expect(other).not.toEqual(straight);
+      // Alone, the play shows what it showed beside the others.
+      expect(sideBySide(driver, [{ seed: 2024 }])[0]).toEqual(straight);
     },
   );
 

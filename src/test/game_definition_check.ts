@@ -34,13 +34,15 @@ export function definitionFaults(game: GameDefinition, others: readonly GameDefi
   )
     faults.push("scoreSteps need a positive right step and a wrong step of 0 or less");
   if (!game.rules) faults.push("rules are missing");
-  if (typeof game.view !== "function") faults.push("view is missing");
   for (const other of others) {
     if (other === game) continue;
     if (other.gameCategoryType === game.gameCategoryType)
       faults.push(`type ${game.gameCategoryType} is taken`);
     if (other.key === game.key) faults.push(`key ${game.key} is taken`);
     if (other.routePath === game.routePath) faults.push(`route ${game.routePath} is taken`);
+    // A card and an intro of its own: a copied definition shows another game's picture.
+    if (other.icon === game.icon) faults.push(`icon ${game.icon} is taken`);
+    if (other.info.image === game.info?.image) faults.push(`info.image ${game.info.image} is taken`);
   }
   return faults;
 }

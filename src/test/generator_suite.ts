@@ -1,20 +1,20 @@
 import { describe, expect, it } from "vitest";
+import { QuestionMemory } from "../data/repository/unique_list";
 import type { Random } from "../platform/random";
 import { guardedRandom } from "./fixtures";
 
 /** How the shared suite checks one game's question generator. */
 export interface GeneratorCase<T> {
   readonly name: string;
-  /** The generator's process-wide `listHasCode`; absent where the game's questions may repeat. */
-  readonly issued?: Set<number>;
-  readonly generate: (level: number, random: Random) => T[];
-  readonly hash: (question: T) => number;
+  /** One list, drawn from `random`, remembered in the play's `memory`. */
+  readonly generate: (level: number, random: Random, memory: QuestionMemory) => T[];
+  hash(question: T): number;
   /** How many questions one list holds at a level. */
   readonly size: (level: number) => number;
   /** The levels a long play asks for, in order, starting at 1. */
   readonly levels: readonly number[];
   /** What is wrong with one question at a level and list position (ranges, position rules, the answer): [] if nothing. */
-  readonly check: (question: T, level: number, position: number) => string[];
+  check(question: T, level: number, position: number): string[];
   /** Seeds to try; 200 unless a generator is slow. */
   readonly seeds?: number;
 }
@@ -30,8 +30,9 @@ export function generatorSuite<T>(game: GeneratorCase<T>): void {
       const failures: string[] = [];
       for (const seed of seeds) {
         const random = guardedRandom(seed);
+        const memory = new QuestionMemory();
         for (const level of game.levels) {
-          const list = game.generate(level, random);
+          const list = game.generate(level, random, memory);
           if (list.length !== game.size(level))
             failures.push(`seed ${seed}, level ${level}: ${list.length} questions, not ${game.size(level)}`);
           list.forEach((question, position) => {
@@ -43,17 +44,15 @@ export function generatorSuite<T>(game: GeneratorCase<T>): void {
       describeAs(failures);
     });
 
-    if (game.issued === undefined) return;
-    const issued = game.issued;
-
     it("never repeats a question since the last level-1 list", () => {
       const failures: string[] = [];
       for (const seed of seeds) {
         const random = guardedRandom(seed);
+        const memory = new QuestionMemory();
         const seen = new Set<number>();
         for (const level of game.levels) {
           if (level === 1) seen.clear();
-          for (const question of game.generate(level, random)) {
+          for (const question of game.generate(level, random, memory)) {
             const code = game.hash(question);
             if (seen.has(code)) failures.push(`seed ${seed}, level ${level}: ${String(question)} again`);
             seen.add(code);
@@ -68,9 +67,10 @@ export function generatorSuite<T>(game: GeneratorCase<T>): void {
       // The highest level a play reaches: its range is the widest.
       const later = Math.max(2, ...game.levels);
       for (const seed of seeds) {
-        game.generate(1, guardedRandom(seed));
-        const first = game.generate(later, guardedRandom(seed)).map(game.hash);
-        for (const question of game.generate(later, guardedRandom(seed)))
+        const memory = new QuestionMemory();
+        game.generate(1, guardedRandom(seed), memory);
+        const first = game.generate(later, guardedRandom(seed), memory).map(game.hash);
+        for (const question of game.generate(later, guardedRandom(seed), memory))
           if (first.includes(game.hash(question))) failures.push(`seed ${seed}: ${String(question)} again`);
       }
       describeAs(failures);
@@ -79,13 +79,14 @@ export function generatorSuite<T>(game: GeneratorCase<T>): void {
     it("forgets what was issued when a level-1 list is asked for", () => {
       const failures: string[] = [];
       for (const seed of seeds.slice(0, 50)) {
-        const opening = game.generate(1, guardedRandom(seed)).map(game.hash);
+        const memory = new QuestionMemory();
+        const opening = game.generate(1, guardedRandom(seed), memory).map(game.hash);
         const random = guardedRandom(seed + 1000);
-        for (const level of game.levels.slice(1, 4)) game.generate(level, random);
-        const restart = game.generate(1, guardedRandom(seed)).map(game.hash);
+        for (const level of game.levels.slice(1, 4)) game.generate(level, random, memory);
+        const restart = game.generate(1, guardedRandom(seed), memory).map(game.hash);
         if (restart.join() !== opening.join())
           failures.push(`seed ${seed}: the same draws gave another list`);
-        if (![...restart].every((code) => issued.has(code))) failures.push(`seed ${seed}: not recorded`);
+        if (!restart.every((code) => memory.has(code))) failures.push(`seed ${seed}: not recorded`);
       }
       describeAs(failures);
     });

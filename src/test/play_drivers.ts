@@ -1,5 +1,5 @@
-import type { GameCategoryType } from "../core/app_constant";
 import { TRIANGLE_SIDES } from "../data/models/magic_triangle";
+import { type GameName, gameDefinitions } from "../games";
 import type { GameOptions, GameProvider } from "../play/game_provider";
 import { CalculatorProvider } from "../ui/calculator/calculator_provider";
 import { CorrectAnswerProvider } from "../ui/correctAnswer/correct_answer_provider";
@@ -15,7 +15,7 @@ import { SquareRootProvider } from "../ui/squareRoot/square_root_provider";
 
 /** How a test plays one game through its provider, from what the question holds, as a player would. */
 export interface PlayDriver {
-  readonly type: GameCategoryType;
+  readonly type: GameName;
   // biome-ignore lint/suspicious/noExplicitAny: each driver holds its own game's provider
   create(options: GameOptions): GameProvider<any>;
   /** Solves the question on screen. */
@@ -28,6 +28,8 @@ export interface PlayDriver {
   // biome-ignore lint/suspicious/noExplicitAny: as above
   miss?(game: any): void;
 }
+
+type Driver = Omit<PlayDriver, "type">;
 
 /** Types a whole answer key by key. */
 function typeAll(press: (key: string) => void, text: string): void {
@@ -42,12 +44,10 @@ function wrongOf(answer: number): string {
 }
 
 function typed(
-  type: GameCategoryType,
   create: (options: GameOptions) => GameProvider<{ answer: number }>,
   press: (game: GameProvider<{ answer: number }>, key: string) => void,
-): PlayDriver {
+): Driver {
   return {
-    type,
     create,
     solve: (game) => typeAll((k) => press(game, k), String(game.currentState.answer)),
     miss: (game) => {
@@ -59,9 +59,8 @@ function typed(
 }
 
 function chosen(
-  type: GameCategoryType,
   create: (options: GameOptions) => GameProvider<{ answer: number; firstAns: string }>,
-): PlayDriver {
+): Driver {
   const options = (q: { firstAns: string; secondAns: string; thirdAns: string; fourthAns: string }) => [
     q.firstAns,
     q.secondAns,
@@ -69,7 +68,6 @@ function chosen(
     q.fourthAns,
   ];
   return {
-    type,
     create,
     solve: (game) => game.checkResult(String(game.currentState.answer)),
     miss: (game) =>
@@ -150,42 +148,36 @@ function fillPyramid(game: NumberPyramidProvider, text: (value: number) => strin
   game.pyramidBoxInputValue("Done");
 }
 
-/** The eleven games, as a player answers each. */
-export const playDrivers: readonly PlayDriver[] = [
-  typed(
-    "CALCULATOR",
+/** Each game as a player answers it: a game without its driver does not compile. */
+const drivers: { readonly [Name in GameName]: Driver } = {
+  CALCULATOR: typed(
     (o) => new CalculatorProvider(o),
     (g, k) => (g as CalculatorProvider).checkResult(k),
   ),
-  {
-    type: "GUESS_SIGN",
+  GUESS_SIGN: {
     create: (o) => new GuessSignProvider(o),
     solve: (game: GuessSignProvider) =>
       game.checkResult(SIGNS.find((s) => game.currentState.fits(s)) as string),
     miss: (game: GuessSignProvider) =>
       game.checkResult(SIGNS.find((s) => !game.currentState.fits(s)) as string),
   },
-  chosen("CORRECT_ANSWER", (o) => new CorrectAnswerProvider(o) as never),
-  typed(
-    "QUICK_CALCULATION",
+  CORRECT_ANSWER: chosen((o) => new CorrectAnswerProvider(o) as never),
+  QUICK_CALCULATION: typed(
     (o) => new QuickCalculationProvider(o),
     (g, k) => (g as QuickCalculationProvider).checkResult(k),
   ),
-  typed(
-    "MENTAL_ARITHMETIC",
+  MENTAL_ARITHMETIC: typed(
     (o) => new MentalArithmeticProvider(o),
     (g, k) => (g as MentalArithmeticProvider).checkResult(k),
   ),
-  chosen("SQUARE_ROOT", (o) => new SquareRootProvider(o) as never),
-  {
-    type: "MATH_GRID",
+  SQUARE_ROOT: chosen((o) => new SquareRootProvider(o) as never),
+  MATH_GRID: {
     create: (o) => new MathGridProvider(o),
     solve: (game: MathGridProvider) => clearGrid(game, false),
     // From the last cell back: other sums, so other new targets on the way.
     solveAnotherWay: (game: MathGridProvider) => clearGrid(game, true),
   },
-  {
-    type: "MATH_PAIRS",
+  MATH_PAIRS: {
     create: (o) => new MathPairsProvider(o),
     solve: (game: MathPairsProvider) => {
       const cards = game.currentState.list;
@@ -201,8 +193,7 @@ export const playDrivers: readonly PlayDriver[] = [
       game.checkResult(other);
     },
   },
-  {
-    type: "MAGIC_TRIANGLE",
+  MAGIC_TRIANGLE: {
     create: (o) => new MagicTriangleProvider(o),
     solve: (game: MagicTriangleProvider) => placeTiles(game, triangleOrder(game, true)),
     miss: (game: MagicTriangleProvider) => {
@@ -212,13 +203,11 @@ export const playDrivers: readonly PlayDriver[] = [
         game.inputTriangleSelection(index, slot);
     },
   },
-  typed(
-    "PICTURE_PUZZLE",
+  PICTURE_PUZZLE: typed(
     (o) => new PicturePuzzleProvider(o),
     (g, k) => (g as PicturePuzzleProvider).checkGameResult(k),
   ),
-  {
-    type: "NUMBER_PYRAMID",
+  NUMBER_PYRAMID: {
     create: (o) => new NumberPyramidProvider(o),
     solve: (game: NumberPyramidProvider) => fillPyramid(game, String),
     miss: (game: NumberPyramidProvider) => {
@@ -230,4 +219,10 @@ export const playDrivers: readonly PlayDriver[] = [
       }
     },
   },
-];
+};
+
+/** Every game, in the order of the game lists. */
+export const playDrivers: readonly PlayDriver[] = gameDefinitions.map(({ gameCategoryType: type }) => ({
+  type,
+  ...drivers[type],
+}));

@@ -1,4 +1,4 @@
-import type { ColorPair, PuzzleType } from "../../core/app_constant";
+import type { ColorPair, PuzzleType } from "../../core/kinds";
 
 /** One category card of the dashboard. */
 export interface Dashboard {

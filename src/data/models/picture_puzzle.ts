@@ -1,4 +1,4 @@
-import { enumText } from "../../core/app_constant";
+import { enumText } from "../../core/kinds";
 import { stringHash } from "../../utility/hash";
 
 export const PicturePuzzleShapeType = { CIRCLE: "CIRCLE", SQUARE: "SQUARE", TRIANGLE: "TRIANGLE" } as const;

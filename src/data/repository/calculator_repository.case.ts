@@ -7,8 +7,7 @@ const QUESTION = /^[1-9]\d* [-+*/] [1-9]\d*( [-+*/] [1-9]\d*)?$/;
 
 export const calculatorCase: GeneratorCase<Calculator> = {
   name: "Calculator",
-  issued: CalculatorRepository.listHasCode,
-  generate: (level, random) => CalculatorRepository.getCalculatorDataList(level, random),
+  generate: (level, random, memory) => CalculatorRepository.getCalculatorDataList(level, random, memory),
   hash: (q) => q.hashCode(),
   size: () => 5,
   levels: [1, 1, 2, 3, 4, 5, 6, 7, 8],

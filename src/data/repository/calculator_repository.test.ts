@@ -3,6 +3,7 @@ import { guardedRandom } from "../../test/fixtures";
 import { stringHash } from "../../utility/hash";
 import { Calculator } from "../models/calculator";
 import { CalculatorRepository } from "./calculator_repository";
+import { QuestionMemory } from "./unique_list";
 
 const SEEDS = Array.from({ length: 200 }, (_, i) => i + 1);
 
@@ -33,9 +34,10 @@ describe("getCalculatorDataList", () => {
   it("keeps finding new questions through a long stay at a high level", () => {
     for (const seed of SEEDS.slice(0, 20)) {
       const random = guardedRandom(seed);
-      const issued = new Set(questions(CalculatorRepository.getCalculatorDataList(1, random)));
+      const memory = new QuestionMemory();
+      const issued = new Set(questions(CalculatorRepository.getCalculatorDataList(1, random, memory)));
       for (let round = 0; round < 40; round++) {
-        for (const question of questions(CalculatorRepository.getCalculatorDataList(6, random))) {
+        for (const question of questions(CalculatorRepository.getCalculatorDataList(6, random, memory))) {
           expect(issued.has(question), `seed ${seed}, round ${round}: ${question}`).toBe(false);
           issued.add(question);
         }

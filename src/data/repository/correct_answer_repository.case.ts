@@ -5,8 +5,8 @@ import { expressionProblems } from "./sign_repository.case";
 
 export const correctAnswerCase: GeneratorCase<CorrectAnswer> = {
   name: "Correct answer",
-  issued: CorrectAnswerRepository.listHasCode,
-  generate: (level, random) => CorrectAnswerRepository.getCorrectAnswerDataList(level, random),
+  generate: (level, random, memory) =>
+    CorrectAnswerRepository.getCorrectAnswerDataList(level, random, memory),
   hash: (q) => q.hashCode(),
   size: () => 5,
   levels: [1, 1, 2, 3, 4, 5, 6, 7, 8],

@@ -4,6 +4,7 @@ import { guardedRandom } from "../../test/fixtures";
 import { Expression, MathUtil } from "../../utility/math_util";
 import { CorrectAnswer, Operand, Question } from "../models/correct_answer";
 import { CorrectAnswerRepository } from "./correct_answer_repository";
+import { QuestionMemory } from "./unique_list";
 
 const SEEDS = Array.from({ length: 200 }, (_, i) => i + 1);
 
@@ -81,7 +82,11 @@ describe("getCorrectAnswerDataList", () => {
     const seen = new Set<number>();
     const failures: string[] = [];
     for (const seed of SEEDS) {
-      const [first] = CorrectAnswerRepository.getCorrectAnswerDataList(1, guardedRandom(seed));
+      const [first] = CorrectAnswerRepository.getCorrectAnswerDataList(
+        1,
+        guardedRandom(seed),
+        new QuestionMemory(),
+      );
       const options = first?.options.map(Number) ?? [];
       if (first?.answer !== h || !options.includes(h) || new Set(options).size !== 4)
         failures.push(`seed ${seed}: ${first}`);
@@ -94,7 +99,11 @@ describe("getCorrectAnswerDataList", () => {
   it("puts the hidden value in every one of the four places", () => {
     const places = new Set<number>();
     for (const seed of SEEDS.slice(0, 50)) {
-      for (const q of CorrectAnswerRepository.getCorrectAnswerDataList(1, guardedRandom(seed)))
+      for (const q of CorrectAnswerRepository.getCorrectAnswerDataList(
+        1,
+        guardedRandom(seed),
+        new QuestionMemory(),
+      ))
         places.add(q.options.indexOf(String(q.answer)));
     }
     expect([...places].sort()).toEqual([0, 1, 2, 3]);
@@ -104,8 +113,9 @@ describe("getCorrectAnswerDataList", () => {
     const failures: string[] = [];
     for (const seed of SEEDS) {
       const random = guardedRandom(seed);
+      const memory = new QuestionMemory();
       for (const level of [1, 1, 2, 3, 4, 5, 6, 7, 8]) {
-        for (const q of CorrectAnswerRepository.getCorrectAnswerDataList(level, random)) {
+        for (const q of CorrectAnswerRepository.getCorrectAnswerDataList(level, random, memory)) {
           const fitting = q.options.filter((o) => evaluate(q.question.text(o)) === q.question.answer);
           if (fitting.join() !== String(q.answer)) failures.push(`seed ${seed}: ${q} fits ${fitting}`);
         }
@@ -115,7 +125,7 @@ describe("getCorrectAnswerDataList", () => {
   });
 
   it("hides a mixed question's third operand only at the third place", () => {
-    const list = CorrectAnswerRepository.getCorrectAnswerDataList(6, guardedRandom(3));
+    const list = CorrectAnswerRepository.getCorrectAnswerDataList(6, guardedRandom(3), new QuestionMemory());
     const hidden = list.map((q) => q.question.operands.findIndex((o) => o.isHidden));
     expect(hidden).toEqual([0, 1, 2, 0, 1]);
   });

@@ -2,7 +2,7 @@ import type { Random } from "../../platform/random";
 import { type Expression, MathUtil } from "../../utility/math_util";
 import { CorrectAnswer, Operand, Question } from "../models/correct_answer";
 import { expressionDraw } from "./expression_draw";
-import { uniqueList } from "./unique_list";
+import { type QuestionMemory, uniqueList } from "./unique_list";
 
 /** Which operand is hidden at a list position: by parity for one sign, in turn for two. */
 export function hiddenPlace(mixed: boolean, position: number): number {
@@ -34,13 +34,10 @@ function toCorrectAnswer(e: Expression, position: number, random: Random): Corre
 }
 
 export const CorrectAnswerRepository = {
-  /** Hashes of the questions issued since the last level-1 list; lives as long as the process. */
-  listHasCode: new Set<number>(),
-
   /** Five questions for a level, none repeating one issued since play last started at level 1. */
-  getCorrectAnswerDataList(level: number, random: Random): CorrectAnswer[] {
+  getCorrectAnswerDataList(level: number, random: Random, memory: QuestionMemory): CorrectAnswer[] {
     const next = expressionDraw(level, random);
     const draw = (position: number): CorrectAnswer => toCorrectAnswer(next(), position, random);
-    return uniqueList(CorrectAnswerRepository.listHasCode, level, draw, (q) => q.hashCode());
+    return uniqueList(memory, level, draw, (q) => q.hashCode());
   },
 };

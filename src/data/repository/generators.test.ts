@@ -1,4 +1,5 @@
-import { generatorSuite } from "../../test/generator_suite";
+import { type GameName, gameDefinitions } from "../../games";
+import { type GeneratorCase, generatorSuite } from "../../test/generator_suite";
 import { calculatorCase } from "./calculator_repository.case";
 import { correctAnswerCase } from "./correct_answer_repository.case";
 import { magicTriangleCase } from "./magic_triangle_repository.case";
@@ -11,15 +12,19 @@ import { quickCalculationCase } from "./quick_calculation_repository.case";
 import { signCase } from "./sign_repository.case";
 import { squareRootCase } from "./square_root_repository.case";
 
-// Every game's generator, one line each.
-generatorSuite(calculatorCase);
-generatorSuite(mentalArithmeticCase);
-generatorSuite(mathPairsCase);
-generatorSuite(mathGridCase);
-generatorSuite(magicTriangleCase);
-generatorSuite(picturePuzzleCase);
-generatorSuite(numberPyramidCase);
-generatorSuite(quickCalculationCase);
-generatorSuite(signCase);
-generatorSuite(correctAnswerCase);
-generatorSuite(squareRootCase);
+// Every game's generator: a game without its case does not compile.
+const cases: { readonly [Name in GameName]: GeneratorCase<unknown> } = {
+  CALCULATOR: calculatorCase,
+  GUESS_SIGN: signCase,
+  CORRECT_ANSWER: correctAnswerCase,
+  QUICK_CALCULATION: quickCalculationCase,
+  MENTAL_ARITHMETIC: mentalArithmeticCase,
+  SQUARE_ROOT: squareRootCase,
+  MATH_GRID: mathGridCase,
+  MATH_PAIRS: mathPairsCase,
+  MAGIC_TRIANGLE: magicTriangleCase,
+  PICTURE_PUZZLE: picturePuzzleCase,
+  NUMBER_PYRAMID: numberPyramidCase,
+};
+
+for (const { gameCategoryType } of gameDefinitions) generatorSuite(cases[gameCategoryType]);

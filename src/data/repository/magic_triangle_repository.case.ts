@@ -37,8 +37,8 @@ export function solutions(digits: readonly string[], target: number): string[][]
 
 export const magicTriangleCase: GeneratorCase<MagicTriangle> = {
   name: "Magic triangle",
-  issued: MagicTriangleRepository.listHasCode,
-  generate: (level, random) => MagicTriangleRepository.getTriangleDataProviderList(level, random),
+  generate: (level, random, memory) =>
+    MagicTriangleRepository.getTriangleDataProviderList(level, random, memory),
   hash: (puzzle) => puzzle.hashCode(),
   size: () => 5,
   levels: [1, 1, 2, 3, 4, 5, 6],

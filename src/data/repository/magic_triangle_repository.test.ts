@@ -3,6 +3,7 @@ import { guardedRandom } from "../../test/fixtures";
 import { MagicTriangle, MagicTriangleGrid, MagicTriangleInput } from "../models/magic_triangle";
 import { MagicTriangleRepository } from "./magic_triangle_repository";
 import { solutions } from "./magic_triangle_repository.case";
+import { QuestionMemory } from "./unique_list";
 
 const puzzle = (slots: string[], target: number) =>
   new MagicTriangle(
@@ -45,7 +46,11 @@ describe("getTriangleDataProviderList", () => {
     const failures: string[] = [];
     const orders = new Set<string>();
     for (let seed = 1; seed <= 200; seed++) {
-      const list = MagicTriangleRepository.getTriangleDataProviderList(1, guardedRandom(seed));
+      const list = MagicTriangleRepository.getTriangleDataProviderList(
+        1,
+        guardedRandom(seed),
+        new QuestionMemory(),
+      );
       const targets = list.map((p) => p.answer);
       orders.add(targets.join());
       if ([...targets].sort((x, y) => x - y).join() !== "9,10,11,12,18")

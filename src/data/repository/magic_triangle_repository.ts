@@ -1,6 +1,6 @@
 import type { Random } from "../../platform/random";
 import { MagicTriangle, MagicTriangleGrid, MagicTriangleInput } from "../models/magic_triangle";
-import { uniqueList } from "./unique_list";
+import { type QuestionMemory, uniqueList } from "./unique_list";
 
 export const MagicTriangleRepository = {
   /** The digits of the puzzle for each target. */
@@ -12,19 +12,16 @@ export const MagicTriangleRepository = {
     "18": [4, 5, 6, 7, 8, 9],
   }) as Readonly<Record<string, readonly number[]>>,
 
-  /** Hashes of the puzzles issued since the last level-1 list; lives as long as the process. */
-  listHasCode: new Set<number>(),
-
   /**
    * One puzzle for each target, in random order, each with its tiles in a new order. Every list is
    * made the same way; the level only says when a play starts afresh (level 1).
    */
-  getTriangleDataProviderList(level: number, random: Random): MagicTriangle[] {
+  getTriangleDataProviderList(level: number, random: Random, memory: QuestionMemory): MagicTriangle[] {
     const r = MagicTriangleRepository;
     const targets = Object.entries(r.correctMagicTriangle);
     // The place in the list picks the target, so each target has its puzzle.
     const puzzles = uniqueList(
-      r.listHasCode,
+      memory,
       level,
       (position) => {
         const [target, digits] = targets[position] as (typeof targets)[number];

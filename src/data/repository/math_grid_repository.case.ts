@@ -27,8 +27,7 @@ export function reachable(digits: readonly number[], target: number): boolean {
 
 export const mathGridCase: GeneratorCase<MathGrid> = {
   name: "Math grid",
-  issued: MathGridRepository.listHasCode,
-  generate: (level, random) => MathGridRepository.getMathGridData(level, random),
+  generate: (level, random, memory) => MathGridRepository.getMathGridData(level, random, memory),
   hash: (grid) => grid.hashCode(),
   size: () => 5,
   levels: [1, 1, 2, 3, 4, 5, 6],

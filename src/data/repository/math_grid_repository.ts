@@ -1,6 +1,6 @@
 import type { Random } from "../../platform/random";
 import { MathGrid, MathGridCellModel } from "../models/math_grid";
-import { uniqueList } from "./unique_list";
+import { type QuestionMemory, uniqueList } from "./unique_list";
 
 const nine = (digit: number): readonly number[] => Object.freeze(Array<number>(9).fill(digit));
 
@@ -15,16 +15,13 @@ export const MathGridRepository = {
   listOf8: nine(8),
   listOf9: nine(9),
 
-  /** Hashes of the grids issued since the last level-1 list; lives as long as the process. */
-  listHasCode: new Set<number>(),
-
   /**
    * Five new grids. Every list is made the same way; the level only says when a play starts
    * afresh (level 1), which forgets the grids issued before.
    */
-  getMathGridData(level: number, random: Random): MathGrid[] {
+  getMathGridData(level: number, random: Random, memory: QuestionMemory): MathGrid[] {
     return uniqueList(
-      MathGridRepository.listHasCode,
+      memory,
       level,
       () => MathGridRepository.listForSquare(random),
       (grid) => grid.hashCode(),

@@ -59,9 +59,8 @@ function boardProblems(board: MathPairs, level: number): string[] {
 
 export const mathPairsCase: GeneratorCase<BoardEquation> = {
   name: "Math pairs",
-  issued: MathPairsRepository.listHasCode,
-  generate: (level, random) => {
-    const boards = MathPairsRepository.getMathPairsDataList(level, random);
+  generate: (level, random, memory) => {
+    const boards = MathPairsRepository.getMathPairsDataList(level, random, memory);
     if (boards.length !== 1) throw new Error(`${boards.length} boards in one list`);
     return equationsOf(boards[0] as MathPairs);
   },

@@ -3,6 +3,7 @@ import { guardedRandom } from "../../test/fixtures";
 import { MathPairs, Pair } from "../models/math_pairs";
 import { getMathPair, MathPairsRepository } from "./math_pairs_repository";
 import { mathPairsCase, rangeProblems } from "./math_pairs_repository.case";
+import { QuestionMemory } from "./unique_list";
 
 describe("Pair and MathPairs", () => {
   it("cards are told apart by their text alone; a board starts with every card on it", () => {
@@ -54,7 +55,7 @@ describe("getMathPairsDataList", () => {
   it("shuffles the cards: neither kind keeps the first place", () => {
     let equationsFirst = 0;
     for (let seed = 1; seed <= 200; seed++) {
-      const [board] = MathPairsRepository.getMathPairsDataList(1, guardedRandom(seed));
+      const [board] = MathPairsRepository.getMathPairsDataList(1, guardedRandom(seed), new QuestionMemory());
       if (board?.list[0]?.text.includes(" ")) equationsFirst += 1;
     }
     expect(equationsFirst).toBeGreaterThan(60);
@@ -65,9 +66,10 @@ describe("getMathPairsDataList", () => {
     const failures: string[] = [];
     for (let seed = 1; seed <= 10; seed++) {
       const random = guardedRandom(seed);
-      mathPairsCase.generate(1, random);
+      const memory = new QuestionMemory();
+      mathPairsCase.generate(1, random, memory);
       for (let round = 0; round < 60; round++) {
-        const questions = mathPairsCase.generate(4, random);
+        const questions = mathPairsCase.generate(4, random, memory);
         questions.forEach((q, i) => {
           for (const problem of mathPairsCase.check(q, 4, i))
             failures.push(`seed ${seed}, round ${round}: ${problem}`);

@@ -1,9 +1,7 @@
 import type { Random } from "../../platform/random";
 import { type Expression, MathUtil } from "../../utility/math_util";
 import { MathPairs, Pair } from "../models/math_pairs";
-
-/** After this many equations in a row that were issued before, repeats are let through: never hang. */
-const MAX_REPEATS = 500;
+import type { QuestionMemory } from "./unique_list";
 
 /** The ranges of a level: addition and subtraction, then multiplication and division. */
 export function mathPairRanges(level: number): { plus: [number, number]; times: [number, number] } {
@@ -37,30 +35,19 @@ export function boardSize(level: number): number {
 }
 
 export const MathPairsRepository = {
-  /** Hashes of the equation texts put on boards since the last level-1 board; lives as long as the process. */
-  listHasCode: new Set<number>(),
-
   /** One new board, shuffled: no two answer cards alike, no equation issued since play last started. */
-  getMathPairsDataList(level: number, random: Random): MathPairs[] {
-    const issued = MathPairsRepository.listHasCode;
-    if (level === 1) issued.clear();
+  getMathPairsDataList(level: number, random: Random, memory: QuestionMemory): MathPairs[] {
+    memory.startList(level);
     const size = boardSize(level);
     const cards: Pair[] = [];
     const answers = new Set<string>();
     let uid = 0;
-    let repeats = 0;
     while (cards.length < size) {
       for (const e of getMathPair(level, (size - cards.length) / 2, random)) {
         const equation = new Pair(uid, `${e.firstOperand} ${e.operator1} ${e.secondOperand}`);
         const answer = new Pair(uid, String(e.answer));
         if (answers.has(answer.text)) continue;
-        const code = equation.hashCode();
-        if (issued.has(code) && repeats < MAX_REPEATS) {
-          repeats += 1;
-          continue;
-        }
-        repeats = 0;
-        issued.add(code);
+        if (!memory.take(equation.hashCode())) continue;
         answers.add(answer.text);
         cards.push(equation, answer);
         uid += 1;

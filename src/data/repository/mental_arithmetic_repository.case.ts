@@ -39,8 +39,8 @@ function firstStepProblems(a: number, sign: string, b: number, level: number): s
 
 export const mentalArithmeticCase: GeneratorCase<MentalArithmetic> = {
   name: "Mental arithmetic",
-  issued: MentalArithmeticRepository.listHasCode,
-  generate: (level, random) => MentalArithmeticRepository.getMentalArithmeticDataList(level, random),
+  generate: (level, random, memory) =>
+    MentalArithmeticRepository.getMentalArithmeticDataList(level, random, memory),
   hash: (q) => q.hashCode(),
   size: () => 5,
   levels: [1, 1, 2, 3, 4, 5, 6, 7, 8, 9],

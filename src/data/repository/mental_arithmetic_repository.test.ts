@@ -3,6 +3,7 @@ import { guardedRandom } from "../../test/fixtures";
 import { MentalArithmetic } from "../models/mental_arithmetic";
 import { getMentalExp, MentalArithmeticRepository } from "./mental_arithmetic_repository";
 import { chainValue, mentalArithmeticCase } from "./mental_arithmetic_repository.case";
+import { QuestionMemory } from "./unique_list";
 
 describe("MentalArithmetic", () => {
   it("is told apart by its parts alone and prints both fields", () => {
@@ -87,9 +88,12 @@ describe("getMentalArithmeticDataList", () => {
     const failures: string[] = [];
     for (let seed = 1; seed <= 20; seed++) {
       const random = guardedRandom(seed);
-      const issued = new Set(MentalArithmeticRepository.getMentalArithmeticDataList(1, random).map(String));
+      const memory = new QuestionMemory();
+      const issued = new Set(
+        MentalArithmeticRepository.getMentalArithmeticDataList(1, random, memory).map(String),
+      );
       for (let round = 0; round < 60; round++) {
-        for (const q of MentalArithmeticRepository.getMentalArithmeticDataList(9, random)) {
+        for (const q of MentalArithmeticRepository.getMentalArithmeticDataList(9, random, memory)) {
           if (issued.has(String(q))) failures.push(`seed ${seed}, round ${round}: ${q} again`);
           issued.add(String(q));
         }

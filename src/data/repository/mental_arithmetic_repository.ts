@@ -1,7 +1,7 @@
 import type { Random } from "../../platform/random";
 import { Expression, MathUtil, type Operator } from "../../utility/math_util";
 import { MentalArithmetic } from "../models/mental_arithmetic";
-import { uniqueList } from "./unique_list";
+import { type QuestionMemory, uniqueList } from "./unique_list";
 
 /** The range of the numbers of a chain at a level: min to max − 1. */
 export function mentalRange(level: number): { min: number; max: number } {
@@ -53,11 +53,8 @@ export function getMentalExp(level: number, random: Random): Expression | undefi
 }
 
 export const MentalArithmeticRepository = {
-  /** Hashes of the chains issued since the last level-1 list; lives as long as the process. */
-  listHasCode: new Set<number>(),
-
   /** Five chains for a level, none repeating one issued since play last started at level 1. */
-  getMentalArithmeticDataList(level: number, random: Random): MentalArithmetic[] {
+  getMentalArithmeticDataList(level: number, random: Random, memory: QuestionMemory): MentalArithmetic[] {
     const draw = (): MentalArithmetic => {
       for (;;) {
         const e = getMentalExp(level, random);
@@ -71,6 +68,6 @@ export const MentalArithmeticRepository = {
         return new MentalArithmetic(parts, e.answer);
       }
     };
-    return uniqueList(MentalArithmeticRepository.listHasCode, level, draw, (q) => q.hashCode());
+    return uniqueList(memory, level, draw, (q) => q.hashCode());
   },
 };

@@ -74,8 +74,7 @@ export const shownHints = (pyramid: NumberPyramid) =>
 
 export const numberPyramidCase: GeneratorCase<NumberPyramid> = {
   name: "Number pyramid",
-  issued: NumberPyramidRepository.listHasCode,
-  generate: (level, random) => NumberPyramidRepository.getPyramidDataList(level, random),
+  generate: (level, random, memory) => NumberPyramidRepository.getPyramidDataList(level, random, memory),
   hash: (pyramid) => pyramid.hashCode(),
   size: () => 20,
   // Lists of 20: the second comes after question 20, at level 20 ÷ 5.

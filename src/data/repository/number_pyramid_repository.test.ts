@@ -5,6 +5,7 @@ import { NumberPyramidProvider } from "../../ui/numberPyramid/number_pyramid_pro
 import { NumberPyramid } from "../models/number_pyramid";
 import { hintsFixPyramid, NumberPyramidRepository as Repo } from "./number_pyramid_repository";
 import { fillingsFromScreen, shownHints } from "./number_pyramid_repository.case";
+import { QuestionMemory } from "./unique_list";
 
 const SEEDS = Array.from({ length: 200 }, (_, i) => i + 1);
 
@@ -97,7 +98,11 @@ describe("what the screen shows is enough, and every filling it allows is taken"
   it("takes the one filling of every pyramid the generator draws, leading zeros and all", () => {
     const failures: string[] = [];
     for (const seed of SEEDS.slice(0, 40)) {
-      for (const [i, pyramid] of Repo.getPyramidDataList(1, guardedRandom(seed)).entries()) {
+      for (const [i, pyramid] of Repo.getPyramidDataList(
+        1,
+        guardedRandom(seed),
+        new QuestionMemory(),
+      ).entries()) {
         const fillings = fillingsFromScreen(shownHints(pyramid));
         if (fillings.length !== 1) failures.push(`seed ${seed} #${i}: ${fillings.length} fillings`);
         const padded = (n: number) => String(n).padStart(i % 2 === 0 ? 1 : 3, "0");
@@ -133,7 +138,7 @@ describe("what the screen shows is enough, and every filling it allows is taken"
 
     const drawn = new Map<string, number>();
     for (const seed of SEEDS)
-      for (const p of Repo.getPyramidDataList(1, guardedRandom(seed))) {
+      for (const p of Repo.getPyramidDataList(1, guardedRandom(seed), new QuestionMemory())) {
         const key = shownHints(p)
           .flatMap((v, i) => (v === undefined ? [] : [i]))
           .join();
@@ -148,7 +153,7 @@ describe("what the screen shows is enough, and every filling it allows is taken"
 
 describe("getPyramidDataList", () => {
   it("gives 20 pyramids with 20 or 21 cells to fill, bottom numbers 1 to 7", () => {
-    const list = Repo.getPyramidDataList(1, guardedRandom(9));
+    const list = Repo.getPyramidDataList(1, guardedRandom(9), new QuestionMemory());
     expect(list).toHaveLength(20);
     for (const p of list) {
       expect([20, 21]).toContain(p.remainingCount);

@@ -1,6 +1,6 @@
 import type { Random } from "../../platform/random";
 import { NumberPyramid, NumPyramidCellModel } from "../models/number_pyramid";
-import { uniqueList } from "./unique_list";
+import { type QuestionMemory, uniqueList } from "./unique_list";
 
 const BASE = 7;
 const CELLS = 28;
@@ -71,24 +71,16 @@ const fairEntries = hintLists.flatMap((hints, entry) => (hintsFixPyramid(hints) 
 
 export const NumberPyramidRepository = {
   hintLists,
-  /** Hashes of the pyramids issued since play last started; lives as long as the process. */
-  listHasCode: new Set<number>(),
   singlePyramidList: [] as NumPyramidCellModel[], // the pyramid being built
   counter: 1, // the next id
 
   /** Twenty pyramids; `level` 1 marks a new play, which forgets the pyramids issued before. */
-  getPyramidDataList(level: number, random: Random): NumberPyramid[] {
+  getPyramidDataList(level: number, random: Random, memory: QuestionMemory): NumberPyramid[] {
     const draw = () => {
       const [cells, count] = NumberPyramidRepository.generateSinglePyramidValues(random);
       return new NumberPyramid(cells, count + 1);
     };
-    return uniqueList(
-      NumberPyramidRepository.listHasCode,
-      level,
-      draw,
-      (p) => p.hashCode(),
-      PYRAMIDS_PER_LIST,
-    );
+    return uniqueList(memory, level, draw, (p) => p.hashCode(), PYRAMIDS_PER_LIST);
   },
 
   /** The 28 cells of one pyramid, and 27 − the number of hints. */

@@ -109,8 +109,8 @@ function allowedLines(level: number, position: number): string[][] {
 
 export const picturePuzzleCase: GeneratorCase<PicturePuzzle> = {
   name: "Picture puzzle",
-  issued: PicturePuzzleRepository.listHasCode,
-  generate: (level, random) => PicturePuzzleRepository.getPicturePuzzleDataList(level, random),
+  generate: (level, random, memory) =>
+    PicturePuzzleRepository.getPicturePuzzleDataList(level, random, memory),
   hash: (puzzle) => puzzle.hashCode(),
   size: () => 5,
   levels: [1, 1, 2, 3, 4, 5, 6, 7, 8, 12],

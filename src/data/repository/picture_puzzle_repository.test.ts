@@ -4,6 +4,7 @@ import { PicturePuzzleProvider } from "../../ui/picturePuzzle/picture_puzzle_pro
 import { type PicturePuzzleData, PicturePuzzleShapeType as S } from "../models/picture_puzzle";
 import { picturePuzzleOf, PicturePuzzleRepository as Repo } from "./picture_puzzle_repository";
 import { answersFromScreen, lineValue } from "./picture_puzzle_repository.case";
+import { QuestionMemory } from "./unique_list";
 
 const SEEDS = Array.from({ length: 300 }, (_, i) => i + 1);
 
@@ -198,7 +199,7 @@ describe("getPicturePuzzleDataList", () => {
   it("draws the numbers of the first two puzzles from 1 to 9, of the next three from 1 to 10", () => {
     const seen = [new Set<number>(), new Set<number>()];
     for (const seed of SEEDS) {
-      const list = Repo.getPicturePuzzleDataList(1, guardedRandom(seed));
+      const list = Repo.getPicturePuzzleDataList(1, guardedRandom(seed), new QuestionMemory());
       list.forEach((puzzle, position) => {
         for (const n of answersFromScreen(puzzle).values[0] ?? []) seen[position < 2 ? 0 : 1]?.add(n);
       });

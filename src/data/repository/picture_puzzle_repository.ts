@@ -8,7 +8,7 @@ import {
   PicturePuzzleShapeList,
   PicturePuzzleShapeType,
 } from "../models/picture_puzzle";
-import { uniqueList } from "./unique_list";
+import { type QuestionMemory, uniqueList } from "./unique_list";
 
 type Shape = PicturePuzzleShapeType;
 type Operator = "+" | "-" | "*";
@@ -27,13 +27,10 @@ const mixesPlusAndMinus = (op1: string, op2: string) =>
   (op1 === "-" && op2 === "+") || (op1 === "+" && op2 === "-");
 
 export const PicturePuzzleRepository = {
-  /** Hashes of the puzzles issued since the last level-1 list; lives as long as the process. */
-  listHasCode: new Set<number>(),
-
   /** Five puzzles for a level; the kind of each depends on the level and its place in the list. */
-  getPicturePuzzleDataList(level: number, random: Random): PicturePuzzle[] {
+  getPicturePuzzleDataList(level: number, random: Random, memory: QuestionMemory): PicturePuzzle[] {
     return uniqueList(
-      PicturePuzzleRepository.listHasCode,
+      memory,
       level,
       (position) => picturePuzzleOf(PicturePuzzleRepository.getNewShapeMatrix(level, position, random)),
       (p) => p.hashCode(),

@@ -7,8 +7,8 @@ const QUESTION = /^[1-9]\d* [-+*/] [1-9]\d*( [-+*/] [1-9]\d*)?$/;
 
 export const quickCalculationCase: GeneratorCase<QuickCalculation> = {
   name: "Quick calculation",
-  issued: QuickCalculationRepository.listHasCode,
-  generate: (level, random) => QuickCalculationRepository.getQuickCalculationDataList(level, random),
+  generate: (level, random, memory) =>
+    QuickCalculationRepository.getQuickCalculationDataList(level, random, memory),
   hash: (q) => q.hashCode(),
   size: () => 5,
   // The list grows a question early, and its first two lists are both level 1.

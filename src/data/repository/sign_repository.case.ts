@@ -61,8 +61,7 @@ export function expressionProblems(parts: readonly string[], answer: number, lev
 
 export const signCase: GeneratorCase<Sign> = {
   name: "Guess the sign",
-  issued: SignRepository.listHasCode,
-  generate: (level, random) => SignRepository.getSignDataList(level, random),
+  generate: (level, random, memory) => SignRepository.getSignDataList(level, random, memory),
   hash: (q) => q.hashCode(),
   size: () => 5,
   levels: [1, 1, 2, 3, 4, 5, 6, 7, 8],

@@ -4,6 +4,7 @@ import { Expression, MathUtil } from "../../utility/math_util";
 import { Sign, wholeValue } from "../models/sign";
 import { SignRepository } from "./sign_repository";
 import { signCase } from "./sign_repository.case";
+import { QuestionMemory } from "./unique_list";
 
 const SEEDS = Array.from({ length: 200 }, (_, i) => i + 1);
 
@@ -74,8 +75,9 @@ describe("getSignDataList", () => {
     const failures: string[] = [];
     for (const seed of SEEDS) {
       const random = guardedRandom(seed);
+      const memory = new QuestionMemory();
       for (const level of [1, 2]) {
-        for (const q of SignRepository.getSignDataList(level, random)) {
+        for (const q of SignRepository.getSignDataList(level, random, memory)) {
           const [x, y] = [Number(q.firstDigit), Number(q.secondDigit)];
           if ((q.sign === "+" && x + y === x * y) || (q.sign === "/" && x / y === x - y))
             failures.push(`seed ${seed}: ${q}`);
@@ -94,7 +96,7 @@ describe("getSignDataList", () => {
       new Expression("3", "+", "5", undefined, "", 8),
     ];
     vi.spyOn(MathUtil, "generate").mockReturnValueOnce(batch);
-    const list = SignRepository.getSignDataList(1, guardedRandom(5));
+    const list = SignRepository.getSignDataList(1, guardedRandom(5), new QuestionMemory());
     expect(list).toHaveLength(5);
     expect(list.slice(0, 4).map((q) => `${q.firstDigit} ${q.sign} ${q.secondDigit}`)).toEqual([
       "9 - 3",
@@ -107,7 +109,8 @@ describe("getSignDataList", () => {
 
   it("hides the second sign at places 1, 3 and 5 and the first at 2 and 4 of a mixed list", () => {
     const random = guardedRandom(11);
-    const list = SignRepository.getSignDataList(6, random);
+    const memory = new QuestionMemory();
+    const list = SignRepository.getSignDataList(6, random, memory);
     const shapes = list.map((q) => (q.firstDigit.includes(" ") ? "a b ? c" : "a ? b c"));
     expect(shapes).toEqual(["a b ? c", "a ? b c", "a b ? c", "a ? b c", "a b ? c"]);
     for (const [position, q] of list.entries()) expect(signCase.check(q, 6, position)).toEqual([]);

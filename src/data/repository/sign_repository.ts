@@ -2,7 +2,7 @@ import type { Random } from "../../platform/random";
 import type { Expression } from "../../utility/math_util";
 import { Sign } from "../models/sign";
 import { expressionDraw } from "./expression_draw";
-import { uniqueList } from "./unique_list";
+import { type QuestionMemory, uniqueList } from "./unique_list";
 
 /** The question for one expression at a list position, or undefined when two signs would plainly fit. */
 function toSign(e: Expression, position: number): Sign | undefined {
@@ -21,11 +21,8 @@ function toSign(e: Expression, position: number): Sign | undefined {
 }
 
 export const SignRepository = {
-  /** Hashes of the questions issued since the last level-1 list; lives as long as the process. */
-  listHasCode: new Set<number>(),
-
   /** Five questions for a level, none repeating one issued since play last started at level 1. */
-  getSignDataList(level: number, random: Random): Sign[] {
+  getSignDataList(level: number, random: Random, memory: QuestionMemory): Sign[] {
     const next = expressionDraw(level, random);
     const draw = (position: number): Sign => {
       for (;;) {
@@ -33,6 +30,6 @@ export const SignRepository = {
         if (sign !== undefined) return sign;
       }
     };
-    return uniqueList(SignRepository.listHasCode, level, draw, (q) => q.hashCode());
+    return uniqueList(memory, level, draw, (q) => q.hashCode());
   },
 };

@@ -4,8 +4,7 @@ import { lowestOption, rootRange, SquareRootRepository } from "./square_root_rep
 
 export const squareRootCase: GeneratorCase<SquareRoot> = {
   name: "Square root",
-  issued: SquareRootRepository.listHasCode,
-  generate: (level, random) => SquareRootRepository.getSquareDataList(level, random),
+  generate: (level, random, memory) => SquareRootRepository.getSquareDataList(level, random, memory),
   hash: (q) => q.hashCode(),
   size: () => 5,
   // Each later list is one level higher than in the other games.

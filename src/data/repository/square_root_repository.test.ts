@@ -3,6 +3,7 @@ import { guardedRandom } from "../../test/fixtures";
 import { stringHash } from "../../utility/hash";
 import { SquareRoot } from "../models/square_root";
 import { SquareRootRepository } from "./square_root_repository";
+import { QuestionMemory } from "./unique_list";
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
@@ -24,8 +25,9 @@ describe("getSquareDataList options", () => {
   const places = new Map<number, number>();
   for (let seed = 1; seed <= 400; seed++) {
     const random = guardedRandom(seed);
+    const memory = new QuestionMemory();
     for (const level of [1, 2]) {
-      for (const q of SquareRootRepository.getSquareDataList(level, random)) {
+      for (const q of SquareRootRepository.getSquareDataList(level, random, memory)) {
         const set = seen.get(q.answer) ?? new Set<number>();
         for (const o of q.options.map(Number)) if (o !== q.answer) set.add(o);
         seen.set(q.answer, set);

@@ -1,7 +1,7 @@
 import type { Random } from "../../platform/random";
 import { MathUtil } from "../../utility/math_util";
 import { SquareRoot } from "../models/square_root";
-import { LIST_SIZE, uniqueList } from "./unique_list";
+import { LIST_SIZE, type QuestionMemory, uniqueList } from "./unique_list";
 
 /** The roots of a level: 1 to 9 at level 1, then 5 × level − 5 to 5 × level + 4. */
 export function rootRange(level: number): { start: number; end: number } {
@@ -25,11 +25,8 @@ function question(r: number, random: Random): SquareRoot {
 }
 
 export const SquareRootRepository = {
-  /** Hashes of the squares issued since the last level-1 list; lives as long as the process. */
-  listHasCode: new Set<number>(),
-
   /** Five squares for a level, none repeating one issued since play last started at level 1. */
-  getSquareDataList(level: number, random: Random): SquareRoot[] {
+  getSquareDataList(level: number, random: Random, memory: QuestionMemory): SquareRoot[] {
     const { start, end } = rootRange(level);
     // Roots come five at a time, so neighbouring roots of one draw differ.
     let roots: string[] = [];
@@ -37,6 +34,6 @@ export const SquareRootRepository = {
       if (roots.length === 0) roots = MathUtil.generateRandomNumber(start, end, LIST_SIZE, random);
       return question(Number(roots.shift()), random);
     };
-    return uniqueList(SquareRootRepository.listHasCode, level, draw, (q) => q.hashCode());
+    return uniqueList(memory, level, draw, (q) => q.hashCode());
   },
 };

@@ -10,7 +10,7 @@ export class CalculatorProvider extends TypedAnswerProvider<Calculator> {
     super({
       ...options,
       gameCategoryType: GameCategoryType.CALCULATOR,
-      generator: (level, random) => CalculatorRepository.getCalculatorDataList(level, random),
+      generator: (level, random, memory) => CalculatorRepository.getCalculatorDataList(level, random, memory),
     });
   }
 }

@@ -10,7 +10,8 @@ export class CorrectAnswerProvider extends GameProvider<CorrectAnswer> {
     super({
       ...options,
       gameCategoryType: GameCategoryType.CORRECT_ANSWER,
-      generator: (level, random) => CorrectAnswerRepository.getCorrectAnswerDataList(level, random),
+      generator: (level, random, memory) =>
+        CorrectAnswerRepository.getCorrectAnswerDataList(level, random, memory),
     });
   }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { SIGNS, Sign } from "../../data/models/sign";
 import { SignRepository } from "../../data/repository/sign_repository";
+import { QuestionMemory } from "../../data/repository/unique_list";
 import type { ManualTicker } from "../../platform/ticker";
 import { evaluate } from "../../test/arithmetic.mjs";
 import { gameOptions, guardedRandom } from "../../test/fixtures";
@@ -95,9 +96,10 @@ describe("Guess the sign answers", () => {
     const failures: string[] = [];
     for (let seed = 1; seed <= 200; seed++) {
       const random = guardedRandom(seed);
+      const memory = new QuestionMemory();
       const game = playing(new Sign("1", "+", "2", "3"), 5, seed);
       for (const level of [1, 1, 2, 3, 4, 5, 6, 7, 8]) {
-        for (const question of SignRepository.getSignDataList(level, random)) {
+        for (const question of SignRepository.getSignDataList(level, random, memory)) {
           for (const sign of SIGNS) {
             game.currentState = question;
             game.currentScore = 5;

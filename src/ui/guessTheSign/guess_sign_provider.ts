@@ -10,7 +10,7 @@ export class GuessSignProvider extends GameProvider<Sign> {
     super({
       ...options,
       gameCategoryType: GameCategoryType.GUESS_SIGN,
-      generator: (level, random) => SignRepository.getSignDataList(level, random),
+      generator: (level, random, memory) => SignRepository.getSignDataList(level, random, memory),
     });
   }
 

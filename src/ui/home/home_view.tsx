@@ -8,7 +8,6 @@ import type { GameCategory } from "../../data/models/game_category";
 import type { DashboardProvider } from "../../play/dashboard_provider";
 import { RouteContext, useApp, useFeedback } from "../app/context";
 import { useLook } from "../app/look";
-import { routeBuilder } from "../app/route_table";
 import { useFocusOnShow } from "../app/screen_focus";
 import { HomeButtonView } from "./home_button_view";
 import { collapseProgress, headerPlacement, headerValues } from "./home_header";
@@ -54,7 +53,8 @@ function useGameList(dashboard: DashboardProvider, puzzleType: PuzzleType, visib
 }
 
 /** The game list of one category, under a header that collapses as the list scrolls. */
-export function HomeView({ args }: { args: HomeArgs }) {
+/** `preload` starts loading a game screen's code, by its route. */
+export function HomeView({ args, preload }: { args: HomeArgs; preload: (routePath: string) => void }) {
   const feedback = useFeedback();
   const { dashboard, navigator } = useApp();
   const look = useLook();
@@ -88,16 +88,16 @@ export function HomeView({ args }: { args: HomeArgs }) {
   }, [route.visible]);
 
   useEffect(() => {
-    const preload = () => {
-      for (const game of gamesByPuzzleType[category.puzzleType]) routeBuilder(game.routePath)?.preload();
+    const preloadGames = () => {
+      for (const game of gamesByPuzzleType[category.puzzleType]) preload(game.routePath);
     };
     if (typeof requestIdleCallback === "function") {
-      const id = requestIdleCallback(preload, { timeout: 2000 });
+      const id = requestIdleCallback(preloadGames, { timeout: 2000 });
       return () => cancelIdleCallback(id);
     }
-    const id = setTimeout(preload, 200);
+    const id = setTimeout(preloadGames, 200);
     return () => clearTimeout(id);
-  }, [category.puzzleType]);
+  }, [category.puzzleType, preload]);
 
   // Transforms, opacity and paint-only values: a scroll frame needs no layout.
   const paintHeader = (force = false) => {
@@ -145,8 +145,6 @@ export function HomeView({ args }: { args: HomeArgs }) {
   const openGame = (routePath: string, key: string) => {
     feedback.buttonClick();
     if (isGamePageOpen.current) return;
-    // A game whose screen is not in this build yet.
-    if (!routeBuilder(routePath)) return;
     isGamePageOpen.current = true;
     const gameArgs: GameArgs = { key };
     navigator.push(routePath, gameArgs);

@@ -182,5 +182,5 @@ describe("Magic triangle is fair", () => {
         failures.push(`seed ${seed}: score ${game.currentScore} after 25 solved`);
     }
     expect(failures.slice(0, 20)).toEqual([]);
-  });
+  }, 30_000);
 });

@@ -12,7 +12,8 @@ export class MagicTriangleProvider extends GameProvider<MagicTriangle> {
     super({
       ...options,
       gameCategoryType: GameCategoryType.MAGIC_TRIANGLE,
-      generator: (level, random) => MagicTriangleRepository.getTriangleDataProviderList(level, random),
+      generator: (level, random, memory) =>
+        MagicTriangleRepository.getTriangleDataProviderList(level, random, memory),
     });
   }
 

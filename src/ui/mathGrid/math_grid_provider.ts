@@ -10,7 +10,7 @@ export class MathGridProvider extends GameProvider<MathGrid> {
     super({
       ...options,
       gameCategoryType: GameCategoryType.MATH_GRID,
-      generator: (level, random) => MathGridRepository.getMathGridData(level, random),
+      generator: (level, random, memory) => MathGridRepository.getMathGridData(level, random, memory),
     });
   }
 

@@ -12,7 +12,7 @@ export class MathPairsProvider extends GameProvider<MathPairs> {
     super({
       ...options,
       gameCategoryType: GameCategoryType.MATH_PAIRS,
-      generator: (level, random) => MathPairsRepository.getMathPairsDataList(level, random),
+      generator: (level, random, memory) => MathPairsRepository.getMathPairsDataList(level, random, memory),
     });
   }
 

@@ -10,7 +10,8 @@ export class MentalArithmeticProvider extends TypedAnswerProvider<MentalArithmet
     super({
       ...options,
       gameCategoryType: GameCategoryType.MENTAL_ARITHMETIC,
-      generator: (level, random) => MentalArithmeticRepository.getMentalArithmeticDataList(level, random),
+      generator: (level, random, memory) =>
+        MentalArithmeticRepository.getMentalArithmeticDataList(level, random, memory),
     });
   }
 

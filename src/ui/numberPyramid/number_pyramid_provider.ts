@@ -12,7 +12,7 @@ export class NumberPyramidProvider extends GameProvider<NumberPyramid> {
     super({
       ...options,
       gameCategoryType: GameCategoryType.NUMBER_PYRAMID,
-      generator: (level, random) => NumberPyramidRepository.getPyramidDataList(level, random),
+      generator: (level, random, memory) => NumberPyramidRepository.getPyramidDataList(level, random, memory),
     });
   }
 

@@ -10,7 +10,8 @@ export class PicturePuzzleProvider extends TypedAnswerProvider<PicturePuzzle> {
     super({
       ...options,
       gameCategoryType: GameCategoryType.PICTURE_PUZZLE,
-      generator: (level, random) => PicturePuzzleRepository.getPicturePuzzleDataList(level, random),
+      generator: (level, random, memory) =>
+        PicturePuzzleRepository.getPicturePuzzleDataList(level, random, memory),
     });
   }
 

@@ -14,7 +14,8 @@ export class QuickCalculationProvider extends TypedAnswerProvider<QuickCalculati
     super({
       ...options,
       gameCategoryType: GameCategoryType.QUICK_CALCULATION,
-      generator: (level, random) => QuickCalculationRepository.getQuickCalculationDataList(level, random),
+      generator: (level, random, memory) =>
+        QuickCalculationRepository.getQuickCalculationDataList(level, random, memory),
     });
   }
 

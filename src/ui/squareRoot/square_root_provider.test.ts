@@ -73,10 +73,12 @@ describe("Square root answers", () => {
   it("asks each later list one level higher than the other games", () => {
     const levels: number[] = [];
     const real = SquareRootRepository.getSquareDataList;
-    const spy = vi.spyOn(SquareRootRepository, "getSquareDataList").mockImplementation((level, random) => {
-      levels.push(level);
-      return real(level, random);
-    });
+    const spy = vi
+      .spyOn(SquareRootRepository, "getSquareDataList")
+      .mockImplementation((level, random, memory) => {
+        levels.push(level);
+        return real(level, random, memory);
+      });
     try {
       const game = start();
       for (let i = 0; i < 15; i++) {

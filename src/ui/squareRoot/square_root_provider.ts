@@ -10,7 +10,7 @@ export class SquareRootProvider extends GameProvider<SquareRoot> {
     super({
       ...options,
       gameCategoryType: GameCategoryType.SQUARE_ROOT,
-      generator: (level, random) => SquareRootRepository.getSquareDataList(level, random),
+      generator: (level, random, memory) => SquareRootRepository.getSquareDataList(level, random, memory),
     });
   }
 

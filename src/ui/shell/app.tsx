@@ -12,13 +12,10 @@ import { Feedback } from "../../play/feedback";
 import type { GameLink } from "../../play/game_link";
 import { type AppServices, lazily } from "../../play/services";
 import type { ThemeProvider } from "../../play/theme_provider";
-import { AppContext, RouteContext, useApp } from "./context";
+import { AppContext, RouteContext, useApp } from "../app/context";
+import { applyLook, useLook } from "../app/look";
 import { DialogHost } from "./dialog_host";
-import { applyLook, useLook } from "./look";
 import { routeBuilder } from "./route_table";
-
-export const APP_TITLE = "Calcuvia";
-export const APP_LOCALE = "en-US";
 
 /** The route stack with its history, closing dialogs on back and refusing back on the games. */
 export function createNavigator(dialogs: DialogStack): AppNavigator {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "preact/hooks";
 import { useListenable } from "../../platform/use_listenable";
-import { useApp } from "./context";
+import { useApp } from "../app/context";
 import type { ModalDialog as Modal } from "./modal_dialog";
 import type { TurnUpright as Message } from "./turn_upright_message";
 

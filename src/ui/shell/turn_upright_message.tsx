@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from "preact/hooks";
+import { isSideways, sidewaysQuery } from "../app/turn_upright";
 import { UprightPhoneIcon } from "../common/first_screen_icons";
-import { isSideways, sidewaysQuery } from "./turn_upright";
 import "./turn_upright.css";
 
 function useSideways(): boolean {

@@ -3,6 +3,7 @@ import { dashboardItem } from "../../core/app_constant";
 import { type HomeArgs, KeyRoutes } from "../../core/app_routes";
 import { type Game, gameDefinitions } from "../../games";
 import { DashboardView } from "../dashboard/dashboard_view";
+import { gameViews } from "./game_views";
 import { lazyView } from "./lazy_view";
 
 export interface RouteBuilder {
@@ -14,7 +15,7 @@ export interface RouteBuilder {
 
 /** A game's screen, in its category's colours; its route's argument names the game for a link. */
 function gameRoute(game: Game): RouteBuilder {
-  const { View, preload } = lazyView(game.view);
+  const { View, preload } = lazyView(gameViews[game.gameCategoryType]);
   const colorPair = dashboardItem(game.puzzleType).colorPair;
   return { build: () => <View colorPair={colorPair} />, preload };
 }
@@ -23,7 +24,10 @@ const nothingToLoad = () => {};
 
 // The game list is not needed for the first screen: it loads with its route, fetched once the
 // dashboard has painted.
-const home = lazyView<{ args: HomeArgs }>(() => import("../home/home_view").then((m) => m.HomeView));
+const home = lazyView<{ args: HomeArgs; preload: (routePath: string) => void }>(() =>
+  import("../home/home_view").then((m) => m.HomeView),
+);
+const preloadRoute = (name: string) => routeBuilder(name)?.preload();
 
 // The progress screen, its charts and its reading of the history load when it opens.
 const progress = lazyView(() => import("../progress/progress_view").then((m) => m.ProgressView));
@@ -31,7 +35,13 @@ const progress = lazyView(() => import("../progress/progress_view").then((m) => 
 /** Every route of the app: the dashboard, the game list, the progress screen, and one per game. */
 export const appRoutes: ReadonlyMap<string, RouteBuilder> = new Map([
   [KeyRoutes.dashboard, { build: () => <DashboardView />, preload: nothingToLoad }],
-  [KeyRoutes.home, { build: (arg: unknown) => <home.View args={arg as HomeArgs} />, preload: home.preload }],
+  [
+    KeyRoutes.home,
+    {
+      build: (arg: unknown) => <home.View args={arg as HomeArgs} preload={preloadRoute} />,
+      preload: home.preload,
+    },
+  ],
   [KeyRoutes.progress, { build: () => <progress.View />, preload: progress.preload }],
   ...gameDefinitions.map((game) => [game.routePath, gameRoute(game)] as const),
 ]);

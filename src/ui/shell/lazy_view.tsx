@@ -1,6 +1,6 @@
 import type { ComponentType } from "preact";
 import { useContext, useEffect, useState } from "preact/hooks";
-import { RouteContext, useApp } from "./context";
+import { RouteContext, useApp } from "../app/context";
 
 export type Loader<P> = () => Promise<ComponentType<P>>;
 

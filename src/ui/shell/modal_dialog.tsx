@@ -3,7 +3,7 @@ import { AnimationController } from "../../platform/animation_controller";
 import { Cubic } from "../../platform/curves";
 import type { DialogRequest, DialogResult } from "../../platform/dialogs";
 import { decorativeMs } from "../../platform/motion";
-import { useApp } from "./context";
+import { useApp } from "../app/context";
 import { TurnUpright } from "./turn_upright_message";
 import "./dialog_host.css";
 
