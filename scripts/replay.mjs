@@ -17,7 +17,7 @@ const load = (path) =>
   runnerImport(path, { root, configFile: false, logLevel: "silent" }).then((m) => m.module);
 const [{ reportReplay }, { createGameState }] = await Promise.all([
   load("/src/play/replay_report.ts"),
-  load("/src/ui/app/game_states.ts"),
+  load("/src/ui/shell/game_states.ts"),
 ]);
 const { ok, lines } = reportReplay(text, createGameState);
 for (const line of lines) console.log(line);

@@ -44,7 +44,7 @@ function takeGameLink(): Promise<GameLink | undefined> | undefined {
     const link = m.readGameLink(hash);
     // A friend's play in the link is run again before anything opens: its code loads only then.
     if (link && "challenge" in link && link.challenge?.replay !== undefined)
-      return import("./ui/app/challenge_check").then((c) => c.readCheckedGameLink(hash));
+      return import("./ui/shell/challenge_check").then((c) => c.readCheckedGameLink(hash));
     return link;
   });
 }

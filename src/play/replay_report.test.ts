@@ -8,7 +8,7 @@ import { seededRandom } from "../platform/random";
 import { ManualTicker } from "../platform/ticker";
 import { memoryStore } from "../test/fixtures";
 import { type PlayDriver, playDrivers } from "../test/play_drivers";
-import { createGameState } from "../ui/app/game_states";
+import { createGameState } from "../ui/shell/game_states";
 import { DashboardProvider } from "./dashboard_provider";
 import { challengeLink } from "./game_link";
 import { encodeReplay } from "./replay";
