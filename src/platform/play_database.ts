@@ -21,6 +21,8 @@ export interface PlayRecord {
   readonly seconds: number; // time actually played, pauses left out
   /** An ordinary timed play, practice with no clock, the daily challenge, or a friend's challenge. */
   readonly mode: "normal" | "practice" | "daily" | "challenge";
+  /** The play's inputs, to run it again (plays kept before replays have none). */
+  readonly replay?: string;
 }
 
 interface PlaysSchema extends DBSchema {
@@ -89,15 +91,20 @@ export class PlayDatabase {
 
 type GameIndex = IDBPIndex<PlaysSchema, ["plays"], "plays", "byGame", "readwrite">;
 
+/** Drops a game's plays beyond the newest PLAYS_KEPT_PER_GAME, except its best at each difficulty. */
 async function trim(index: GameIndex, game: string): Promise<void> {
   const range = IDBKeyRange.bound([game, -Infinity], [game, Infinity]);
-  let extra = (await index.count(range)) - PLAYS_KEPT_PER_GAME;
-  if (extra <= 0) return;
-  let cursor = await index.openCursor(range);
-  while (cursor && extra > 0) {
-    await cursor.delete();
-    extra -= 1;
-    cursor = await cursor.continue();
+  if ((await index.count(range)) <= PLAYS_KEPT_PER_GAME) return;
+  const plays = await index.getAll(range);
+  const best = new Map<string, PlayRecord>();
+  for (const play of plays) {
+    if (play.mode === "practice") continue;
+    const held = best.get(play.difficulty);
+    if (!held || play.score > held.score) best.set(play.difficulty, play);
+  }
+  const kept = new Set([...best.values()].map((play) => play.id));
+  for (const play of plays.slice(0, -PLAYS_KEPT_PER_GAME)) {
+    if (!kept.has(play.id)) await index.objectStore.delete(play.id);
   }
 }
 

@@ -2,6 +2,7 @@ import { newPlayId, type PlayRecord } from "../platform/play_database";
 import type { BestChange, DashboardProvider } from "./dashboard_provider";
 import type { GameProvider } from "./game_provider";
 import type { PlayEvent } from "./play_event";
+import { encodeReplay } from "./replay";
 
 /** A short pulse for a wrong answer that cost points, a longer one at game over (milliseconds). */
 export const WRONG_PULSE_MS = 40;
@@ -59,6 +60,7 @@ export function listenToPlay(
           startedAt: play.startedAt,
           seconds: Math.round(played() / 100) / 10,
           mode: event.mode === "timed" ? "normal" : event.mode,
+          replay: encodeReplay(game.recording),
         });
         if (event.reason === "timeout" || event.reason === "wrongAtZero")
           feedback?.vibrate(GAME_OVER_PULSE_MS);
