@@ -21,34 +21,6 @@ export class CustomColorScheme {
   role(name: ColorRole): number {
     return colorRoles[name][this.brightness === "light" ? 0 : 1];
   }
-
-  get infoDialogBgColor(): number {
-    return this.role("infoDialogBgColor");
-  }
-  get dialogBgColor(): number {
-    return this.role("dialogBgColor");
-  }
-  get iconCardBgColor(): number {
-    return this.role("iconCardBgColor");
-  }
-  get toolbarCollapsedColor(): number {
-    return this.role("toolbarCollapsedColor");
-  }
-  get cardBgColor(): number {
-    return this.role("cardBgColor");
-  }
-  get dialogGifBgColor(): number {
-    return this.role("dialogGifBgColor");
-  }
-  get dividerColor(): number {
-    return this.role("dividerColor");
-  }
-  get triangleLineColor(): number {
-    return this.role("triangleLineColor");
-  }
-  get crossLightColor(): number {
-    return this.role("crossLightColor");
-  }
 }
 
 /** An ARGB colour as CSS. */

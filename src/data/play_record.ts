@@ -1,13 +1,33 @@
 import { difficultyTypes } from "../core/app_constant";
+import type { DifficultyType } from "../core/kinds";
 import { gameDefinitions } from "../games";
-import type { PlayRecord } from "../platform/play_database";
 import { MAX_BEST_SCORE } from "./models/score_board";
 
-export type { PlayRecord } from "../platform/play_database";
+/** An ordinary timed play, practice with no clock, the daily challenge, or a friend's challenge. */
+export const playModes = ["normal", "practice", "daily", "challenge"] as const;
+export type PlayMode = (typeof playModes)[number];
+
+/** How a play ended. */
+export const playEnds = ["timeout", "wrongAtZero", "quit", "restart"] as const;
+export type PlayEnd = (typeof playEnds)[number];
+
+/** One finished play, as the history keeps it and a progress file carries it. */
+export interface PlayRecord {
+  readonly id: string; // made when the play starts: writing it again never counts it twice
+  readonly game: string; // the game's stored key
+  readonly score: number;
+  readonly difficulty: DifficultyType;
+  readonly end: PlayEnd;
+  readonly startedAt: number; // epoch milliseconds
+  readonly seconds: number; // time actually played, pauses left out
+  readonly mode: PlayMode;
+  /** The play's inputs, to run it again (plays kept before replays have none). */
+  readonly replay?: string;
+}
 
 const gameKeys = new Set(gameDefinitions.map((game) => game.key));
-const ends = new Set(["timeout", "wrongAtZero", "quit", "restart"]);
-const MODES = new Set(["normal", "practice", "daily", "challenge"]);
+const ends = new Set<string>(playEnds);
+const MODES = new Set<string>(playModes);
 /** No play lasts a day. */
 const MAX_SECONDS = 86_400;
 

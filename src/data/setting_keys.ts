@@ -1,4 +1,6 @@
-import type { PreferenceStore } from "../platform/preference_store";
+import { DEFAULT_MAX_LENGTH, type PreferenceStore, readInteger } from "../platform/preference_store";
+
+export { DEFAULT_MAX_LENGTH } from "../platform/preference_store";
 
 // The settings' keys, apart from the rest so that the script that paints the stored look first stays small.
 
@@ -12,9 +14,6 @@ export interface StoredKey<T> {
   decode(text: string | undefined): T;
   encode(value: T): string;
 }
-
-/** The usual limit: none of the original values comes near it. */
-export const DEFAULT_MAX_LENGTH = 4096;
 
 /** The keys that may hold more: a list of plays not yet in the database, and a year of daily results. */
 export const LONG_KEYS = {
@@ -34,9 +33,8 @@ export function wholeNumber(key: string, fallback: number, min: number, max: num
     fallback,
     maxLength: DEFAULT_MAX_LENGTH,
     decode(text) {
-      if (text === undefined || !/^-?\d{1,15}$/.test(text.trim())) return fallback;
-      const value = Number.parseInt(text, 10);
-      return value >= min && value <= max ? value : fallback;
+      const value = readInteger(text);
+      return value !== undefined && value >= min && value <= max ? value : fallback;
     },
     encode: (value) => String(Math.trunc(value)),
   };

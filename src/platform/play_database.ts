@@ -7,38 +7,27 @@ export const PLAYS_STORE = "plays";
 /** Plays kept per game: older ones are dropped as new ones come. */
 export const PLAYS_KEPT_PER_GAME = 500;
 
-/** How a play ended, as the database keeps it. */
-export type StoredPlayEnd = "timeout" | "wrongAtZero" | "quit" | "restart";
-
-/** One finished play. */
-export interface PlayRecord {
+/** What the database needs of a play: the rest of it is kept as it comes. */
+export interface StoredPlay {
   readonly id: string; // made when the play starts: writing it again never counts it twice
   readonly game: string; // the game's stored key
-  readonly score: number;
-  readonly difficulty: "HIGH" | "MEDIUM" | "LOW";
-  readonly end: StoredPlayEnd;
   readonly startedAt: number; // epoch milliseconds
-  readonly seconds: number; // time actually played, pauses left out
-  /** An ordinary timed play, practice with no clock, the daily challenge, or a friend's challenge. */
-  readonly mode: "normal" | "practice" | "daily" | "challenge";
-  /** The play's inputs, to run it again (plays kept before replays have none). */
-  readonly replay?: string;
 }
 
 interface PlaysSchema extends DBSchema {
   plays: {
     key: string;
-    value: PlayRecord;
+    value: StoredPlay;
     indexes: { byGame: [string, number] };
   };
 }
 
 /** The plays in IndexedDB, through idb. */
-export class PlayDatabase {
+export class PlayDatabase<R extends StoredPlay = StoredPlay> {
   private constructor(private readonly db: IDBPDatabase<PlaysSchema>) {}
 
   /** Opens the database; resolves undefined where IndexedDB is missing, blocked or broken. */
-  static async open(name = DATABASE_NAME): Promise<PlayDatabase | undefined> {
+  static async open<R extends StoredPlay>(name = DATABASE_NAME): Promise<PlayDatabase<R> | undefined> {
     try {
       if (typeof indexedDB === "undefined") return undefined;
       const db = await openDB<PlaysSchema>(name, DATABASE_VERSION, {
@@ -51,7 +40,7 @@ export class PlayDatabase {
           db.close();
         },
       });
-      return new PlayDatabase(db);
+      return new PlayDatabase<R>(db);
     } catch {
       // Private mode in some browsers refuses IndexedDB outright; a damaged database fails to open.
       return undefined;
@@ -59,13 +48,13 @@ export class PlayDatabase {
   }
 
   /** Every play, oldest first. */
-  async all(): Promise<PlayRecord[]> {
-    const plays = await this.db.getAll(PLAYS_STORE);
+  async all(): Promise<R[]> {
+    const plays = (await this.db.getAll(PLAYS_STORE)) as R[];
     return plays.sort((a, b) => a.startedAt - b.startedAt || (a.id < b.id ? -1 : 1));
   }
 
   /** Writes the plays in one transaction (a play already there is overwritten), then drops the oldest beyond the limit. */
-  async put(plays: readonly PlayRecord[]): Promise<void> {
+  async put(plays: readonly R[]): Promise<void> {
     const tx = this.db.transaction(PLAYS_STORE, "readwrite");
     const games = new Set<string>();
     for (const play of plays) {
@@ -77,7 +66,7 @@ export class PlayDatabase {
   }
 
   /** Replaces every play with these, in one transaction: all or nothing. */
-  async replace(plays: readonly PlayRecord[]): Promise<void> {
+  async replace(plays: readonly R[]): Promise<void> {
     const tx = this.db.transaction(PLAYS_STORE, "readwrite");
     void tx.store.clear();
     for (const play of plays) void tx.store.put(play);
@@ -95,12 +84,17 @@ type GameIndex = IDBPIndex<PlaysSchema, ["plays"], "plays", "byGame", "readwrite
 async function trim(index: GameIndex, game: string): Promise<void> {
   const range = IDBKeyRange.bound([game, -Infinity], [game, Infinity]);
   if ((await index.count(range)) <= PLAYS_KEPT_PER_GAME) return;
-  const plays = await index.getAll(range);
-  const best = new Map<string, PlayRecord>();
+  // The difficulty, score and mode of a play as the history writes them.
+  const plays = (await index.getAll(range)) as (StoredPlay & {
+    difficulty?: string;
+    score?: number;
+    mode?: string;
+  })[];
+  const best = new Map<string | undefined, (typeof plays)[number]>();
   for (const play of plays) {
     if (play.mode === "practice") continue;
     const held = best.get(play.difficulty);
-    if (!held || play.score > held.score) best.set(play.difficulty, play);
+    if (!held || (play.score ?? 0) > (held.score ?? 0)) best.set(play.difficulty, play);
   }
   const kept = new Set([...best.values()].map((play) => play.id));
   for (const play of plays.slice(0, -PLAYS_KEPT_PER_GAME)) {

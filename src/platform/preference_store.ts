@@ -9,8 +9,14 @@ export type StoreHost = Pick<Window, "localStorage" | "addEventListener"> & {
   readonly document: Pick<Document, "visibilityState" | "addEventListener">;
 };
 
-/** Longest text we accept from storage unless a key allows more; anything longer is not ours. */
-const MAX_TEXT = 4096;
+/** Longest text we accept from storage unless a key allows more; none of the original values comes near it. */
+export const DEFAULT_MAX_LENGTH = 4096;
+
+/** A stored whole number's value, or undefined when the text is absent or not one. */
+export function readInteger(text: string | undefined): number | undefined {
+  if (text === undefined || !/^-?\d{1,15}$/.test(text.trim())) return undefined;
+  return Number.parseInt(text, 10);
+}
 
 /** The longest stored text a key may hold. */
 export type MaxLength = (key: string) => number;
@@ -31,7 +37,7 @@ export class PreferenceStore {
   constructor(
     private readonly storage: StorageLike | null,
     private readonly schedule: (flush: () => void) => void = (flush) => setTimeout(flush, 0),
-    private readonly maxLength: MaxLength = () => MAX_TEXT,
+    private readonly maxLength: MaxLength = () => DEFAULT_MAX_LENGTH,
   ) {}
 
   /** Opens the store over the window's localStorage, or in memory when it cannot be read at all. */
@@ -43,9 +49,7 @@ export class PreferenceStore {
 
   /** The integer under `key`, or undefined when absent or not a whole number. */
   getInt(key: string): number | undefined {
-    const text = this.getString(key);
-    if (text === undefined || !/^-?\d{1,15}$/.test(text.trim())) return undefined;
-    return Number.parseInt(text, 10);
+    return readInteger(this.getString(key));
   }
 
   /** The text under `key`, or undefined when absent or unreadable. */

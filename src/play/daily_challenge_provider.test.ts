@@ -30,7 +30,7 @@ describe("the daily challenge", () => {
     daily.record(over(20, "daily", "quit"));
     daily.record(over(20, "daily", "restart"));
     daily.record(over(20, "practice"));
-    daily.record(over(20, "timed"));
+    daily.record(over(20, "normal"));
     expect(daily.result).toBeUndefined();
     daily.record(over(7, "daily", "wrongAtZero"));
     daily.record(over(30));

@@ -3,13 +3,15 @@ import { type GameCategoryType, KeyUtil } from "../core/app_constant";
 import { type GameRules, gameRules } from "../core/game_rules";
 import type { ManualTicker } from "../platform/ticker";
 import { gameOptions } from "../test/fixtures";
+import type { DashboardProvider } from "./dashboard_provider";
 import { GameProvider } from "./game_provider";
 
 /** A game whose questions are numbered, in lists of five, so levels show in the numbers. */
 class NumberedGame extends GameProvider<string> {
   levels: number[] = [];
+  readonly store: DashboardProvider;
   constructor(type: GameCategoryType, firstTime: boolean, rules?: Partial<GameRules>) {
-    const { options } = gameOptions(type, { firstTime });
+    const { options, dashboard } = gameOptions(type, { firstTime });
     super({
       ...options,
       gameCategoryType: type,
@@ -19,6 +21,7 @@ class NumberedGame extends GameProvider<string> {
         return [1, 2, 3, 4, 5].map((n) => `L${level}-${n}`);
       },
     });
+    this.store = dashboard;
   }
   get clock(): ManualTicker {
     return (this as unknown as { ticker: ManualTicker }).ticker;
@@ -69,7 +72,7 @@ describe("starting a game", () => {
     game.gotItFromInfoDialog();
     expect([game.timerStatus, game.dialogType]).toEqual(["play", "non"]);
     expect(game.dashboardProvider.isFirstTime("CALCULATOR")).toBe(false);
-    expect(game.dashboardProvider.getScoreboard("calculator").firstTime).toBe(false);
+    expect(game.store.getScoreboard("calculator").firstTime).toBe(false);
   });
 
   it("mental arithmetic starts again with fresh questions when its introduction closes", () => {
@@ -289,19 +292,6 @@ describe("wrong answers", () => {
     game.wrongAnswer();
     expect(game.currentScore).toBe(5);
     expect(KeyUtil.getScoreMinusUtil(type)).toBe(0);
-  });
-});
-
-describe("storing the score", () => {
-  it("raises the best and the overall score only when beaten", () => {
-    const { game } = started();
-    game.currentScore = 12;
-    game.updateScore();
-    expect(game.dashboardProvider.overallScore).toBe(12);
-    game.currentScore = 9;
-    game.updateScore();
-    expect(game.dashboardProvider.getScoreboard("calculator").highestScore).toBe(12);
-    expect(game.dashboardProvider.overallScore).toBe(12);
   });
 });
 

@@ -30,8 +30,12 @@ export interface GameOptions {
   readonly seed?: number;
   /** A daily or a friend's challenge; an ordinary timed play otherwise (practice only in a replay). */
   readonly mode?: PlayMode;
-  readonly dashboardProvider: DashboardProvider;
+  /** Whether this game's introduction is still to be read; the best is stored by the play's listeners. */
+  readonly dashboardProvider: Introductions;
 }
+
+/** What the game state needs of the progress store. */
+export type Introductions = Pick<DashboardProvider, "isFirstTime" | "setFirstTime">;
 
 export interface GameProviderOptions<T> extends GameOptions {
   readonly gameCategoryType: GameCategoryType;
@@ -54,7 +58,7 @@ export interface GameProviderOptions<T> extends GameOptions {
 export class GameProvider<T> extends TimeProvider {
   readonly gameCategoryType: GameCategoryType;
   readonly difficultyType: DifficultyType;
-  readonly dashboardProvider: DashboardProvider;
+  readonly dashboardProvider: Introductions;
   readonly rules: GameRules;
   /** What happens in each play: storing the best, sounds and the shake listen here. */
   readonly events = new Emitter<PlayEvent>();
@@ -95,7 +99,7 @@ export class GameProvider<T> extends TimeProvider {
     this.rules = options.rules ?? gameRules[options.gameCategoryType];
     this.seedSource = options.random;
     this.fixedSeed = options.seed;
-    this.mode = options.mode ?? "timed";
+    this.mode = options.mode ?? "normal";
     this.untimed = this.mode === "practice";
     this.ticker = options.ticker;
     this.playClock = clock;
@@ -281,11 +285,6 @@ export class GameProvider<T> extends TimeProvider {
       this.end("wrongAtZero");
       this.notifyListeners();
     }
-  }
-
-  /** Stores the score as this game's best if it beats it. */
-  updateScore(): void {
-    this.dashboardProvider.updateScoreboard(this.gameCategoryType, this.currentScore);
   }
 
   /** A wrong attempt that costs nothing in this game (a full triangle or pyramid that is wrong). */

@@ -1,10 +1,7 @@
 import type { DifficultyType, GameCategoryType } from "../core/app_constant";
+import type { PlayEnd, PlayMode } from "../data/play_record";
 
-/** A play against the clock, one without it, today's daily challenge, or a friend's challenge. */
-export type PlayMode = "timed" | "practice" | "daily" | "challenge";
-
-/** How a play ended. */
-export type PlayEnd = "timeout" | "wrongAtZero" | "quit" | "restart";
+export type { PlayEnd, PlayMode } from "../data/play_record";
 
 /** What happened in a play, as the game state announces it. */
 export type PlayEvent =

@@ -69,7 +69,7 @@ describe.each(playDrivers.map((d) => [d.type, d] as const))("%s announces its pl
 
   it("a start with its game, difficulty and seed, and a right answer with its score", () => {
     const { game, ticker, events } = opened(driver, { seed: 77 });
-    expect(events).toEqual([{ type: "start", game: type, difficulty: "LOW", seed: 77, mode: "timed" }]);
+    expect(events).toEqual([{ type: "start", game: type, difficulty: "LOW", seed: 77, mode: "normal" }]);
     solveOne(driver, game, ticker);
     // Math pairs counts each matched pair on the way.
     const solved = events.filter((e) => e.type === "right" && e.solved);
@@ -100,7 +100,7 @@ describe.each(playDrivers.map((d) => [d.type, d] as const))("%s announces its pl
               difficulty: "LOW",
               reason: "wrongAtZero",
               seed: expect.any(Number),
-              mode: "timed",
+              mode: "normal",
             },
           ]
         : [],
@@ -169,7 +169,7 @@ describe.each(playDrivers.map((d) => [d.type, d] as const))("%s announces its pl
     await answer(undefined);
     expect(kinds(events).slice(-3)).toEqual(["start", "pause", "over:quit"]);
     expect(events.filter((e) => e.type === "over").map((e) => (e as { mode: string }).mode)).toEqual([
-      "timed",
+      "normal",
       "practice",
       "practice",
     ]);

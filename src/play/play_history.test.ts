@@ -1,6 +1,7 @@
 import "fake-indexeddb/auto";
 import { describe, expect, it } from "vitest";
-import { PLAYS_KEPT_PER_GAME, PlayDatabase, type PlayRecord } from "../platform/play_database";
+import type { PlayRecord } from "../data/play_record";
+import { PLAYS_KEPT_PER_GAME, PlayDatabase } from "../platform/play_database";
 import { PreferenceStore } from "../platform/preference_store";
 import { MemoryStorage } from "../test/memory_storage";
 import { PlayHistory } from "./play_history";
@@ -23,7 +24,7 @@ function play(id: string, overrides: Partial<PlayRecord> = {}): PlayRecord {
 }
 
 /** A tab: its own store over the shared localStorage, its own connection to the shared database. */
-function tab(storage: MemoryStorage, name: string, open = () => PlayDatabase.open(name)) {
+function tab(storage: MemoryStorage, name: string, open = () => PlayDatabase.open<PlayRecord>(name)) {
   return new PlayHistory(new PreferenceStore(storage, (flush) => flush()), open);
 }
 
@@ -64,10 +65,10 @@ describe("the play history", () => {
   it("tries a failed write again, and loses nothing meanwhile", async () => {
     const storage = new MemoryStorage();
     const name = freshName();
-    const real = await PlayDatabase.open(name);
+    const real = await PlayDatabase.open<PlayRecord>(name);
     if (!real) throw new Error("no database");
     let failing = true;
-    const flaky = Object.create(real) as PlayDatabase;
+    const flaky = Object.create(real) as PlayDatabase<PlayRecord>;
     flaky.put = (plays) => (failing ? Promise.reject(new Error("QuotaExceededError")) : real.put(plays));
     const history = tab(storage, name, async () => flaky);
     history.record(play("p1"));
@@ -84,7 +85,7 @@ describe("the play history", () => {
     ["refusing to open", () => Promise.reject(new DOMException("denied", "SecurityError"))],
   ])("is off where the database is %s, and the run's plays still count", async (_case, open) => {
     const storage = new MemoryStorage();
-    const history = tab(storage, freshName(), open as () => Promise<PlayDatabase | undefined>);
+    const history = tab(storage, freshName(), open as () => Promise<PlayDatabase<PlayRecord> | undefined>);
     await history.load();
     expect(history.status).toBe("off");
     history.record(play("p1"));
@@ -93,7 +94,7 @@ describe("the play history", () => {
   });
 
   it(`keeps the newest ${PLAYS_KEPT_PER_GAME} plays of each game, and its best at each difficulty`, async () => {
-    const db = await PlayDatabase.open(freshName());
+    const db = await PlayDatabase.open<PlayRecord>(freshName());
     if (!db) throw new Error("no database");
     const many = Array.from({ length: PLAYS_KEPT_PER_GAME + 20 }, (_, i) =>
       play(`c${i}`, { startedAt: i, score: i % 7 }),

@@ -1,6 +1,7 @@
+import type { PlayRecord } from "../data/play_record";
 import { readStored, UNSAVED_PLAYS_KEPT, unsavedPlaysKey, writeStored } from "../data/stored_keys";
 import { Observable } from "../platform/observable";
-import { PlayDatabase, type PlayRecord } from "../platform/play_database";
+import { PlayDatabase } from "../platform/play_database";
 import type { PreferenceStore } from "../platform/preference_store";
 
 /** Whether plays are remembered on this device: unknown until the database has been tried. */
@@ -15,12 +16,13 @@ export class PlayHistory extends Observable {
   status: HistoryStatus = "unknown";
   /** The plays known here, oldest first. */
   plays: readonly PlayRecord[] = [];
-  private database: Promise<PlayDatabase | undefined> | undefined;
+  private database: Promise<PlayDatabase<PlayRecord> | undefined> | undefined;
   private writing: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly store: PreferenceStore,
-    private readonly open: () => Promise<PlayDatabase | undefined> = () => PlayDatabase.open(),
+    private readonly open: () => Promise<PlayDatabase<PlayRecord> | undefined> = () =>
+      PlayDatabase.open<PlayRecord>(),
   ) {
     super();
   }
@@ -96,7 +98,7 @@ export class PlayHistory extends Observable {
     return readStored(this.store, unsavedPlaysKey);
   }
 
-  private db(): Promise<PlayDatabase | undefined> {
+  private db(): Promise<PlayDatabase<PlayRecord> | undefined> {
     this.database ??= this.open().then(
       (db) => {
         this.status = db ? "on" : "off";

@@ -10,7 +10,7 @@ const { solve, miss } = calculator as Required<typeof calculator>;
 
 /** A calculator play (15 s at LOW) wired as the game screen wires it, on a clock the test moves. */
 function wired(best = 0) {
-  const { options, ticker, storage } = gameOptions("CALCULATOR", { best, difficultyType: "LOW" });
+  const { options, ticker, storage, dashboard } = gameOptions("CALCULATOR", { best, difficultyType: "LOW" });
   const game = calculator!.create(options);
   let clock = 1_000_000;
   const now = () => clock;
@@ -30,7 +30,7 @@ function wired(best = 0) {
     if (game.dialogType === "over") storedAtDialog.push(storage.map.get("calculator"));
   });
   listenToPlay(game, {
-    dashboard: options.dashboardProvider,
+    dashboard,
     history: { record },
     feedback: { vibrate },
     onBest: (change) => change && changes.push(change),

@@ -1,4 +1,5 @@
-import { newPlayId, type PlayRecord } from "../platform/play_database";
+import type { PlayRecord } from "../data/play_record";
+import { newPlayId } from "../platform/play_database";
 import type { BestChange, DashboardProvider } from "./dashboard_provider";
 import type { GameProvider } from "./game_provider";
 import type { PlayEvent } from "./play_event";
@@ -59,7 +60,7 @@ export function listenToPlay(
           end: event.reason,
           startedAt: play.startedAt,
           seconds: Math.round(played() / 100) / 10,
-          mode: event.mode === "timed" ? "normal" : event.mode,
+          mode: event.mode,
           replay: encodeReplay(game.recording),
         });
         if (event.reason === "timeout" || event.reason === "wrongAtZero")

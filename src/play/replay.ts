@@ -1,6 +1,6 @@
 import { type DifficultyType, difficultyTypes, type GameCategoryType } from "../core/app_constant";
+import { type PlayMode, playModes } from "../data/play_record";
 import { gameByKey, gameByType } from "../games";
-import type { PlayMode } from "./play_event";
 
 /**
  * The rules' version. A replay runs again only under the rules it was played by: raise this whenever a
@@ -67,7 +67,7 @@ export interface Recording {
 /** Why a replay's text cannot be run. */
 export type ReplayError = "unreadable" | "version" | "game";
 
-const MODES: readonly PlayMode[] = ["timed", "practice", "daily", "challenge"];
+const MODES: readonly PlayMode[] = playModes;
 
 /** A recording as URL-safe text: "<rules version>.<game key>.<the rest, base64url>". */
 export function encodeReplay(recording: Recording): string {

@@ -43,7 +43,7 @@ describe("the replay command", () => {
     const { link, score } = aPlay();
     const { ok, lines } = reportReplay(link, createGameState);
     expect(ok).toBe(true);
-    expect(lines[0]).toMatch(/^calculator · LOW · seed \d+ · timed$/);
+    expect(lines[0]).toMatch(/^calculator · LOW · seed \d+ · normal$/);
     expect(lines.filter((l) => l.startsWith("question: "))).toHaveLength(4);
     expect(lines.find((l) => l.includes("score 1"))).toMatch(/^\s+0\.900 s {2}key \d/);
     expect(lines.at(-2)).toBe(`over (timeout) with ${score}`);

@@ -1,6 +1,7 @@
 import type { ScreenSize } from "../core/screen";
 import type { AppNavigator } from "../platform/app_navigator";
 import type { DialogStack } from "../platform/dialogs";
+import type { Once } from "../platform/once";
 import type { PreferenceStore } from "../platform/preference_store";
 import type { Random } from "../platform/random";
 import type { Ticker } from "../platform/ticker";
@@ -18,11 +19,11 @@ export interface AppServices {
   /** The player's progress: bests and first plays, by game. */
   readonly dashboard: DashboardProvider;
   /** Today's challenge and the streak; its code loads after the first paint. */
-  readonly daily: Lazy<DailyChallengeProvider>;
+  readonly daily: Once<DailyChallengeProvider>;
   /** Clicks and vibration, as the switches say. */
   readonly feedback: Feedback;
   /** Every finished play; its code and database open on first use. */
-  readonly history: Lazy<PlayHistory>;
+  readonly history: Once<PlayHistory>;
   /** The stored keys themselves, for saving and loading all progress. */
   readonly preferences: PreferenceStore;
   readonly navigator: AppNavigator;
@@ -34,14 +35,4 @@ export interface AppServices {
   readonly screen: ScreenSize;
   /** What a link asked for at start-up, read (its reader loads only then) once the dashboard is up. */
   readonly link: { readonly pending?: Promise<GameLink | undefined> };
-}
-
-/** A service made on first use, its code loaded with it. */
-export interface Lazy<T> {
-  get(): Promise<T>;
-}
-
-export function lazily<T>(make: () => Promise<T>): Lazy<T> {
-  let made: Promise<T> | undefined;
-  return { get: () => (made ??= make()) };
 }

@@ -58,12 +58,7 @@ describe("ThemeProvider", () => {
   });
 
   it("colours the system bars for the look", () => {
-    expect(systemBarStyle("light")).toEqual({
-      navigationBarColor: 0xffffffff,
-      navigationBarIconsDark: true,
-      statusBarColor: 0,
-      statusBarIconsDark: true,
-    });
+    expect(systemBarStyle("light")).toEqual({ navigationBarColor: 0xffffffff });
     expect(systemBarStyle("system")).toEqual(systemBarStyle("dark"));
     expect(systemBarStyle("dark").navigationBarColor).toBe(0xff000000);
   });
@@ -71,7 +66,9 @@ describe("ThemeProvider", () => {
   it("follows the device in the system look, with the roles of that brightness", () => {
     expect(lookFor("system", true)).toBe(AppTheme.darkTheme);
     expect(lookFor("system", false)).toBe(AppTheme.theme);
-    expect(lookFor("system", true).colorScheme.infoDialogBgColor).toBe(0xff212121);
-    expect(AppTheme.theme.colorScheme.dividerColor).toBe(AppTheme.darkTheme.colorScheme.dividerColor);
+    expect(lookFor("system", true).colorScheme.role("infoDialogBgColor")).toBe(0xff212121);
+    expect(AppTheme.theme.colorScheme.role("dividerColor")).toBe(
+      AppTheme.darkTheme.colorScheme.role("dividerColor"),
+    );
   });
 });

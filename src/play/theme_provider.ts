@@ -20,28 +20,13 @@ export function lookFor(mode: ThemeMode, deviceDark: boolean): Look {
   return brightnessOf(mode, deviceDark) === "light" ? AppTheme.theme : AppTheme.darkTheme;
 }
 
-/** Colours of the system bars for a look. */
+/** Colour of the browser's bars for a look (the theme-color the page declares). */
 export interface SystemBarStyle {
   navigationBarColor: number;
-  navigationBarIconsDark: boolean;
-  statusBarColor: number;
-  statusBarIconsDark: boolean;
 }
 
 export function systemBarStyle(mode: ThemeMode): SystemBarStyle {
-  return mode === "light"
-    ? {
-        navigationBarColor: 0xffffffff,
-        navigationBarIconsDark: true,
-        statusBarColor: 0x00000000,
-        statusBarIconsDark: true,
-      }
-    : {
-        navigationBarColor: 0xff000000,
-        navigationBarIconsDark: false,
-        statusBarColor: 0x00000000,
-        statusBarIconsDark: false,
-      };
+  return { navigationBarColor: mode === "light" ? 0xffffffff : 0xff000000 };
 }
 
 /** The look, the difficulty and the sound and vibration switches, kept across launches. */

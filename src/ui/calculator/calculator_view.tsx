@@ -1,12 +1,9 @@
 import type { ColorPair } from "../../core/app_constant";
-import { argb } from "../../core/color_scheme";
 import { useListenable } from "../../platform/use_listenable";
 import { spokenMath } from "../../utility/spoken_math";
-import { CommonKeypad } from "../common/common_keypad";
-import { CommonNeumorphicView } from "../common/common_neumorphic_view";
-import { CommonWrongAnswerAnimationView } from "../common/common_wrong_answer_animation_view";
 import { useGame } from "../common/game_context";
 import { GameFrame } from "../common/game_frame";
+import { TypedAnswerBox, TypedAnswerKeypad } from "../common/typed_answer_panel";
 import { CalculatorProvider } from "./calculator_provider";
 import "./calculator.css";
 
@@ -19,9 +16,8 @@ export function CalculatorView({ colorPair }: { colorPair: ColorPair }) {
 }
 
 function CalculatorBody({ colorPair }: { colorPair: ColorPair }) {
-  const { provider, ticker } = useGame<CalculatorProvider>();
+  const { provider } = useGame<CalculatorProvider>();
   const question = useListenable(provider, (p) => p.currentState?.question ?? "");
-  const result = useListenable(provider, (p) => p.result);
 
   return (
     <>
@@ -31,21 +27,8 @@ function CalculatorBody({ colorPair }: { colorPair: ColorPair }) {
           {question}
         </span>
       </div>
-      <CommonWrongAnswerAnimationView ticker={ticker}>
-        <CommonNeumorphicView isLarge={true}>
-          <output class="answer-text" aria-label="Answer" style={{ color: argb(colorPair.first) }}>
-            {result}
-          </output>
-        </CommonNeumorphicView>
-      </CommonWrongAnswerAnimationView>
-      <CommonKeypad
-        class="keypad"
-        colorPair={colorPair}
-        ticker={ticker}
-        onDigit={(key) => provider.checkResult(key)}
-        onBack={() => provider.backPress()}
-        side={{ text: "Clear", fontSize: 20, keyboardKey: "Delete", onTab: () => provider.clearResult() }}
-      />
+      <TypedAnswerBox colorPair={colorPair} class="answer-text" />
+      <TypedAnswerKeypad colorPair={colorPair} class="keypad" onDigit={(key) => provider.checkResult(key)} />
     </>
   );
 }

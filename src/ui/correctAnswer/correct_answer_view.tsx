@@ -9,6 +9,7 @@ import { CommonNeumorphicView } from "../common/common_neumorphic_view";
 import { CommonWrongAnswerAnimationView } from "../common/common_wrong_answer_animation_view";
 import { useGame } from "../common/game_context";
 import { GameFrame } from "../common/game_frame";
+import { OptionGrid } from "../common/option_grid";
 import { CorrectAnswerProvider } from "./correct_answer_provider";
 import { CorrectAnswerQuestionView } from "./correct_answer_question_view";
 import "./correct_answer.css";
@@ -53,8 +54,7 @@ function CorrectAnswerBody({ colorPair }: { colorPair: ColorPair }) {
     <>
       {spoken}
       <CorrectAnswerQuestionView question={question.question} box={box} />
-      {/* biome-ignore lint/a11y/useSemanticElements: older WebKit lays out no grid in a fieldset */}
-      <div class="correct-answer-options" role="group" aria-label="Options">
+      <OptionGrid class="correct-answer-options" label="Options">
         {question.options.map((option, k) => (
           <CommonNumberButton
             // Rebuilt with each question, so no press carries over to the next one.
@@ -66,7 +66,7 @@ function CorrectAnswerBody({ colorPair }: { colorPair: ColorPair }) {
             ticker={ticker}
           />
         ))}
-      </div>
+      </OptionGrid>
     </>
   );
 }

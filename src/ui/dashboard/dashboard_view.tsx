@@ -3,9 +3,9 @@ import { KeyUtil } from "../../core/app_constant";
 import { type HomeArgs, KeyRoutes } from "../../core/app_routes";
 import type { Dashboard } from "../../data/models/dashboard";
 import { decorativeMs } from "../../platform/motion";
+import { type Once, once } from "../../platform/once";
 import { useListenable } from "../../platform/use_listenable";
 import type { DailyChallengeProvider } from "../../play/daily_challenge_provider";
-import type { Lazy } from "../../play/services";
 import { useApp, useFeedback } from "../app/context";
 import { openLinkedGame } from "../app/open_game";
 import { useFocusOnShow } from "../app/screen_focus";
@@ -27,23 +27,12 @@ function readTopInset(probe: HTMLElement | null): number {
  * has arrived a tap opens the dialog at once, within the tap (Escape's cancel needs that in Chromium).
  */
 function lazyDialog<M>(load: () => Promise<M>) {
-  let loaded: M | undefined;
-  let pending: Promise<M> | undefined;
-  const fetchIt = () => {
-    pending ??= load().then(
-      (module) => (loaded = module),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const code = once(load);
   return {
-    preload: () => void fetchIt().catch(() => {}),
+    preload: () => void code.get().catch(() => {}),
     open(show: (module: M) => void) {
-      if (loaded) show(loaded);
-      else fetchIt().then(show, () => {});
+      if (code.value) show(code.value);
+      else code.get().then(show, () => {});
     },
   };
 }
@@ -192,7 +181,7 @@ export function DashboardView() {
  * The daily challenge's card, with its code, once the first screen is up: it comes last, so nothing above
  * it moves when it arrives.
  */
-function useDailyCard(daily: Lazy<DailyChallengeProvider>) {
+function useDailyCard(daily: Once<DailyChallengeProvider>) {
   const [card, setCard] = useState<{ Card: typeof DailyChallengeCard; daily: DailyChallengeProvider }>();
   useEffect(() => {
     let live = true;

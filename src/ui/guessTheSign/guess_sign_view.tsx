@@ -10,6 +10,7 @@ import { CommonNeumorphicView } from "../common/common_neumorphic_view";
 import { CommonWrongAnswerAnimationView } from "../common/common_wrong_answer_animation_view";
 import { useGame } from "../common/game_context";
 import { GameFrame, useGameKeys } from "../common/game_frame";
+import { OptionGrid } from "../common/option_grid";
 import { GuessSignProvider } from "./guess_sign_provider";
 import "./guess_sign.css";
 
@@ -67,8 +68,7 @@ function GuessSignBody({ colorPair }: { colorPair: ColorPair }) {
           <span aria-hidden="true">{answer}</span>
         </div>
       </div>
-      {/* biome-ignore lint/a11y/useSemanticElements: older WebKit lays out no grid in a fieldset */}
-      <div class="guess-sign-keys" role="group" aria-label="Signs">
+      <OptionGrid class="guess-sign-keys" label="Signs">
         {SIGNS.map((sign) => (
           <CommonNumberButton
             key={sign}
@@ -80,7 +80,7 @@ function GuessSignBody({ colorPair }: { colorPair: ColorPair }) {
             ticker={ticker}
           />
         ))}
-      </div>
+      </OptionGrid>
     </>
   );
 }

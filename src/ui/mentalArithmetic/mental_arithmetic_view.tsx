@@ -1,13 +1,10 @@
 import { useRef } from "preact/hooks";
 import { type ColorPair, DialogType, TimerStatus } from "../../core/app_constant";
-import { argb } from "../../core/color_scheme";
 import type { MentalArithmetic } from "../../data/models/mental_arithmetic";
 import { useListenable } from "../../platform/use_listenable";
-import { CommonKeypad } from "../common/common_keypad";
-import { CommonNeumorphicView } from "../common/common_neumorphic_view";
-import { CommonWrongAnswerAnimationView } from "../common/common_wrong_answer_animation_view";
 import { useGame } from "../common/game_context";
 import { GameFrame } from "../common/game_frame";
+import { TypedAnswerBox, TypedAnswerKeypad } from "../common/typed_answer_panel";
 import { MentalArithmeticProvider } from "./mental_arithmetic_provider";
 import { MentalArithmeticQuestionView } from "./mental_arithmetic_question_view";
 import "./mental_arithmetic.css";
@@ -34,7 +31,6 @@ function MentalArithmeticBody({ colorPair }: { colorPair: ColorPair }) {
     provider,
     (p) => p.timerStatus === TimerStatus.play && p.dialogType === DialogType.non,
   );
-  const result = useListenable(provider, (p) => p.result);
   const serial = useQuestionSerial(question);
   const spoken = useRef<HTMLSpanElement>(null);
 
@@ -50,19 +46,11 @@ function MentalArithmeticBody({ colorPair }: { colorPair: ColorPair }) {
         />
       )}
       <span ref={spoken} class="visually-hidden" role="status" aria-label="Question" />
-      <CommonWrongAnswerAnimationView ticker={ticker}>
-        <CommonNeumorphicView isLarge={true}>
-          <output class="mental-answer" aria-label="Answer" style={{ color: argb(colorPair.first) }}>
-            {result}
-          </output>
-        </CommonNeumorphicView>
-      </CommonWrongAnswerAnimationView>
-      <CommonKeypad
-        class="keypad"
+      <TypedAnswerBox colorPair={colorPair} class="mental-answer" />
+      <TypedAnswerKeypad
         colorPair={colorPair}
-        ticker={ticker}
+        class="keypad"
         onDigit={(key) => provider.checkResult(key)}
-        onBack={() => provider.backPress()}
         side={{ text: "-", fontSize: 28, keyboardKey: "-", onTab: () => provider.checkResult("-") }}
       />
     </>

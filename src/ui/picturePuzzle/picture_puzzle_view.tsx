@@ -2,9 +2,9 @@ import type { ColorPair } from "../../core/app_constant";
 import type { PicturePuzzleShapeList } from "../../data/models/picture_puzzle";
 import { useListenable } from "../../platform/use_listenable";
 import { useCompactScreen } from "../app/context";
-import { CommonKeypad } from "../common/common_keypad";
 import { useGame } from "../common/game_context";
 import { GameFrame } from "../common/game_frame";
+import { TypedAnswerKeypad } from "../common/typed_answer_panel";
 import { PicturePuzzleButton, spokenLine } from "./picture_puzzle_button";
 import { PicturePuzzleProvider } from "./picture_puzzle_provider";
 import "./picture_puzzle.css";
@@ -18,7 +18,7 @@ export function PicturePuzzleView({ colorPair }: { colorPair: ColorPair }) {
 }
 
 function PicturePuzzleBody({ colorPair }: { colorPair: ColorPair }) {
-  const { provider, ticker } = useGame<PicturePuzzleProvider>();
+  const { provider } = useGame<PicturePuzzleProvider>();
   const puzzle = useListenable(provider, (p) => p.currentState);
   const compact = useCompactScreen();
 
@@ -40,13 +40,10 @@ function PicturePuzzleBody({ colorPair }: { colorPair: ColorPair }) {
           <span key={lines.join()}>{lines.map((line) => spokenLine(line.shapeList)).join(". ")}</span>
         </p>
       </div>
-      <CommonKeypad
-        class="keypad picture-keypad"
+      <TypedAnswerKeypad
         colorPair={colorPair}
-        ticker={ticker}
+        class="keypad picture-keypad"
         onDigit={(key) => provider.checkGameResult(key)}
-        onBack={() => provider.backPress()}
-        side={{ text: "Clear", fontSize: 20, keyboardKey: "Delete", onTab: () => provider.clearResult() }}
         plainDigits
       />
     </>

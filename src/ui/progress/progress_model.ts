@@ -1,4 +1,5 @@
 import type { DifficultyType } from "../../core/app_constant";
+import { type Day, dayOf } from "../../data/day";
 import type { PlayRecord } from "../../data/play_record";
 
 /** Scores shown in a game's chart. */
@@ -41,21 +42,16 @@ export interface DayCount {
 
 /** Plays per local day over the last `days` days, oldest first, ending on the day of `now`. */
 export function playsPerDay(plays: readonly PlayRecord[], now: number, days = OVERVIEW_DAYS): DayCount[] {
-  const today = localMidnight(now);
-  const counts = new Map<number, number>();
+  const today = new Date(now);
+  const counts = new Map<Day, number>();
   for (const play of plays) {
-    const day = localMidnight(play.startedAt).getTime();
+    const day = dayOf(new Date(play.startedAt));
     counts.set(day, (counts.get(day) ?? 0) + 1);
   }
   return Array.from({ length: days }, (_, i) => {
     const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - (days - 1 - i));
-    return { day, plays: counts.get(day.getTime()) ?? 0 };
+    return { day, plays: counts.get(dayOf(day)) ?? 0 };
   });
-}
-
-function localMidnight(time: number): Date {
-  const date = new Date(time);
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
 /** "45 s", "3 min 20 s", "2 h 5 min". */

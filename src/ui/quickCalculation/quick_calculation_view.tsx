@@ -1,11 +1,8 @@
 import type { ColorPair } from "../../core/app_constant";
-import { argb } from "../../core/color_scheme";
 import { useListenable } from "../../platform/use_listenable";
-import { CommonKeypad } from "../common/common_keypad";
-import { CommonNeumorphicView } from "../common/common_neumorphic_view";
-import { CommonWrongAnswerAnimationView } from "../common/common_wrong_answer_animation_view";
 import { useGame } from "../common/game_context";
 import { GameFrame } from "../common/game_frame";
+import { TypedAnswerBox, TypedAnswerKeypad } from "../common/typed_answer_panel";
 import { QuickCalculationProvider } from "./quick_calculation_provider";
 import { QuickCalculationQuestionView } from "./quick_calculation_question_view";
 import "./quick_calculation.css";
@@ -25,7 +22,6 @@ function QuickCalculationBody({ colorPair }: { colorPair: ColorPair }) {
     p.nextCurrentState?.question ?? "",
     p.previousCurrentState?.question ?? "",
   ]);
-  const result = useListenable(provider, (p) => p.result);
 
   return (
     <>
@@ -41,28 +37,14 @@ function QuickCalculationBody({ colorPair }: { colorPair: ColorPair }) {
             ticker={ticker}
           />
           <span class="qc-equals">=</span>
-          <CommonWrongAnswerAnimationView ticker={ticker}>
-            <CommonNeumorphicView isLarge={false}>
-              <output
-                class="qc-answer"
-                aria-label="Answer"
-                data-digits={Math.min(result.length, 4)}
-                style={{ color: argb(colorPair.first) }}
-              >
-                {result}
-              </output>
-            </CommonNeumorphicView>
-          </CommonWrongAnswerAnimationView>
+          <TypedAnswerBox colorPair={colorPair} class="qc-answer" large={false} />
         </div>
       </div>
       <div class="qc-keypad">
-        <CommonKeypad
-          class="qc-keys"
+        <TypedAnswerKeypad
           colorPair={colorPair}
-          ticker={ticker}
+          class="qc-keys"
           onDigit={(key) => provider.checkResult(key)}
-          onBack={() => provider.backPress()}
-          side={{ text: "Clear", fontSize: 20, keyboardKey: "Delete", onTab: () => provider.clearResult() }}
         />
       </div>
     </>

@@ -3,6 +3,7 @@ import { gameRoutes, KeyRoutes } from "../../core/app_routes";
 import { ScreenSize } from "../../core/screen";
 import { AppNavigator, type RouteEntry } from "../../platform/app_navigator";
 import { DialogStack } from "../../platform/dialogs";
+import { once } from "../../platform/once";
 import type { PreferenceStore } from "../../platform/preference_store";
 import { mathRandom } from "../../platform/random";
 import { frameTicker } from "../../platform/ticker";
@@ -10,7 +11,7 @@ import { useListenable } from "../../platform/use_listenable";
 import { DashboardProvider } from "../../play/dashboard_provider";
 import { Feedback } from "../../play/feedback";
 import type { GameLink } from "../../play/game_link";
-import { type AppServices, lazily } from "../../play/services";
+import type { AppServices } from "../../play/services";
 import type { ThemeProvider } from "../../play/theme_provider";
 import { AppContext, RouteContext, useApp } from "../app/context";
 import { applyLook, useLook } from "../app/look";
@@ -38,11 +39,11 @@ export function createAppServices(
   return {
     settings,
     dashboard: new DashboardProvider(store),
-    daily: lazily(() =>
+    daily: once(() =>
       import("../../play/daily_challenge_provider").then((m) => new m.DailyChallengeProvider(store)),
     ),
     feedback: new Feedback(settings),
-    history: lazily(() => import("../../play/play_history").then((m) => new m.PlayHistory(store))),
+    history: once(() => import("../../play/play_history").then((m) => new m.PlayHistory(store))),
     preferences: store,
     navigator: createNavigator(dialogs),
     dialogs,

@@ -1,4 +1,5 @@
 import { useEffect, useState } from "preact/hooks";
+import { once } from "../../platform/once";
 import { useListenable } from "../../platform/use_listenable";
 import { useApp } from "../app/context";
 import type { ModalDialog as Modal } from "./modal_dialog";
@@ -6,33 +7,29 @@ import type { TurnUpright as Message } from "./turn_upright_message";
 
 // The dialogs' and the turn-upright message's code is not needed for the first screen: it is fetched
 // once that has painted, or when first needed.
-let ModalDialog: typeof Modal | undefined;
-let TurnUpright: typeof Message | undefined;
-let loading: Promise<unknown> | undefined;
-function loadDialogs(): Promise<unknown> {
-  loading ??= Promise.all([import("./modal_dialog"), import("./turn_upright_message")]).then(
-    ([modal, message]) => {
-      ModalDialog = modal.ModalDialog;
-      TurnUpright = message.TurnUpright;
-    },
-    () => {
-      loading = undefined;
-    },
-  );
-  return loading;
-}
+const code = once(() =>
+  Promise.all([import("./modal_dialog"), import("./turn_upright_message")]).then(
+    ([modal, message]): { Dialog: typeof Modal; Upright: typeof Message } => ({
+      Dialog: modal.ModalDialog,
+      Upright: message.TurnUpright,
+    }),
+  ),
+);
 
 /** Draws the open dialogs as modal <dialog>s: focus stays inside, Escape and an outside tap close with no outcome. */
 export function DialogHost() {
   const { dialogs } = useApp();
   const open = useListenable(dialogs, (s) => s.open);
   const [, loaded] = useState(0);
-  const Dialog = ModalDialog;
-  const Upright = TurnUpright;
+  const { Dialog, Upright } = code.value ?? {};
   // After the first paint, ahead of the first dialog. Drawn without the code, this redraws once it is
   // there, even if it arrived between the drawing and now.
   useEffect(() => {
-    if (!Dialog) void loadDialogs().then(() => loaded((n) => n + 1));
+    if (!Dialog)
+      code.get().then(
+        () => loaded((n) => n + 1),
+        () => {},
+      );
   }, [Dialog, open.length]);
   // The turn-upright message sits in the top dialog when one is open: nothing else draws above a modal.
   return (

@@ -1,5 +1,6 @@
 import type { ComponentType } from "preact";
 import { useContext, useEffect, useState } from "preact/hooks";
+import { once } from "../../platform/once";
 import { RouteContext, useApp } from "../app/context";
 
 export type Loader<P> = () => Promise<ComponentType<P>>;
@@ -11,29 +12,15 @@ export type Loader<P> = () => Promise<ComponentType<P>>;
  * use fetches again. If it is gone because a new version replaced ours, the page reloads onto that.
  */
 export function lazyView<P extends object>(load: Loader<P>): { View: ComponentType<P>; preload: () => void } {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const fetchView = () => {
-    pending ??= load().then(
-      (view) => {
-        loaded = view;
-        return view;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const code = once(load);
   function View(props: P) {
     const { navigator } = useApp();
     const route = useContext(RouteContext);
-    const [component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [component, setComponent] = useState<ComponentType<P> | undefined>(() => code.value);
     useEffect(() => {
       if (component) return;
       let live = true;
-      fetchView().then(
+      code.get().then(
         (view) => live && setComponent(() => view),
         // Our chunks vanish when a new version is deployed: then reload onto it.
         () =>
@@ -49,5 +36,5 @@ export function lazyView<P extends object>(load: Loader<P>): { View: ComponentTy
     const Component = component;
     return Component ? <Component {...props} /> : null;
   }
-  return { View, preload: () => void fetchView().catch(() => {}) };
+  return { View, preload: () => void code.get().catch(() => {}) };
 }

@@ -6,6 +6,7 @@ import { useFeedback } from "../app/context";
 import { CommonNumberButton } from "../common/common_keys";
 import { useGame } from "../common/game_context";
 import { GameFrame } from "../common/game_frame";
+import { OptionGrid } from "../common/option_grid";
 import { SquareRootProvider } from "./square_root_provider";
 import "./square_root.css";
 
@@ -42,7 +43,7 @@ function SquareRootBody({ colorPair }: { colorPair: ColorPair }) {
           </span>
         )}
       </div>
-      <fieldset class="sqrt-options" key={square} aria-label="Options">
+      <OptionGrid class="sqrt-options" key={square} label="Options">
         {options.map((option) => (
           <CommonNumberButton
             key={option}
@@ -53,7 +54,7 @@ function SquareRootBody({ colorPair }: { colorPair: ColorPair }) {
             ticker={ticker}
           />
         ))}
-      </fieldset>
+      </OptionGrid>
     </>
   );
 }
