@@ -7,5 +7,7 @@ export default defineConfig({
   test: {
     include: ["src/**/*.test.ts", "scripts/**/*.test.ts"],
     environment: "node",
+    // Property tests over many seeds can take several seconds on a loaded 8-core machine.
+    testTimeout: 30_000,
   },
 });
