@@ -188,11 +188,13 @@ export function CommonGameOverDialogView({
   close: Close;
   extras?: OverExtras;
 }) {
+  // The score first, then the verdict: each effect adds its text to what the dialog says.
+  const description = useDialogDescription();
   const verdict = useVerdictDescription();
   return (
     <div class="game-dialog centred">
       <h2>Game Over!!!</h2>
-      <p class="game-dialog-score" ref={useDialogDescription()}>
+      <p class="game-dialog-score" ref={description}>
         Your highest score is {formatScore(score)}
       </p>
       {extras.newBest && (
