@@ -7,7 +7,7 @@ import {
   streak,
   withResult,
 } from "../data/daily_challenge";
-import { dailyResultsKey, readStored, writeStored } from "../data/stored_keys";
+import { dailyReplayKey, dailyResultsKey, readStored, writeStored } from "../data/stored_keys";
 import type { Game } from "../games";
 import { Observable } from "../platform/observable";
 import type { PreferenceStore } from "../platform/preference_store";
@@ -48,11 +48,19 @@ export class DailyChallengeProvider extends Observable {
     return streak(this.results(), this.today);
   }
 
-  /** A daily play that ran to its end is the day's result, if the day has none yet. */
-  record(event: PlayEvent): void {
+  /** Today's result's replay, once today's result has one. */
+  get replay(): string | undefined {
+    const kept = readStored(this.store, dailyReplayKey);
+    return kept && kept.day === this.today && this.result ? kept.replay : undefined;
+  }
+
+  /** A daily play that ran to its end is the day's result, with its replay, if the day has none yet. */
+  record(event: PlayEvent, replay?: string): void {
     if (event.type !== "over" || event.mode !== "daily") return;
     if (event.reason !== "timeout" && event.reason !== "wrongAtZero") return;
     const now = this.now();
+    if (replay !== undefined && !this.results().some((r) => r.day === dayOf(now)))
+      writeStored(this.store, dailyReplayKey, { day: dayOf(now), replay });
     const result: DailyResult = {
       day: dayOf(now),
       game: event.key,

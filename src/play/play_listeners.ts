@@ -13,7 +13,7 @@ export const GAME_OVER_PULSE_MS = 200;
 export interface PlayListeners {
   readonly dashboard: DashboardProvider;
   /** Today's challenge: a daily play that runs to its end is the day's result. */
-  readonly daily?: { record(event: PlayEvent): void };
+  readonly daily?: { record(event: PlayEvent, replay?: string): void };
   /** Where each finished play is remembered. */
   readonly history?: { record(play: PlayRecord): void };
   readonly feedback?: { vibrate(ms: number): void };
@@ -51,7 +51,8 @@ export function listenToPlay(
         // Practice never touches a best.
         const change =
           event.mode === "practice" ? undefined : dashboard.updateScoreboard(event.game, event.score);
-        daily?.record(event);
+        const replay = encodeReplay(game.recording);
+        daily?.record(event, replay);
         history?.record({
           id: play.id,
           game: event.key,
@@ -61,7 +62,7 @@ export function listenToPlay(
           startedAt: play.startedAt,
           seconds: Math.round(played() / 100) / 10,
           mode: event.mode,
-          replay: encodeReplay(game.recording),
+          replay,
         });
         if (event.reason === "timeout" || event.reason === "wrongAtZero")
           feedback?.vibrate(GAME_OVER_PULSE_MS);

@@ -70,7 +70,9 @@ export function GameFrame<P extends GameProvider<any>>({
     void services.daily.get();
     const unwire = listenToPlay(game, {
       dashboard: services.dashboard,
-      daily: { record: (event) => void services.daily.get().then((daily) => daily.record(event)) },
+      daily: {
+        record: (event, replay) => void services.daily.get().then((daily) => daily.record(event, replay)),
+      },
       feedback: services.feedback,
       history: { record: (play) => void services.history.get().then((history) => history.record(play)) },
       onBest: (change) => {
