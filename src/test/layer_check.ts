@@ -23,19 +23,19 @@ const EXTENSIONS = ["", ".ts", ".tsx", "/index.ts", "/index.tsx"];
 export function importArrows(files: ReadonlyMap<string, string>): ImportArrow[] {
   const arrows: ImportArrow[] = [];
   for (const [from, text] of files) {
-    const lines = ts.createSourceFile(from, text, ts.ScriptTarget.Latest, false);
+    const lineAt = (pos: number) => text.slice(0, pos).split("\n").length;
     for (const found of ts.preProcessFile(text, true, true).importedFiles) {
-      const spec = found.fileName;
-      const line = lines.getLineAndCharacterOfPosition(found.pos).line + 1;
-      if (spec.startsWith(".")) {
-        const base = posix.normalize(posix.join(posix.dirname(from), spec));
+      const specifier = found.fileName;
+      const line = lineAt(found.pos);
+      if (specifier.startsWith(".")) {
+        const base = posix.normalize(posix.join(posix.dirname(from), specifier));
         const to = EXTENSIONS.map((ext) => base + ext).find((path) => files.has(path));
         // Stylesheets and the like are not modules of ours.
         if (to) arrows.push({ from, line, to, isPackage: false });
-      } else if (!spec.startsWith("virtual:")) {
-        const name = spec.startsWith("@")
-          ? spec.split("/").slice(0, 2).join("/")
-          : (spec.split("/")[0] as string);
+      } else if (!specifier.startsWith("virtual:")) {
+        const name = specifier.startsWith("@")
+          ? specifier.split("/").slice(0, 2).join("/")
+          : (specifier.split("/")[0] as string);
         arrows.push({ from, line, to: name, isPackage: true });
       }
     }

@@ -92,16 +92,18 @@ describe("Expression", () => {
 
 describe("generateRandomNumber", () => {
   it.each([0, 1, 2, 5, 50])("gives %i numbers from 1 to 9 with no equal neighbours", (count) => {
+    // Failures are collected: an expect per number is slow enough to time out on a loaded machine.
+    const failures: string[] = [];
     for (const seed of SEEDS) {
       const list = MathUtil.generateRandomNumber(1, 10, count, guardedRandom(seed));
-      expect(list, `seed ${seed}`).toHaveLength(count);
+      if (list.length !== count) failures.push(`seed ${seed}: ${list.length} numbers`);
       list.forEach((text, k) => {
-        expect(text, `seed ${seed}`).toMatch(NUMBER_TEXT);
-        expect(Number(text), `seed ${seed}`).toBeGreaterThanOrEqual(1);
-        expect(Number(text), `seed ${seed}`).toBeLessThanOrEqual(9);
-        if (k > 0) expect(text, `seed ${seed} at ${k}`).not.toBe(list[k - 1]);
+        if (!NUMBER_TEXT.test(text) || Number(text) < 1 || Number(text) > 9)
+          failures.push(`seed ${seed} at ${k}: ${text}`);
+        if (k > 0 && text === list[k - 1]) failures.push(`seed ${seed} at ${k}: ${text} twice`);
       });
     }
+    expect(failures.slice(0, 20)).toEqual([]);
   });
 
   it("reaches both ends of the range but never its end, and repeats non-neighbours", () => {
