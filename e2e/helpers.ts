@@ -216,3 +216,39 @@ export async function databasePlays(page: Page): Promise<Record<string, unknown>
     });
   });
 }
+
+/** Puts records, as they are, in the app's database (made as the app makes it), as a damaged store holds them. */
+export async function putDatabasePlays(
+  page: Page,
+  records: readonly Record<string, unknown>[],
+): Promise<void> {
+  await page.evaluate(
+    (plays) =>
+      new Promise<void>((resolve, reject) => {
+        const request = indexedDB.open("calcuvia", 1);
+        request.onupgradeneeded = () => {
+          const store = request.result.createObjectStore("plays", { keyPath: "id" });
+          store.createIndex("byGame", ["game", "startedAt"]);
+        };
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const db = request.result;
+          const tx = db.transaction("plays", "readwrite");
+          for (const play of plays) tx.objectStore("plays").put(play);
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    records,
+  );
+}
+
+/** Errors the page did not catch, from now on. */
+export function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  return errors;
+}

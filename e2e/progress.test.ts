@@ -10,7 +10,14 @@ import {
   SOLVED_AND_SHOWN,
   seedStorage,
 } from "./game_helpers";
-import { blockIndexedDB, databasePlays, expectNoAxeViolations, openOnPausedClock } from "./helpers";
+import {
+  blockIndexedDB,
+  databasePlays,
+  expectNoAxeViolations,
+  openOnPausedClock,
+  pageErrors,
+  putDatabasePlays,
+} from "./helpers";
 
 const OVER = "Game Over!!!";
 
@@ -156,4 +163,58 @@ test("with IndexedDB blocked the progress screen says in one sentence that histo
     "4",
   );
   await expectNoAxeViolations(page);
+});
+
+test("plays that cannot be shown are left out and counted in a sentence, never blanking the screen", async ({
+  page,
+}) => {
+  const errors = pageErrors(page);
+  await seedStorage(page, { calculator: playedBefore(6), overall_score: "6" });
+  await openOnPausedClock(page);
+  const good = {
+    id: "good",
+    game: "calculator",
+    score: 6,
+    difficulty: "LOW",
+    end: "timeout",
+    startedAt: Date.parse("2025-01-01T07:00:00Z"),
+    seconds: 60,
+    mode: "normal",
+  };
+  await putDatabasePlays(page, [
+    good,
+    { ...good, id: "past the last date", startedAt: 9e15 },
+    { ...good, id: "a date as text", startedAt: "2025-01-01" },
+  ]);
+  for (const visit of [1, 2]) {
+    await openProgress(page);
+    expect(await chartScores(page, "Calculator", 1), `visit ${visit}`).toEqual([6]);
+    await expect(page.getByText("2 plays could not be read and are left out.")).toBeVisible();
+    await page.getByRole("button", { name: "Back", exact: true }).click();
+    await page.clock.runFor(300);
+  }
+  expect(errors).toEqual([]);
+});
+
+test("a history whose code failed to arrive is fetched again at the next need, and no play is lost", async ({
+  page,
+}) => {
+  const errors = pageErrors(page);
+  let refused = 0;
+  // The network drops the history's code once, as the first game opens.
+  await page.route("**/assets/play_history-*.js", (route) =>
+    refused++ === 0 ? route.abort("internetdisconnected") : route.continue(),
+  );
+  await seedStorage(page, { calculator: playedBefore() });
+  await openGame(page, "Math Puzzle", "Calculator");
+  await scoreAndRunOut(page, 1);
+  await dialog(page, OVER).getByRole("button", { name: "RESTART" }).click();
+  await scoreAndRunOut(page, 2);
+  await dialog(page, OVER).getByRole("button", { name: "Close" }).click();
+  await page.getByRole("button", { name: "Back", exact: true }).click();
+  await openProgress(page);
+  expect(await chartScores(page, "Calculator", 2)).toEqual([1, 2]);
+  await expect.poll(async () => (await databasePlays(page)).map((p) => p.score)).toEqual([1, 2]);
+  expect(refused).toBeGreaterThan(1);
+  expect(errors).toEqual([]);
 });

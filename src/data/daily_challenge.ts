@@ -1,6 +1,6 @@
 import { type Game, gameDefinitions } from "../games";
 import { seededRandom } from "../platform/random";
-import { DAY_MS, type Day, dayNumber } from "./day";
+import { DAY_MS, type Day, dayNumber, dayOf } from "./day";
 
 export { type Day, dayNumber, dayOf, isDay } from "./day";
 
@@ -30,6 +30,16 @@ export function dailySeed(day: Day): number {
   let hash = 0x811c9dc5;
   for (const char of `daily ${day}`) hash = Math.imul(hash ^ char.charCodeAt(0), 0x01000193);
   return hash >>> 0;
+}
+
+/**
+ * The day a daily play belongs to: the day whose seed it played, which is the day it began, or the day
+ * before when the card was tapped just before midnight. Undefined when it played no such day's seed.
+ */
+export function dayOfDailyPlay(seed: number, startedAt: Date): Day | undefined {
+  const start = dayOf(startedAt);
+  const before = new Date((dayNumber(start) - 1) * DAY_MS).toISOString().slice(0, 10);
+  return [start, before].find((day) => dailySeed(day) === seed);
 }
 
 /** The day's result: the first finished daily play of that day. */

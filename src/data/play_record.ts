@@ -1,6 +1,7 @@
 import { difficultyTypes } from "../core/app_constant";
 import type { DifficultyType } from "../core/kinds";
 import { gameDefinitions } from "../games";
+import { PLAYS_KEPT_PER_GAME } from "../platform/play_database";
 import { MAX_BEST_SCORE } from "./models/score_board";
 
 /** An ordinary timed play, practice with no clock, the daily challenge, or a friend's challenge. */
@@ -30,6 +31,8 @@ const ends = new Set<string>(playEnds);
 const MODES = new Set<string>(playModes);
 /** No play lasts a day. */
 const MAX_SECONDS = 86_400;
+/** The last moment a Date can hold: a later start throws on every date format. */
+const MAX_TIME = 8.64e15;
 
 /** A play as we store it, or undefined when `value` is not one of ours. Members are copied in their stored order. */
 export function readPlay(value: unknown): PlayRecord | undefined {
@@ -52,6 +55,7 @@ export function readPlay(value: unknown): PlayRecord | undefined {
     ends.has(end) &&
     Number.isSafeInteger(startedAt) &&
     (startedAt as number) >= 0 &&
+    (startedAt as number) <= MAX_TIME &&
     typeof seconds === "number" &&
     seconds >= 0 &&
     seconds <= MAX_SECONDS &&
@@ -89,11 +93,36 @@ function isReplayOf(replay: string, game: string): boolean {
 /** The plays of a list that are ours, or undefined when one of them is not. */
 export function readPlays(value: unknown): PlayRecord[] | undefined {
   if (!Array.isArray(value)) return undefined;
+  const { plays, unreadable } = sortPlays(value);
+  return unreadable === 0 ? plays : undefined;
+}
+
+/** The plays of a list that are ours (the first of an id), and how many were left out. */
+export function sortPlays(values: readonly unknown[]): { plays: PlayRecord[]; unreadable: number } {
   const plays: PlayRecord[] = [];
-  for (const item of value) {
-    const play = readPlay(item);
-    if (!play) return undefined;
+  const ids = new Set<string>();
+  for (const value of values) {
+    const play = readPlay(value);
+    if (!play || ids.has(play.id)) continue;
+    ids.add(play.id);
     plays.push(play);
   }
-  return plays;
+  return { plays, unreadable: values.length - plays.length };
+}
+
+export function byStart(a: PlayRecord, b: PlayRecord): number {
+  return a.startedAt - b.startedAt || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0);
+}
+
+/** The newest plays of each game, as many as the history keeps, oldest first. */
+export function keptPlays(plays: readonly PlayRecord[]): PlayRecord[] {
+  const perGame = new Map<string, number>();
+  const kept: PlayRecord[] = [];
+  for (const play of [...plays].sort(byStart).reverse()) {
+    const count = perGame.get(play.game) ?? 0;
+    if (count >= PLAYS_KEPT_PER_GAME) continue;
+    perGame.set(play.game, count + 1);
+    kept.push(play);
+  }
+  return kept.reverse();
 }

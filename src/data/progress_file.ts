@@ -1,13 +1,13 @@
 import { gameDefinitions } from "../games";
 import type { PreferenceStore } from "../platform/preference_store";
-import { type PlayRecord, readPlays } from "./play_record";
+import { keptPlays, type PlayRecord, readPlays, sortPlays } from "./play_record";
 import {
+  overallScoreKey,
   readStored,
   type StoredKey,
   scoreKey,
   storedKeys,
   unsavedPlaysKey,
-  writeStored,
 } from "./stored_keys";
 
 /** What marks a file as ours, and the newest form we write. */
@@ -28,11 +28,18 @@ export interface ProgressFile {
 /** The keys a file carries: all but the plays waiting for the database, which travel as plays. */
 const carried: readonly StoredKey<unknown>[] = storedKeys.filter((k) => k !== unsavedPlaysKey);
 
-/** The whole progress as file text. */
-export function exportProgress(store: PreferenceStore, plays: readonly PlayRecord[], now: number): string {
+/** The whole progress as file text: only what a file check takes, so that what is saved always loads. */
+export function exportProgress(store: PreferenceStore, plays: readonly unknown[], now: number): string {
   const preferences: Record<string, string> = {};
   for (const entry of carried) preferences[entry.key] = entry.encode(readStored(store, entry));
-  const file: ProgressFile = { app: FILE_APP, version: FILE_VERSION, exportedAt: now, preferences, plays };
+  preferences[overallScoreKey.key] = overallScoreKey.encode(sumOfBests(preferences));
+  const file: ProgressFile = {
+    app: FILE_APP,
+    version: FILE_VERSION,
+    exportedAt: now,
+    preferences,
+    plays: keptPlays(sortPlays(plays).plays),
+  };
   return JSON.stringify(file, null, 1);
 }
 
@@ -44,6 +51,7 @@ export const FILE_PROBLEMS = {
   notOurs: "This file is not Calcuvia progress.",
   damaged: "This file is damaged, so it cannot be loaded.",
   newer: "This file comes from a newer version of Calcuvia; update the app to load it.",
+  incomplete: "This file lacks part of your progress, so it cannot be loaded.",
 } as const;
 
 /** Checks a whole file before anything changes: every key and every play must be ours. */
@@ -62,8 +70,16 @@ export function readProgressFile(text: string, bytes = new Blob([text]).size): F
   const { version, exportedAt, preferences, plays } = json as Record<string, unknown>;
   if (!Number.isSafeInteger(version) || (version as number) < 1) return fail(FILE_PROBLEMS.damaged);
   if ((version as number) > FILE_VERSION) return fail(FILE_PROBLEMS.newer);
-  if (!Number.isSafeInteger(exportedAt) || typeof preferences !== "object" || preferences === null)
-    return fail(FILE_PROBLEMS.damaged);
+  if (!Number.isSafeInteger(exportedAt)) return fail(FILE_PROBLEMS.damaged);
+  // Every file we write holds every key and a list of plays: a file without them would reset what it left out.
+  if (
+    typeof preferences !== "object" ||
+    preferences === null ||
+    Array.isArray(preferences) ||
+    plays === undefined ||
+    carried.some((entry) => !Object.hasOwn(preferences, entry.key))
+  )
+    return fail(FILE_PROBLEMS.incomplete);
   const texts: Record<string, string> = {};
   const known = new Map(carried.map((k) => [k.key, k]));
   for (const [key, value] of Object.entries(preferences)) {
@@ -79,8 +95,7 @@ export function readProgressFile(text: string, bytes = new Blob([text]).size): F
     texts[key] = value;
   }
   const records = readPlays(plays);
-  if (!records || new Set(records.map((p) => p.id)).size !== records.length)
-    return fail(FILE_PROBLEMS.damaged);
+  if (!records) return fail(FILE_PROBLEMS.damaged);
   return {
     ok: true,
     file: {
@@ -88,7 +103,7 @@ export function readProgressFile(text: string, bytes = new Blob([text]).size): F
       version: version as number,
       exportedAt: exportedAt as number,
       preferences: texts,
-      plays: records,
+      plays: keptPlays(records),
     },
   };
 }
@@ -106,8 +121,21 @@ export function loweredBests(
   });
 }
 
-/** Writes the file's keys in place of ours; a key it lacks takes its default. */
-export function applyPreferences(store: PreferenceStore, file: ProgressFile): void {
-  for (const entry of carried) writeStored(store, entry, entry.decode(file.preferences[entry.key]));
-  store.flush();
+/** The stored texts a file puts in place of ours: only the keys it holds. */
+export function fileTexts(file: ProgressFile): Record<string, string> {
+  const texts: Record<string, string> = {};
+  for (const entry of carried) {
+    const text = file.preferences[entry.key];
+    if (text !== undefined) texts[entry.key] = entry.encode(entry.decode(text));
+  }
+  // The total is always the sum of the bests, whatever the file says of it.
+  texts[overallScoreKey.key] = overallScoreKey.encode(sumOfBests(texts));
+  return texts;
+}
+
+function sumOfBests(texts: Readonly<Record<string, string>>): number {
+  return gameDefinitions.reduce(
+    (sum, game) => sum + scoreKey(game.key).decode(texts[game.key]).highestScore,
+    0,
+  );
 }

@@ -3,7 +3,7 @@ import { overallScoreKey, scoreKeys } from "./best_keys";
 import type { DailyResult } from "./daily_challenge";
 import { isDay } from "./day";
 import { MAX_BEST_SCORE } from "./models/score_board";
-import { type PlayRecord, readPlays } from "./play_record";
+import { type PlayRecord, sortPlays } from "./play_record";
 import { difficultyKey, LONG_KEYS, type StoredKey, soundKey, themeKey, vibrationKey } from "./setting_keys";
 
 export { overallScoreKey, scoreKey } from "./best_keys";
@@ -56,7 +56,7 @@ function isDailyResult(value: unknown): value is DailyResult {
 /** Plays kept here until the database has them: a failed history write is tried again. */
 export const UNSAVED_PLAYS_KEPT = 50;
 
-/** "unsaved_plays": a JSON list of finished plays the database has not taken yet. */
+/** "unsaved_plays": a JSON list of finished plays the database has not taken yet; one that cannot be read is dropped alone. */
 export const unsavedPlaysKey: StoredKey<readonly PlayRecord[]> = {
   key: "unsaved_plays",
   fallback: [],
@@ -64,7 +64,8 @@ export const unsavedPlaysKey: StoredKey<readonly PlayRecord[]> = {
   decode(text) {
     if (text === undefined) return [];
     try {
-      return readPlays(JSON.parse(text)) ?? [];
+      const list: unknown = JSON.parse(text);
+      return Array.isArray(list) ? sortPlays(list).plays : [];
     } catch {
       return [];
     }

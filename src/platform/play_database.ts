@@ -56,21 +56,21 @@ export class PlayDatabase<R extends StoredPlay = StoredPlay> {
   /** Writes the plays in one transaction (a play already there is overwritten), then drops the oldest beyond the limit. */
   async put(plays: readonly R[]): Promise<void> {
     const tx = this.db.transaction(PLAYS_STORE, "readwrite");
-    const games = new Set<string>();
-    for (const play of plays) {
-      void tx.store.put(play);
-      games.add(play.game);
-    }
-    for (const game of games) await trim(tx.store.index("byGame"), game);
-    await tx.done;
+    const games = new Set(plays.map((play) => play.game));
+    const writes = plays.map((play) => tx.store.put(play));
+    // The trim's requests come after the writes, so it counts them.
+    const trimming = (async () => {
+      for (const game of games) await trim(tx.store.index("byGame"), game);
+    })();
+    // Every request is awaited with the transaction: one that aborts (storage full at commit) rejects
+    // them all, and each rejection is handled here.
+    await Promise.all([...writes, trimming, tx.done]);
   }
 
   /** Replaces every play with these, in one transaction: all or nothing. */
   async replace(plays: readonly R[]): Promise<void> {
     const tx = this.db.transaction(PLAYS_STORE, "readwrite");
-    void tx.store.clear();
-    for (const play of plays) void tx.store.put(play);
-    await tx.done;
+    await Promise.all([tx.store.clear(), ...plays.map((play) => tx.store.put(play)), tx.done]);
   }
 
   close(): void {
@@ -100,6 +100,12 @@ async function trim(index: GameIndex, game: string): Promise<void> {
   for (const play of plays.slice(0, -PLAYS_KEPT_PER_GAME)) {
     if (!kept.has(play.id)) await index.objectStore.delete(play.id);
   }
+}
+
+/** Whether a failed write means the device has no room: a quota error, or the abort one brings at commit. */
+export function isOutOfSpace(error: unknown): boolean {
+  const name = (error as { name?: unknown } | null)?.name;
+  return name === "QuotaExceededError" || name === "AbortError";
 }
 
 /** A play's id, unique across tabs and runs. randomUUID needs a secure context; a LAN address over http has none. */

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { MemoryStorage } from "../test/memory_storage";
 import { PreferenceStore, type StorageLike, type StoreHost } from "./preference_store";
+import { writeAll } from "./write_all";
 
 function deferred(storage: StorageLike | null) {
   const queue: (() => void)[] = [];
@@ -78,6 +79,7 @@ describe("PreferenceStore", () => {
       setItem: () => {
         throw new DOMException("full", "QuotaExceededError");
       },
+      removeItem: () => {},
     };
     const { store, runWrites } = deferred(full);
     store.setInt("overall_score", 9);
@@ -130,6 +132,9 @@ describe("PreferenceStore", () => {
         throw new Error("denied");
       },
       setItem: () => {
+        throw new Error("denied");
+      },
+      removeItem: () => {
         throw new Error("denied");
       },
     };
@@ -197,5 +202,76 @@ describe("PreferenceStore", () => {
     store.setInt("overall_score", 3);
     hide();
     expect(storage.map.get("overall_score")).toBe("3");
+  });
+});
+
+describe("writing many keys at once", () => {
+  /** A storage that holds at most `room` characters of values, as a full quota refuses the rest. */
+  function smallStorage(room: number) {
+    const storage = new MemoryStorage();
+    const setItem = storage.setItem.bind(storage);
+    storage.setItem = (key, value) => {
+      const used = [...storage.map].reduce((sum, [k, v]) => sum + (k === key ? 0 : v.length), 0);
+      if (used + value.length > room) throw new DOMException("full", "QuotaExceededError");
+      setItem(key, value);
+    };
+    return storage;
+  }
+
+  const texts = { a: "1111", b: "2222", c: "3333" };
+  it.each([
+    ["all fit", 100, texts],
+    ["the last does not fit", 10, { a: "0", b: "0" }],
+    ["the first does not fit", 4, { a: "0", b: "0" }],
+  ] as const)("writes all or nothing: %s", (_case, room, after) => {
+    const storage = smallStorage(room);
+    storage.map.set("a", "0");
+    storage.map.set("b", "0");
+    const store = new PreferenceStore(storage, (flush) => flush());
+    expect(store.getString("a")).toBe("0");
+    expect(writeAll(store, texts)).toBe(after === texts);
+    expect(Object.fromEntries(storage.map)).toEqual(after);
+    // What every read sees is what storage holds.
+    for (const key of ["a", "b", "c"]) expect(store.getString(key)).toBe(storage.map.get(key));
+  });
+
+  it("removes a key given no text, and puts it back when the write fails", () => {
+    const storage = smallStorage(6);
+    storage.map.set("a", "12");
+    storage.map.set("b", "34");
+    const store = new PreferenceStore(storage, (flush) => flush());
+    expect(writeAll(store, { a: undefined, b: "1234567" })).toBe(false);
+    expect(Object.fromEntries(storage.map)).toEqual({ a: "12", b: "34" });
+    expect(writeAll(store, { a: undefined })).toBe(true);
+    expect(store.getString("a")).toBeUndefined();
+  });
+});
+
+describe("a value merged into storage", () => {
+  it("is read from storage as it is now, whatever we cached, and written back at once", () => {
+    const storage = new MemoryStorage();
+    const { store, runWrites } = deferred(storage);
+    storage.setItem("k", "1");
+    expect(store.getString("k")).toBe("1");
+    store.hold("k", "5");
+    // Held: neither a re-read nor a flush touches it, and every read sees it.
+    storage.setItem("k", "7");
+    store.refresh("k");
+    runWrites();
+    expect([store.getString("k"), storage.map.get("k")]).toEqual(["5", "7"]);
+    const merged = store.update("k", (stored) => String(Math.max(Number(stored), 5)));
+    expect([merged, store.getString("k"), storage.map.get("k")]).toEqual(["7", "7", "7"]);
+  });
+
+  it("tells listeners which key another tab changed, after its copy gave way", () => {
+    const { store, storage, otherTabWrote } = tab();
+    const heard: (string | null)[] = [];
+    store.onExternalChange((key) => heard.push(`${key}=${key ? store.getString(key) : ""}`));
+    storage.setItem("sign", "old");
+    store.getString("sign");
+    storage.setItem("sign", "new");
+    otherTabWrote("sign");
+    otherTabWrote(null);
+    expect(heard).toEqual(["sign=new", "null="]);
   });
 });

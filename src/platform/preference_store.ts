@@ -2,6 +2,7 @@
 export interface StorageLike {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
+  removeItem(key: string): void;
 }
 
 /** What the store needs of the window: its storage, other tabs' writes, and being hidden. */
@@ -32,6 +33,9 @@ export class PreferenceStore {
   private readonly pending = new Map<string, string>();
   /** Keys whose last write failed: storage holds an older value than ours. */
   private readonly unsynced = new Set<string>();
+  /** Keys whose new value waits to be merged into storage under the cross-tab lock (`update`). */
+  private readonly held = new Set<string>();
+  private readonly changeListeners = new Set<(key: string | null) => void>();
   private flushScheduled = false;
 
   constructor(
@@ -62,10 +66,77 @@ export class PreferenceStore {
 
   /** Reads `key` again from storage, so that a value another tab wrote since is seen. */
   refresh(key: string): void {
-    if (this.pending.has(key) || this.unsynced.has(key) || !this.storage) return;
+    if (this.pending.has(key) || this.unsynced.has(key) || this.held.has(key) || !this.storage) return;
     const text = this.read(key);
     if (text === undefined) this.values.delete(key);
     else this.values.set(key, text);
+  }
+
+  /** Sets a value that every read sees at once but that reaches storage only through `update`. */
+  hold(key: string, value: string): void {
+    this.values.set(key, value);
+    this.held.add(key);
+  }
+
+  /**
+   * Reads `key` from storage as it is now and writes back at once what `merge` makes of it (undefined:
+   * nothing to write); returns the value in force. Run under the cross-tab lock, no other tab writes
+   * between the read and the write. A refused write (storage full) keeps the value here and is tried
+   * again with the next flush.
+   */
+  update(key: string, merge: (stored: string | undefined) => string | undefined): string | undefined {
+    const stored = this.storage ? this.read(key) : this.values.get(key);
+    const value = merge(stored);
+    this.held.delete(key);
+    this.pending.delete(key);
+    if (value === undefined || (value === stored && !this.unsynced.has(key))) {
+      if (stored === undefined) this.values.delete(key);
+      else this.values.set(key, stored);
+      return stored;
+    }
+    this.values.set(key, value);
+    if (!this.storage) return value;
+    try {
+      this.storage.setItem(key, value);
+      this.unsynced.delete(key);
+    } catch {
+      this.unsynced.add(key);
+    }
+    return value;
+  }
+
+  /** The storage itself, for a write of many keys at once (`writeAll`); null when in memory only. */
+  get storageArea(): StorageLike | null {
+    return this.storage;
+  }
+
+  /** Takes texts just written to storage (undefined: removed) as the values in force. */
+  adopt(texts: Readonly<Record<string, string | undefined>>): void {
+    for (const [key, value] of Object.entries(texts)) {
+      if (value === undefined) this.values.delete(key);
+      else this.values.set(key, value);
+      this.pending.delete(key);
+      this.unsynced.delete(key);
+      this.held.delete(key);
+    }
+  }
+
+  /** Hears which key another tab changed (null: all of them). Returns the unsubscribe. */
+  onExternalChange(listener: (key: string | null) => void): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
+  }
+
+  /** Another tab changed `key` in storage: our copy is dropped and listeners told. */
+  externalChange(key: string | null): void {
+    if (key === null) {
+      for (const k of [...this.values.keys()]) this.drop(k);
+    } else this.drop(key);
+    for (const listener of [...this.changeListeners]) listener(key);
+  }
+
+  private drop(key: string): void {
+    if (!this.pending.has(key) && !this.unsynced.has(key) && !this.held.has(key)) this.values.delete(key);
   }
 
   setInt(key: string, value: number): void {
@@ -116,8 +187,7 @@ export class PreferenceStore {
   /** Drops our copy of what another tab wrote, and writes what is pending when the page is hidden. */
   private follow(host: StoreHost): void {
     host.addEventListener("storage", (event) => {
-      if (event.key === null) this.values.clear();
-      else if (!this.pending.has(event.key) && !this.unsynced.has(event.key)) this.values.delete(event.key);
+      this.externalChange(event.key);
     });
     host.document.addEventListener("visibilitychange", () => {
       if (host.document.visibilityState === "hidden") this.flush();

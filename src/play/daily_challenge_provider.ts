@@ -1,16 +1,10 @@
-import {
-  type DailyResult,
-  type Day,
-  dailyGame,
-  dailySeed,
-  dayOf,
-  streak,
-  withResult,
-} from "../data/daily_challenge";
-import { dailyReplayKey, dailyResultsKey, readStored, writeStored } from "../data/stored_keys";
+import { type DailyResult, type Day, dailyGame, dailySeed, dayOf, streak } from "../data/daily_challenge";
+import { dailyReplayKey, dailyResultsKey, readStored } from "../data/stored_keys";
 import type { Game } from "../games";
+import { CrossTabLock } from "../platform/cross_tab_lock";
 import { Observable } from "../platform/observable";
 import type { PreferenceStore } from "../platform/preference_store";
+import { recordDailyResult } from "./daily_result";
 import type { PlayEvent } from "./play_event";
 
 /** Today's challenge, the player's result for it, and the streak of days in a row. */
@@ -22,8 +16,13 @@ export class DailyChallengeProvider extends Observable {
     private readonly store: PreferenceStore,
     /** The device's clock: the day is its calendar day. */
     private readonly now: () => Date = () => new Date(),
+    private readonly lock: CrossTabLock = new CrossTabLock(undefined),
   ) {
     super();
+    // Another tab finished a daily play: the card says so.
+    store.onExternalChange((key) => {
+      if (key === null || key === dailyResultsKey.key) this.notifyListeners();
+    });
   }
 
   get today(): Day {
@@ -54,22 +53,10 @@ export class DailyChallengeProvider extends Observable {
     return kept && kept.day === this.today && this.result ? kept.replay : undefined;
   }
 
-  /** A daily play that ran to its end is the day's result, with its replay, if the day has none yet. */
-  record(event: PlayEvent, replay?: string): void {
-    if (event.type !== "over" || event.mode !== "daily") return;
-    if (event.reason !== "timeout" && event.reason !== "wrongAtZero") return;
-    const now = this.now();
-    if (replay !== undefined && !this.results().some((r) => r.day === dayOf(now)))
-      writeStored(this.store, dailyReplayKey, { day: dayOf(now), replay });
-    const result: DailyResult = {
-      day: dayOf(now),
-      game: event.key,
-      score: Math.trunc(event.score),
-      at: now.getTime(),
-    };
-    this.store.refresh(dailyResultsKey.key);
-    writeStored(this.store, dailyResultsKey, withResult(this.results(), result));
-    this.notifyListeners();
+  /** A daily play that ran to its end is the result of the day it began, if that day has none yet. */
+  async record(event: PlayEvent, startedAt: number, replay?: string): Promise<void> {
+    if (await recordDailyResult(this.store, this.lock, event, startedAt, this.now(), replay))
+      this.notifyListeners();
   }
 
   private results(): DailyResult[] {

@@ -1,8 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
+import type { GameCategoryType } from "../core/app_constant";
+import { CrossTabLock } from "../platform/cross_tab_lock";
 import { PreferenceStore } from "../platform/preference_store";
 import { allGames } from "../test/catalogue";
 import { memoryStore, progressFor } from "../test/fixtures";
 import { MemoryStorage } from "../test/memory_storage";
+import { sharedLocks } from "../test/shared_locks";
 import { DashboardProvider } from "./dashboard_provider";
 
 describe("DashboardProvider", () => {
@@ -190,3 +193,54 @@ describe("DashboardProvider", () => {
 function played(best: number): string {
   return JSON.stringify({ highestScore: best, firstTime: false });
 }
+
+describe("two tabs whose plays end at the same instant", () => {
+  /** Two tabs over one storage, each writing a moment later as a page does, sharing the browser's locks. */
+  function twoTabs(seed: Record<string, string>) {
+    const storage = new MemoryStorage();
+    for (const [key, value] of Object.entries(seed)) storage.map.set(key, value);
+    const locks = sharedLocks();
+    const later = (flush: () => void) => void setTimeout(flush, 0);
+    const tabs = [0, 1].map(
+      () => new DashboardProvider(new PreferenceStore(storage, later), new CrossTabLock(locks)),
+    );
+    return { storage, tabs: tabs as [DashboardProvider, DashboardProvider] };
+  }
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+  const best = (text: string | undefined) => JSON.parse(text ?? "{}").highestScore;
+
+  it.each([
+    // [games of tab A and tab B, their scores, the bests stored after, the total]
+    ["the same game", ["CALCULATOR", "CALCULATOR"], [3, 2], { calculator: 3, sign: 4 }, "7"],
+    ["different games", ["CALCULATOR", "GUESS_SIGN"], [3, 6], { calculator: 3, sign: 6 }, "9"],
+  ] as const)(
+    "of %s: no best is lowered and the total is the sum",
+    async (_case, games, scores, bests, total) => {
+      const { storage, tabs } = twoTabs({ calculator: played(1), sign: played(4), overall_score: "5" });
+      await settle();
+      for (const [i, tab] of tabs.entries())
+        tab.updateScoreboard(games[i] as GameCategoryType, scores[i] as number);
+      await settle();
+      expect({
+        calculator: best(storage.map.get("calculator")),
+        sign: best(storage.map.get("sign")),
+      }).toEqual(bests);
+      expect(storage.map.get("overall_score")).toBe(total);
+    },
+  );
+});
+
+it("a dashboard follows the bests another tab stores: the list, the total and a redraw", () => {
+  const storage = new MemoryStorage();
+  const store = new PreferenceStore(storage, (f) => f());
+  const dashboard = new DashboardProvider(store);
+  dashboard.getGameByPuzzleType("MATH_PUZZLE");
+  const redraw = vi.fn();
+  dashboard.addListener(redraw);
+  storage.setItem("calculator", played(8));
+  storage.setItem("overall_score", "8");
+  store.externalChange("calculator");
+  expect([dashboard.list[0]?.scoreboard.highestScore, dashboard.overallScore]).toEqual([8, 8]);
+  store.externalChange("isDarkMode");
+  expect(redraw).toHaveBeenCalledTimes(1);
+});

@@ -1,9 +1,10 @@
 import { type GameCategoryType, gamesByPuzzleType, type PuzzleType } from "../core/app_constant";
-import { overallScoreKey, scoreKey } from "../data/best_keys";
+import { overallScoreKey, scoreKey, scoreKeys } from "../data/best_keys";
 import type { GameCategory } from "../data/models/game_category";
-import type { ScoreBoard } from "../data/models/score_board";
+import { ScoreBoard } from "../data/models/score_board";
 import { readStored, writeStored } from "../data/setting_keys";
 import { gameByType, gameDefinitions } from "../games";
+import { CrossTabLock } from "../platform/cross_tab_lock";
 import { Observable } from "../platform/observable";
 import type { PreferenceStore } from "../platform/preference_store";
 
@@ -24,10 +25,19 @@ export class DashboardProvider extends Observable {
   overallScore: number;
   private _list: GameCategory[] | undefined;
 
-  constructor(private readonly store: PreferenceStore) {
+  constructor(
+    private readonly store: PreferenceStore,
+    /** Held while a record or the total is read from storage and written back, so that two tabs never lower each other's. */
+    private readonly lock: CrossTabLock = new CrossTabLock(undefined),
+  ) {
     super();
+    this.overallScore = this.getOverallScore();
     // A total that drifted from the bests (a damaged record, an older version) is mended at once.
-    this.overallScore = this.storeOverallScore();
+    void this.lock.run(() => this.storeOverallScore());
+    // Another tab stored a best: every screen shows it.
+    store.onExternalChange((key) => {
+      if (key === null || key === OVERALL_SCORE_KEY || scoreKeys.has(key)) this.reload();
+    });
   }
 
   /** The list built by the last getGameByPuzzleType. */
@@ -61,7 +71,6 @@ export class DashboardProvider extends Observable {
   }
 
   setFirstTime(type: GameCategoryType): void {
-    // Another tab may have stored a best meanwhile: it is kept, as the record is read afresh.
     this.changeRecord(type, (record) => {
       record.firstTime = false;
     });
@@ -69,7 +78,6 @@ export class DashboardProvider extends Observable {
 
   /** Stores a finished play's score as the best if it beats it; says how the best moved. */
   updateScoreboard(type: GameCategoryType, score: number): BestChange {
-    // The same game in another tab may have raised the best: compare with the stored record, never lower it.
     let oldBest = 0;
     const record = this.changeRecord(type, (record) => {
       oldBest = record.highestScore;
@@ -79,35 +87,53 @@ export class DashboardProvider extends Observable {
     return { key: gameByType(type).key, oldBest, newBest: record.highestScore };
   }
 
-  /** Changes the stored record of a game as read now, and the total with it. */
+  /**
+   * Changes a game's record as read now: every read sees the change at once, and it is merged into
+   * storage under the lock, where a best only rises and a first play only ends, whatever another tab
+   * wrote meanwhile.
+   */
   private changeRecord(type: GameCategoryType, change: (record: ScoreBoard) => void): ScoreBoard {
     const { key } = gameByType(type);
+    const entry = scoreKey(key);
     this.store.refresh(key);
     const record = this.getScoreboard(key);
     const best = record.highestScore;
     change(record);
-    this.setScoreboard(key, record);
-    for (const game of this.list) if (game.key === key) game.scoreboard = this.getScoreboard(key);
-    if (record.highestScore !== best) this.overallScore = this.storeOverallScore(true);
+    this.store.hold(key, entry.encode(record));
+    this.showRecord(key);
+    if (record.highestScore !== best) this.overallScore = this.getOverallScore();
+    void this.lock.run(() => {
+      const merged = this.store.update(key, (stored) => {
+        const theirs = entry.decode(stored);
+        const highest = Math.max(theirs.highestScore, record.highestScore);
+        return entry.encode(new ScoreBoard(highest, theirs.firstTime && record.firstTime));
+      });
+      this.storeOverallScore();
+      if (merged !== entry.encode(record)) this.reload();
+    });
     return record;
   }
 
-  /** Reads every record again (after an import), mends the total, and redraws. */
+  private showRecord(key: string): void {
+    for (const game of this.list) if (game.key === key) game.scoreboard = this.getScoreboard(key);
+  }
+
+  /** Reads every record again (after an import, or another tab's write) and redraws. */
   reload(): void {
-    this.overallScore = this.storeOverallScore(true);
-    for (const game of this.list) game.scoreboard = this.getScoreboard(game.key);
+    for (const game of gameDefinitions) this.store.refresh(game.key);
+    this.overallScore = this.getOverallScore();
+    for (const game of this.list) this.showRecord(game.key);
     this.notifyListeners();
   }
 
-  /** Stores the sum of the bests as the overall score when the stored one differs. */
-  private storeOverallScore(refresh = false): number {
-    if (refresh) for (const game of gameDefinitions) this.store.refresh(game.key);
-    this.store.refresh(OVERALL_SCORE_KEY);
+  /** Stores the sum of the bests as read from storage now as the overall score, when the stored one differs. Under the lock. */
+  private storeOverallScore(): void {
+    for (const game of gameDefinitions) this.store.refresh(game.key);
     const sum = this.getOverallScore();
-    const stored = this.store.getString(OVERALL_SCORE_KEY);
-    // A first launch stores nothing until there is something to store.
-    if (stored !== overallScoreKey.encode(sum) && !(stored === undefined && sum === 0))
-      writeStored(this.store, overallScoreKey, sum);
-    return sum;
+    this.overallScore = sum;
+    this.store.update(OVERALL_SCORE_KEY, (stored) => {
+      // A first launch stores nothing until there is something to store.
+      return stored === undefined && sum === 0 ? undefined : overallScoreKey.encode(sum);
+    });
   }
 }

@@ -1,5 +1,5 @@
 import "fake-indexeddb/auto";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { PlayRecord } from "../data/play_record";
 import { PLAYS_KEPT_PER_GAME, PlayDatabase } from "../platform/play_database";
 import { PreferenceStore } from "../platform/preference_store";
@@ -124,5 +124,52 @@ describe("the play history", () => {
     const reloaded = tab(storage, name);
     await reloaded.load();
     expect(ids(reloaded)).toEqual(["n1", "n2"]);
+  });
+});
+
+describe("the play history, when things go wrong", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it("leaves out records that are not plays of ours, and counts them", async () => {
+    const name = freshName();
+    const db = await PlayDatabase.open(name);
+    if (!db) throw new Error("no database");
+    const damaged = [
+      { ...play("p2"), startedAt: 9e15 },
+      { ...play("p3"), startedAt: "2026-12-20" },
+      { ...play("p4"), score: "12" },
+      { id: "p5" },
+    ];
+    await db.replace([play("p1"), ...(damaged as unknown as PlayRecord[])]);
+    db.close();
+    const history = tab(new MemoryStorage(), name);
+    await history.load();
+    expect([ids(history), history.unreadable]).toEqual([["p1"], 4]);
+  });
+
+  it("says once that plays wait for space while the database has none, and writes them when it has", async () => {
+    const storage = new MemoryStorage();
+    const name = freshName();
+    const real = await PlayDatabase.open<PlayRecord>(name);
+    if (!real) throw new Error("no database");
+    let full = true;
+    const db = Object.create(real) as PlayDatabase<PlayRecord>;
+    db.put = (plays) =>
+      full ? Promise.reject(new DOMException("The transaction was aborted.", "AbortError")) : real.put(plays);
+    const history = tab(storage, name, async () => db);
+    const told: boolean[] = [];
+    history.addListener(() => told.at(-1) !== history.waitingForSpace && told.push(history.waitingForSpace));
+    history.record(play("p1"));
+    history.record(play("p2"));
+    await history.save();
+    await history.save();
+    expect(told).toEqual([false, true]);
+    expect(JSON.parse(storage.map.get("unsaved_plays") ?? "[]")).toHaveLength(2);
+    full = false;
+    await history.load();
+    expect([told, (await real.all()).map((p) => p.id)]).toEqual([
+      [false, true, false],
+      ["p1", "p2"],
+    ]);
   });
 });

@@ -1,8 +1,10 @@
-import type { PlayRecord } from "../data/play_record";
-import { readStored, UNSAVED_PLAYS_KEPT, unsavedPlaysKey, writeStored } from "../data/stored_keys";
+import { byStart, type PlayRecord, sortPlays } from "../data/play_record";
+import { readStored, unsavedPlaysKey } from "../data/stored_keys";
+import { CrossTabLock } from "../platform/cross_tab_lock";
 import { Observable } from "../platform/observable";
-import { PlayDatabase } from "../platform/play_database";
+import { isOutOfSpace, PlayDatabase } from "../platform/play_database";
 import type { PreferenceStore } from "../platform/preference_store";
+import { dropUnsavedPlays, keepUnsavedPlay } from "./unsaved_plays";
 
 /** Whether plays are remembered on this device: unknown until the database has been tried. */
 export type HistoryStatus = "unknown" | "on" | "off";
@@ -16,6 +18,10 @@ export class PlayHistory extends Observable {
   status: HistoryStatus = "unknown";
   /** The plays known here, oldest first. */
   plays: readonly PlayRecord[] = [];
+  /** Records the database holds that are not plays of ours (damaged): left out, and counted. */
+  unreadable = 0;
+  /** The last write found the device out of space: the plays wait in the pending list. */
+  waitingForSpace = false;
   private database: Promise<PlayDatabase<PlayRecord> | undefined> | undefined;
   private writing: Promise<void> = Promise.resolve();
 
@@ -23,8 +29,13 @@ export class PlayHistory extends Observable {
     private readonly store: PreferenceStore,
     private readonly open: () => Promise<PlayDatabase<PlayRecord> | undefined> = () =>
       PlayDatabase.open<PlayRecord>(),
+    private readonly lock: CrossTabLock = new CrossTabLock(undefined),
   ) {
     super();
+    // Another tab finished a play: it is shown here too.
+    store.onExternalChange((key) => {
+      if ((key === null || key === unsavedPlaysKey.key) && this.status === "on") void this.load();
+    });
   }
 
   /** Reads every play afresh (another tab's too), after writing what is still unsaved. */
@@ -33,7 +44,9 @@ export class PlayHistory extends Observable {
     await this.save();
     if (db) {
       try {
-        this.merge(await db.all(), true);
+        const { plays, unreadable } = sortPlays(await db.all());
+        this.unreadable = unreadable;
+        this.merge(plays, true);
       } catch {
         this.status = "off";
       }
@@ -43,20 +56,16 @@ export class PlayHistory extends Observable {
 
   /** Remembers a finished play: kept at once, written to the database a moment later. */
   record(play: PlayRecord): void {
-    // Another tab may have kept plays of its own here since we last looked.
-    this.store.refresh(unsavedPlaysKey.key);
-    const unsaved = this.unsaved().filter((p) => p.id !== play.id);
-    if (this.status !== "off") {
-      writeStored(this.store, unsavedPlaysKey, [...unsaved, play].slice(-UNSAVED_PLAYS_KEPT));
-      // Into storage now: a reload at game over must not lose it.
-      this.store.flush();
-    }
+    const kept = this.status === "off" ? Promise.resolve() : keepUnsavedPlay(this.store, this.lock, play);
     this.merge([play], false);
     this.notifyListeners();
-    void this.save();
+    void kept.then(
+      () => this.save(),
+      () => this.save(),
+    );
   }
 
-  /** Replaces every play (an import): resolves false, changing nothing, when the database refuses. */
+  /** Replaces every play (an import): resolves false, changing nothing, when the database refuses. Call it under the lock. */
   async replace(plays: readonly PlayRecord[]): Promise<boolean> {
     const db = await this.db();
     if (!db) return plays.length === 0;
@@ -65,8 +74,9 @@ export class PlayHistory extends Observable {
     } catch {
       return false;
     }
-    writeStored(this.store, unsavedPlaysKey, []);
+    this.store.update(unsavedPlaysKey.key, () => unsavedPlaysKey.encode([]));
     this.plays = [...plays].sort(byStart);
+    this.unreadable = 0;
     this.notifyListeners();
     return true;
   }
@@ -80,18 +90,22 @@ export class PlayHistory extends Observable {
       if (!db || unsaved.length === 0) return;
       try {
         await db.put(unsaved);
-      } catch {
-        return; // kept for the next try
+      } catch (error) {
+        // Kept for the next try; said once, while it lasts.
+        this.waitFor(isOutOfSpace(error));
+        return;
       }
+      this.waitFor(false);
       const written = new Set(unsaved.map((p) => p.id));
-      this.store.refresh(unsavedPlaysKey.key);
-      writeStored(
-        this.store,
-        unsavedPlaysKey,
-        this.unsaved().filter((p) => !written.has(p.id)),
-      );
+      await this.lock.run(() => dropUnsavedPlays(this.store, written));
     });
     return this.writing;
+  }
+
+  private waitFor(space: boolean): void {
+    if (this.waitingForSpace === space) return;
+    this.waitingForSpace = space;
+    this.notifyListeners();
   }
 
   private unsaved(): readonly PlayRecord[] {
@@ -102,7 +116,8 @@ export class PlayHistory extends Observable {
     this.database ??= this.open().then(
       (db) => {
         this.status = db ? "on" : "off";
-        if (!db) writeStored(this.store, unsavedPlaysKey, []);
+        if (!db)
+          void this.lock.run(() => this.store.update(unsavedPlaysKey.key, (s) => (s ? "[]" : undefined)));
         this.notifyListeners();
         return db;
       },
@@ -121,8 +136,4 @@ export class PlayHistory extends Observable {
     for (const play of plays) byId.set(play.id, play);
     this.plays = [...byId.values()].sort(byStart);
   }
-}
-
-function byStart(a: PlayRecord, b: PlayRecord): number {
-  return a.startedAt - b.startedAt || (a.id < b.id ? -1 : 1);
 }

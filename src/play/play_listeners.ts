@@ -12,8 +12,8 @@ export const GAME_OVER_PULSE_MS = 200;
 /** What a play reports to: the progress store, the history, vibration and the game-over dialog. */
 export interface PlayListeners {
   readonly dashboard: DashboardProvider;
-  /** Today's challenge: a daily play that runs to its end is the day's result. */
-  readonly daily?: { record(event: PlayEvent, replay?: string): void };
+  /** Today's challenge: a daily play that runs to its end is the result of the day it began. */
+  readonly daily?: { record(event: PlayEvent, startedAt: number, replay?: string): void };
   /** Where each finished play is remembered. */
   readonly history?: { record(play: PlayRecord): void };
   readonly feedback?: { vibrate(ms: number): void };
@@ -52,7 +52,7 @@ export function listenToPlay(
         const change =
           event.mode === "practice" ? undefined : dashboard.updateScoreboard(event.game, event.score);
         const replay = encodeReplay(game.recording);
-        daily?.record(event, replay);
+        daily?.record(event, play.startedAt, replay);
         history?.record({
           id: play.id,
           game: event.key,

@@ -1,5 +1,6 @@
 import type { ScreenSize } from "../core/screen";
 import type { AppNavigator } from "../platform/app_navigator";
+import type { CrossTabLock } from "../platform/cross_tab_lock";
 import type { DialogStack } from "../platform/dialogs";
 import type { Once } from "../platform/once";
 import type { PreferenceStore } from "../platform/preference_store";
@@ -24,6 +25,8 @@ export interface AppServices {
   readonly feedback: Feedback;
   /** Every finished play; its code and database open on first use. */
   readonly history: Once<PlayHistory>;
+  /** Held across tabs while stored values are read and written back (a best, the pending plays). */
+  readonly lock: CrossTabLock;
   /** The stored keys themselves, for saving and loading all progress. */
   readonly preferences: PreferenceStore;
   readonly navigator: AppNavigator;

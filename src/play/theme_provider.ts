@@ -43,6 +43,11 @@ export class ThemeProvider extends Observable {
   ) {
     super();
     this.read();
+    // Another tab changed a setting: this one follows.
+    const keys: readonly string[] = [themeKey.key, difficultyKey.key, soundKey.key, vibrationKey.key];
+    store.onExternalChange((key) => {
+      if (key === null || keys.includes(key)) this.reload();
+    });
   }
 
   /** Reads every setting again (after an import) and redraws. */

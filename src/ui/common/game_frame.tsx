@@ -3,8 +3,10 @@ import { useContext, useEffect, useLayoutEffect, useRef, useState } from "preact
 import { type ColorPair, DialogType, TimerStatus } from "../../core/app_constant";
 import type { GameArgs } from "../../core/app_routes";
 import { useListenable } from "../../platform/use_listenable";
+import { recordDailyResult } from "../../play/daily_result";
 import type { GameOptions, GameProvider } from "../../play/game_provider";
 import { listenToPlay } from "../../play/play_listeners";
+import { keepUnsavedPlay } from "../../play/unsaved_plays";
 import { DialogInfoUtil } from "../../utility/dialog_info_util";
 import { RouteContext, useApp, useFeedback } from "../app/context";
 import { useFocusOnShow } from "../app/screen_focus";
@@ -65,16 +67,29 @@ export function GameFrame<P extends GameProvider<any>>({
   // Before the first paint, so that no tap can reach a game that has not started.
   useLayoutEffect(() => {
     const game = scope.provider;
-    // The history's code is fetched now, so a play's end is kept at once, before any reload.
-    void services.history.get();
-    void services.daily.get();
+    // The history's code is fetched now, so a play's end is kept at once; if it does not arrive, the next need asks again.
+    const ignore = () => {};
+    services.history.get().catch(ignore);
+    services.daily.get().catch(ignore);
+    const { preferences, lock } = services;
     const unwire = listenToPlay(game, {
       dashboard: services.dashboard,
+      // Both are stored first by code already here, whatever has not arrived; their screens then redraw.
       daily: {
-        record: (event, replay) => void services.daily.get().then((daily) => daily.record(event, replay)),
+        record: (event, startedAt, replay) =>
+          void recordDailyResult(preferences, lock, event, startedAt, new Date(), replay)
+            .then((counted) =>
+              counted ? services.daily.get().then((daily) => daily.notifyListeners()) : undefined,
+            )
+            .catch(ignore),
       },
       feedback: services.feedback,
-      history: { record: (play) => void services.history.get().then((history) => history.record(play)) },
+      history: {
+        record: (play) => {
+          const kept = keepUnsavedPlay(preferences, lock, play);
+          void kept.then(() => services.history.get()).then((history) => history.record(play), ignore);
+        },
+      },
       onBest: (change) => {
         scope.best.change = change;
       },
@@ -129,7 +144,7 @@ export function GameFrame<P extends GameProvider<any>>({
     () => route.visible && !services.dialogs.hasOpen && scope.provider.timerStatus === TimerStatus.play,
   );
   const gameCategoryType = scope.provider.gameCategoryType;
-  const { beat, replay } = (route.arg ?? {}) as Partial<GameArgs>;
+  const { beat } = (route.arg ?? {}) as Partial<GameArgs>;
   const title = DialogInfoUtil.getInfoDialogData(gameCategoryType).title;
 
   return (
@@ -143,13 +158,7 @@ export function GameFrame<P extends GameProvider<any>>({
           <DialogListener gameCategoryType={gameCategoryType}>
             <div class="game-body" ref={board}>
               <CommonInfoTextView gameCategoryType={gameCategoryType} />
-              {beat !== undefined && (
-                <p class="game-beat">
-                  Score to beat: {formatScore(beat)}
-                  {/* A link too long to carry its play: its score could not be checked. */}
-                  {replay === undefined && " (unchecked)"}
-                </p>
-              )}
+              {beat !== undefined && <p class="game-beat">Score to beat: {formatScore(beat)}</p>}
               {children}
               <p class="visually-hidden" role="status" data-announcer ref={announcer} />
             </div>

@@ -1,12 +1,7 @@
 import { useRef } from "preact/hooks";
-import {
-  applyPreferences,
-  exportProgress,
-  type FileCheck,
-  loweredBests,
-  readProgressFile,
-} from "../../data/progress_file";
+import { exportProgress } from "../../data/progress_file";
 import { readTextFile, saveTextFile } from "../../platform/files";
+import { importProgress } from "../../play/progress_import";
 import { useApp } from "../app/context";
 import { showCommonAlertDialog } from "./common_alert_dialog";
 import "./game_dialogs.css";
@@ -33,6 +28,13 @@ export function ProgressTransferView() {
       </div>
     ));
 
+  // The history's code did not arrive: nothing changed, and the next try fetches it again.
+  const unreachable = () =>
+    tell(
+      "Not done",
+      "Part of the game could not be loaded, so nothing changed. Try again when you are online.",
+    );
+
   const save = async () => {
     const h = await history.get();
     await h.load();
@@ -44,52 +46,59 @@ export function ProgressTransferView() {
   const load = async (file: File) => {
     const { text, bytes } =
       file.size > READ_LIMIT ? { text: "", bytes: file.size } : await readTextFile(file);
-    const check: FileCheck = readProgressFile(text, bytes);
-    if (!check.ok) {
-      await tell("Progress not loaded", check.reason);
-      return;
-    }
-    const lowered = loweredBests(preferences, check.file);
-    if (lowered.length > 0) {
-      const names = lowered.map((g) => `${g.title} (${g.from} to ${g.to})`).join(", ");
-      const confirmed = await showCommonAlertDialog(dialogs, (close) => (
-        <div class="game-dialog centred">
-          <h2>Lower your bests?</h2>
-          <p class="transfer-message">This file has lower bests for: {names}.</p>
-          <div class="game-dialog-actions">
-            <button type="button" class="action-button wide" onClick={() => close(true)}>
-              LOAD IT
-            </button>
-            <button type="button" class="action-button wide" onClick={() => close(false)}>
-              KEEP MINE
-            </button>
+    const outcome = await importProgress(text, bytes, {
+      store: preferences,
+      lock: services.lock,
+      history: await history.get(),
+      confirmLower: async (lowered) => {
+        const names = lowered.map((g) => `${g.title} (${g.from} to ${g.to})`).join(", ");
+        const confirmed = await showCommonAlertDialog(dialogs, (close) => (
+          <div class="game-dialog centred">
+            <h2>Lower your bests?</h2>
+            <p class="transfer-message">This file has lower bests for: {names}.</p>
+            <div class="game-dialog-actions">
+              <button type="button" class="action-button wide" onClick={() => close(true)}>
+                LOAD IT
+              </button>
+              <button type="button" class="action-button wide" onClick={() => close(false)}>
+                KEEP MINE
+              </button>
+            </div>
           </div>
-        </div>
-      ));
-      if (confirmed !== true) return;
+        ));
+        return confirmed === true;
+      },
+    });
+    switch (outcome.kind) {
+      case "kept":
+        return;
+      case "refused":
+        await tell("Progress not loaded", outcome.reason);
+        return;
+      case "full":
+        await tell("Progress not loaded", "This device's storage is full, so nothing changed.");
+        return;
+      case "noPlays":
+        await tell(
+          "Progress not loaded",
+          "This device could not store the file's plays, so nothing changed.",
+        );
+        return;
+      case "loaded":
+        services.dashboard.reload();
+        services.settings.reload();
+        await tell(
+          "Progress loaded",
+          outcome.withPlays
+            ? "Your bests, settings and plays are now the ones from the file."
+            : "Your bests and settings are now the ones from the file; history is off on this device.",
+        );
     }
-    const h = await history.get();
-    await h.load();
-    const withPlays = h.status !== "off";
-    // The plays first, in one transaction: if the database refuses, nothing has changed.
-    if (withPlays && !(await h.replace(check.file.plays))) {
-      await tell("Progress not loaded", "This device could not store the file's plays, so nothing changed.");
-      return;
-    }
-    applyPreferences(preferences, check.file);
-    services.dashboard.reload();
-    services.settings.reload();
-    await tell(
-      "Progress loaded",
-      withPlays
-        ? "Your bests, settings and plays are now the ones from the file."
-        : "Your bests and settings are now the ones from the file; history is off on this device.",
-    );
   };
 
   return (
     <>
-      <button type="button" class="action-button menu-entry" onClick={() => void save()}>
+      <button type="button" class="action-button menu-entry" onClick={() => void save().catch(unreachable)}>
         <span class="menu-entry-text">{SAVE_PROGRESS}</span>
       </button>
       <button type="button" class="action-button menu-entry" onClick={() => input.current?.click()}>
@@ -106,7 +115,7 @@ export function ProgressTransferView() {
           const field = event.currentTarget;
           const file = field.files?.[0];
           field.value = "";
-          if (file) void load(file);
+          if (file) void load(file).catch(unreachable);
         }}
       />
     </>

@@ -17,6 +17,15 @@ const dayName = new Intl.DateTimeFormat(APP_LOCALE, { weekday: "short" });
 const dayDate = new Intl.DateTimeFormat(APP_LOCALE, { month: "short", day: "numeric" });
 
 export const HISTORY_OFF = "History is off on this device, so only your bests are shown.";
+export const WAITING_FOR_SPACE =
+  "This device's storage is full, so your latest plays wait here until there is space for them.";
+
+/** Damaged records are left out, never shown: the player hears how many. */
+export function unreadableSentence(count: number): string {
+  return count === 1
+    ? "1 play could not be read and is left out."
+    : `${count} plays could not be read and are left out.`;
+}
 
 /** The player's own progress: bests, plays, time played and charts per game, and plays per day. */
 export function ProgressView() {
@@ -25,12 +34,16 @@ export function ProgressView() {
   const [source, setSource] = useState<PlayHistory | undefined>();
   useEffect(() => {
     let live = true;
-    void history.get().then((h) => {
-      if (!live) return;
-      setSource(h);
-      // Read afresh: another tab may have played meanwhile.
-      void h.load();
-    });
+    // A history whose code did not arrive is asked for again at the next visit.
+    history.get().then(
+      (h) => {
+        if (!live) return;
+        setSource(h);
+        // Read afresh: another tab may have played meanwhile.
+        void h.load();
+      },
+      () => {},
+    );
     return () => {
       live = false;
     };
@@ -52,12 +65,19 @@ export function ProgressView() {
 
 function ProgressBody({ history }: { history: PlayHistory }) {
   const { dashboard, settings } = useApp();
-  const [plays, status] = useListenable(history, (h) => [h.plays, h.status] as const);
+  const [plays, status, unreadable, waiting] = useListenable(
+    history,
+    (h) => [h.plays, h.status, h.unreadable, h.waitingForSpace] as const,
+  );
+  // Bests another tab stores show at once.
+  useListenable(dashboard);
   const [difficulty, setDifficulty] = useState<DifficultyType>(settings.difficultyType);
   if (status === "unknown") return null;
   return (
     <div class="progress-body">
       {status === "off" && <p class="progress-off">{HISTORY_OFF}</p>}
+      {waiting && <p class="progress-off">{WAITING_FOR_SPACE}</p>}
+      {unreadable > 0 && <p class="progress-off">{unreadableSentence(unreadable)}</p>}
       <section class="progress-card" aria-labelledby="plays-per-day">
         <h2 id="plays-per-day">Plays per day</h2>
         <DayOverview days={playsPerDay(plays as readonly PlayRecord[], Date.now())} />

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect } from "preact/hooks";
 import { gameRoutes, KeyRoutes } from "../../core/app_routes";
 import { ScreenSize } from "../../core/screen";
 import { AppNavigator, type RouteEntry } from "../../platform/app_navigator";
+import { CrossTabLock } from "../../platform/cross_tab_lock";
 import { DialogStack } from "../../platform/dialogs";
 import { once } from "../../platform/once";
 import type { PreferenceStore } from "../../platform/preference_store";
@@ -36,14 +37,20 @@ export function createAppServices(
   link?: Promise<GameLink | undefined>,
 ): AppServices {
   const dialogs = new DialogStack();
+  const lock = new CrossTabLock();
   return {
     settings,
-    dashboard: new DashboardProvider(store),
+    dashboard: new DashboardProvider(store, lock),
     daily: once(() =>
-      import("../../play/daily_challenge_provider").then((m) => new m.DailyChallengeProvider(store)),
+      import("../../play/daily_challenge_provider").then(
+        (m) => new m.DailyChallengeProvider(store, undefined, lock),
+      ),
     ),
     feedback: new Feedback(settings),
-    history: once(() => import("../../play/play_history").then((m) => new m.PlayHistory(store))),
+    history: once(() =>
+      import("../../play/play_history").then((m) => new m.PlayHistory(store, undefined, lock)),
+    ),
+    lock,
     preferences: store,
     navigator: createNavigator(dialogs),
     dialogs,
