@@ -182,6 +182,9 @@ export default defineConfig({
         display: "standalone",
         start_url: "/",
         scope: "/",
+        // A link handed to the installed app goes to the open window, which opens it once no game is
+        // played, instead of a reload that would drop the play.
+        launch_handler: { client_mode: ["focus-existing", "auto"] },
         background_color: "#29323c",
         theme_color: "#000000",
         icons: [

@@ -57,6 +57,10 @@ async function saved(page: Page): Promise<Record<string, unknown>> {
   await options.getByRole("button", { name: "SAVE PROGRESS" }).click();
   const file = await download;
   expect(file.suggestedFilename()).toMatch(/^calcuvia-progress-\d{4}-\d\d-\d\d\.json$/);
+  // The dialog says in one line what it did.
+  await expect(options.getByRole("status").filter({ hasText: "Saved" })).toHaveText(
+    `Saved ${file.suggestedFilename()}`,
+  );
   const text = readFileSync((await file.path()) as string, "utf8");
   await options.getByRole("button", { name: "Close" }).click();
   return JSON.parse(text);

@@ -3,7 +3,6 @@ import { maxLengthOf } from "./data/setting_keys";
 import { trackInputModality } from "./platform/input_modality";
 import { keepStorage } from "./platform/keep_storage";
 import { PreferenceStore } from "./platform/preference_store";
-import type { GameLink } from "./play/game_link";
 import { ThemeProvider } from "./play/theme_provider";
 import { APP_LOCALE, APP_TITLE } from "./ui/app/locale";
 import { applySystemBars } from "./ui/app/look";
@@ -16,9 +15,13 @@ function main(): void {
   document.documentElement.lang = APP_LOCALE;
   trackInputModality(document);
   const store = PreferenceStore.open(window, maxLengthOf);
-  const game = takeGameLink();
-  const services = createAppServices(store, new ThemeProvider(store, applySystemBars), game);
-  services.navigator.attach(window.history, window);
+  const link = takeGameLink();
+  const services = createAppServices(store, new ThemeProvider(store, applySystemBars));
+  // A link followed while the app runs, in this tab or handed to the installed app, opens as at launch.
+  const receive = (hash: string) => void services.links.get().then((inbox) => inbox.receive(hash));
+  if (link) receive(link);
+  services.navigator.onAddress = receive;
+  services.navigator.attach(window.history, window, window.location);
   // Once a best is stored, ask the browser to keep it.
   services.dashboard.addListener(() => services.dashboard.overallScore > 0 && keepStorage());
   const root = document.getElementById("app");
@@ -31,22 +34,16 @@ function main(): void {
   requestAnimationFrame(() => {
     setTimeout(lockPortrait, 0);
     void import("./ui/shell/updates").then((m) => m.keepUpToDate(services, store));
+    void import("./ui/shell/links").then((m) => m.takeLaunchedLinks(link, receive));
   });
 }
 
-/** What the address links to, if anything; the address is cleared, so a reload starts at the dashboard. */
-function takeGameLink(): Promise<GameLink | undefined> | undefined {
+/** The address's link, if any; the address is cleared, so a reload starts at the dashboard. */
+function takeGameLink(): string | undefined {
   const { hash, pathname, search } = window.location;
   if (hash === "") return undefined;
   window.history.replaceState(window.history.state, "", pathname + search);
-  // Only a visit by a link needs its reader.
-  return import("./play/game_link").then((m) => {
-    const link = m.readGameLink(hash);
-    // A friend's play in the link is run again before anything opens: its code loads only then.
-    if (link && "challenge" in link && link.challenge?.replay !== undefined)
-      return import("./ui/shell/challenge_check").then((c) => c.readCheckedGameLink(hash));
-    return link;
-  });
+  return hash;
 }
 
 /** Portrait up or down; browsers honour this only in the installed app or full screen. */

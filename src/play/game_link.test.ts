@@ -26,12 +26,14 @@ describe("a game link", () => {
   const damaged: [string, string, string][] = [
     ["an unknown game", "#/play/chess", LINK_ERRORS.game],
     ["a game in capitals", "#/play/CALCULATOR", LINK_ERRORS.game],
-    ["no game", "#/play/", LINK_ERRORS.damaged],
-    ["more after the game", "#/play/calculator/extra", LINK_ERRORS.damaged],
-    ["an unknown difficulty", "#/play/calculator?level=HARD&seed=1&beat=2", LINK_ERRORS.damaged],
-    ["a part missing", "#/play/calculator?level=LOW&seed=1", LINK_ERRORS.damaged],
-    ["a part twice", "#/play/calculator?level=LOW&seed=1&beat=2&beat=3", LINK_ERRORS.damaged],
-    ["a part too many", "#/play/calculator?level=LOW&seed=1&beat=2&x=1", LINK_ERRORS.damaged],
+    ["no game", "#/play/", LINK_ERRORS.noGame],
+    ["more after the game", "#/play/calculator/extra", LINK_ERRORS.afterGame],
+    ["an unknown difficulty", "#/play/calculator?level=HARD&seed=1&beat=2", LINK_ERRORS.difficulty],
+    ["a difficulty in small letters", "#/play/calculator?level=low&seed=1&beat=2", LINK_ERRORS.difficulty],
+    ["no score", "#/play/calculator?level=LOW&seed=1", LINK_ERRORS.missing("beat")],
+    ["no difficulty", "#/play/calculator?seed=1&beat=2", LINK_ERRORS.missing("level")],
+    ["a part twice", "#/play/calculator?level=LOW&seed=1&beat=2&beat=3", LINK_ERRORS.twice("beat")],
+    ["a part too many", "#/play/calculator?level=LOW&seed=1&beat=2&x=1", LINK_ERRORS.unknown],
     ["a seed that is not a number", "#/play/calculator?level=LOW&seed=1e3&beat=2", LINK_ERRORS.seed],
     ["a negative seed", "#/play/calculator?level=LOW&seed=-1&beat=2", LINK_ERRORS.seed],
     ["a seed too large", "#/play/calculator?level=LOW&seed=4294967296&beat=2", LINK_ERRORS.seed],
@@ -41,6 +43,12 @@ describe("a game link", () => {
   ];
   it.each(damaged)("with %s opens nothing and says why", (_what, hash, error) => {
     expect(readGameLink(hash)).toEqual({ error });
+  });
+
+  it("names the part that is out of range, with the range the game reads", () => {
+    expect(LINK_ERRORS.seed).toContain("from 0 to 4294967295");
+    expect(LINK_ERRORS.score).toContain("from 0 to 1000000000");
+    expect(LINK_ERRORS.missing("seed")).toBe("This challenge link has no seed.");
   });
 });
 
@@ -88,7 +96,7 @@ describe("a challenge link that carries the play", () => {
     [
       "the play twice",
       `#/play/calculator?level=LOW&seed=9&beat=1&replay=${replay}&replay=${replay}`,
-      LINK_ERRORS.damaged,
+      LINK_ERRORS.replay,
     ],
   ];
   it.each(forged)("with %s opens nothing and says why", (_what, hash, error) => {

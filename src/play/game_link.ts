@@ -26,11 +26,22 @@ export type GameLink =
     }
   | { readonly error: string };
 
+/** The parts of a challenge, as a player would name them. */
+const PART_NAMES = { level: "difficulty", seed: "seed", beat: "score to beat" } as const;
+type Part = keyof typeof PART_NAMES;
+const PARTS = Object.keys(PART_NAMES) as Part[];
+
+/** One plain sentence for each way a link can be wrong, naming the part that is. */
 export const LINK_ERRORS = {
   game: "This link is for a game Calcuvia does not have.",
-  damaged: "This link is damaged, so nothing was opened.",
-  seed: "This challenge's questions cannot be read from the link.",
-  score: "The score in this challenge cannot be right.",
+  noGame: "This link does not name a game.",
+  afterGame: "This link has more after the game's name than Calcuvia can read.",
+  missing: (part: Part) => `This challenge link has no ${PART_NAMES[part]}.`,
+  twice: (part: Part) => `This challenge link gives its ${PART_NAMES[part]} more than once.`,
+  unknown: "This challenge link has a part Calcuvia does not know.",
+  difficulty: "This challenge's difficulty is not LOW, MEDIUM or HIGH.",
+  seed: `This challenge's seed, which picks its questions, is not a whole number from 0 to ${SEED_RANGE - 1}.`,
+  score: `This challenge's score to beat is not a whole number from 0 to ${MAX_BEST_SCORE}.`,
   replay: "This challenge's play cannot be read from the link.",
   version: "This challenge was played by another version of Calcuvia, with other rules.",
   checked: "This challenge's play does not give the score it claims.",
@@ -65,18 +76,24 @@ const WHOLE = /^\d{1,10}$/;
 /** What a link's address opens; undefined when it is no game link at all. Every part is checked. */
 export function readGameLink(hash: string): GameLink | undefined {
   if (!hash.startsWith("#/play/")) return undefined;
-  const [, key = "", query] = PLAY_LINK.exec(hash) ?? [];
-  if (!/^[a-z_]+$/.test(key)) return { error: key === "" ? LINK_ERRORS.damaged : LINK_ERRORS.game };
-  const game = gameByKey(key);
+  const match = PLAY_LINK.exec(hash);
+  if (!match) return { error: LINK_ERRORS.afterGame };
+  const [, key = "", query] = match;
+  if (key === "") return { error: LINK_ERRORS.noGame };
+  const game = /^[a-z_]+$/.test(key) ? gameByKey(key) : undefined;
   if (!game) return { error: LINK_ERRORS.game };
   if (query === undefined) return { game };
   const params = new URLSearchParams(query);
-  const names = [...params.keys()];
-  const parts = params.has("replay") ? ["level", "seed", "beat", "replay"] : ["level", "seed", "beat"];
-  if (names.length !== parts.length || !parts.every((n) => params.getAll(n).length === 1))
-    return { error: LINK_ERRORS.damaged };
+  if ([...params.keys()].some((name) => !(PARTS as string[]).includes(name) && name !== "replay"))
+    return { error: LINK_ERRORS.unknown };
+  for (const part of PARTS) {
+    const count = params.getAll(part).length;
+    if (count === 0) return { error: LINK_ERRORS.missing(part) };
+    if (count > 1) return { error: LINK_ERRORS.twice(part) };
+  }
+  if (params.getAll("replay").length > 1) return { error: LINK_ERRORS.replay };
   const difficulty = params.get("level") as DifficultyType;
-  if (!difficultyTypes.includes(difficulty)) return { error: LINK_ERRORS.damaged };
+  if (!difficultyTypes.includes(difficulty)) return { error: LINK_ERRORS.difficulty };
   const seedText = params.get("seed") ?? "";
   const seed = Number(seedText);
   if (!WHOLE.test(seedText) || seed >= SEED_RANGE) return { error: LINK_ERRORS.seed };

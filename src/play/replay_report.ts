@@ -27,7 +27,7 @@ export function reportReplay(
   let claimed: number | undefined;
   if (hash !== undefined) {
     const link = readGameLink(hash);
-    if (!link || "error" in link) return { ok: false, lines: [link?.error ?? LINK_ERRORS.damaged] };
+    if (!link || "error" in link) return { ok: false, lines: [link?.error ?? LINK_ERRORS.noGame] };
     if (link.challenge?.replay === undefined)
       return {
         ok: false,

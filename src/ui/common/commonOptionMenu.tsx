@@ -1,5 +1,5 @@
 import type { DialogResult } from "../../platform/dialogs";
-import { appVersion, openUrl, shareText, storePageUrl } from "../../platform/share";
+import { appVersion, hasStorePage, openUrl, shareText, storePageUrl } from "../../platform/share";
 import { useListenable } from "../../platform/use_listenable";
 import { useApp } from "../app/context";
 import { DialogTitleRow } from "./common_alert_dialog";
@@ -12,6 +12,15 @@ export const SHARE = "SHARE";
 export const UPDATE = "UPDATE";
 export const SHARE_MESSAGE =
   "Train you brain , Increase your brain memory power and skills with Calcuvia App. Install now link below";
+
+export const LINK_COPIED = "Link copied";
+export const UPDATE_LOOKING = "Looking for a new version…";
+export const UPDATE_FOUND = {
+  latest: "You have the latest version",
+  ready: "A new version is ready: it opens at the dashboard",
+  failed: "Could not look for a new version now; Calcuvia looks again by itself",
+} as const;
+export const SHARE_FAILED = "Could not share or copy the link";
 
 /** The text handed to the share sheet: the message, then the store page on its own line. */
 export function shareMessage(): string {
@@ -48,9 +57,26 @@ export function CommonOptionView({ close }: { close: Close }) {
 
 /** One entry of the options dialog; every entry closes the dialog at once, without waiting. */
 export function CommonMenuButtonView({ text, close }: { text: string; close: Close }) {
+  const { notices } = useApp();
   const onClick = () => {
-    if (text === SHARE) void shareText(shareMessage());
-    else if (text === UPDATE) openUrl(storePageUrl());
+    // The dialog is gone by the time the copy is done: the app's notice line says it.
+    if (text === SHARE)
+      void shareText(shareMessage()).then((done) => {
+        if (done === "copied") notices.say(LINK_COPIED);
+        else if (done === "failed") notices.say(SHARE_FAILED);
+      });
+    else if (text === UPDATE) {
+      if (hasStorePage) openUrl(storePageUrl());
+      // Without a store the app looks for its next version itself and takes it at a safe moment, which
+      // waits for these lines to be read.
+      else {
+        notices.say(UPDATE_LOOKING);
+        void import("../../platform/update_check")
+          .then((m) => m.checkForNewVersion())
+          .catch(() => "failed" as const)
+          .then((found) => notices.say(UPDATE_FOUND[found]));
+      }
+    }
     close();
   };
   return (

@@ -17,6 +17,8 @@ export function CommonAppBar({ colorPair }: { colorPair: ColorPair }) {
   const feedback = useFeedback();
   const { provider, ticker } = useGame();
   const paused = useListenable(provider, (p) => p.timerStatus === TimerStatus.pause);
+  // No clock and no best: the header says so, where the strip would run.
+  const practice = useListenable(provider, (p) => p.mode === "practice");
   const [currentScore, oldScore] = useScoreChange(provider);
   const { rival } = (useContext(RouteContext).arg ?? {}) as Partial<GameArgs>;
   return (
@@ -30,9 +32,12 @@ export function CommonAppBar({ colorPair }: { colorPair: ColorPair }) {
         >
           <ArrowLeft size={22} aria-hidden="true" />
         </button>
-        <div class="app-bar-score" role="status" aria-label="Score">
-          <span class="mask-icon trophy" style={{ "--icon": cssUrl(TROPHY) }} aria-hidden="true" />
-          <CommonScoreView currentScore={currentScore} oldScore={oldScore} ticker={ticker} />
+        <div class="app-bar-middle">
+          <div class="app-bar-score" role="status" aria-label="Score">
+            <span class="mask-icon trophy" style={{ "--icon": cssUrl(TROPHY) }} aria-hidden="true" />
+            <CommonScoreView currentScore={currentScore} oldScore={oldScore} ticker={ticker} />
+          </div>
+          {practice && <p class="app-bar-practice">Practice</p>}
         </div>
         {rival && <RivalScore rival={rival} />}
         <button

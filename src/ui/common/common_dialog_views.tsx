@@ -1,14 +1,17 @@
-import { Play, RotateCcw, Sparkles, X } from "lucide-preact";
+import { Play, RotateCcw, Sparkles, Timer, Trophy, X } from "lucide-preact";
 import { useEffect, useId, useLayoutEffect, useRef, useState } from "preact/hooks";
-import type { GameCategoryType } from "../../core/app_constant";
+import type { DifficultyType, GameCategoryType } from "../../core/app_constant";
 import { assetUrl } from "../../core/assets";
 import { gameByType } from "../../games";
 import { shareLink } from "../../platform/share";
 import type { BestChange } from "../../play/dashboard_provider";
+import type { PracticeSummary } from "../../play/practice_tally";
 import { DialogInfoUtil } from "../../utility/dialog_info_util";
-import { useCompactScreen, useFeedback } from "../app/context";
+import { formatDuration } from "../../utility/duration";
+import { useApp, useCompactScreen, useFeedback } from "../app/context";
 import { DialogTitleRow } from "./common_alert_dialog";
 import { formatScore } from "./game_context";
+import { timeRuleText } from "./time_rule";
 
 type Close = (result?: boolean) => void;
 
@@ -22,8 +25,8 @@ function useClickThenClose(close: Close): (result?: boolean) => () => void {
   };
 }
 
-function useDialogDescription() {
-  const ref = useRef<HTMLParagraphElement>(null);
+function useDialogDescription<T extends HTMLElement = HTMLParagraphElement>() {
+  const ref = useRef<T>(null);
   const id = useId();
   useLayoutEffect(() => {
     const text = ref.current;
@@ -51,9 +54,12 @@ function useVerdictDescription() {
 /** The introduction of a game: its title, moving picture, rule and score steps. */
 export function CommonInfoDialogView({
   gameCategoryType,
+  difficulty,
   close,
 }: {
   gameCategoryType: GameCategoryType;
+  /** The difficulty of the play the sheet opens over, whose countdown it tells. */
+  difficulty: DifficultyType;
   close: Close;
 }) {
   const clicked = useClickThenClose(close);
@@ -75,6 +81,9 @@ export function CommonInfoDialogView({
           <span class="info-number">{formatScore(info.wrongAnswerScore)}</span> for wrong answer
         </p>
       </div>
+      <p class="info-time">
+        <Timer size={16} aria-hidden="true" /> {timeRuleText(gameCategoryType, difficulty)}
+      </p>
       <div class="game-dialog-actions">
         <button type="button" class="action-button wide" onClick={clicked(undefined)}>
           GOT IT!
@@ -165,6 +174,8 @@ export interface OverExtras {
   readonly beat?: number;
   /** Given when this play raised the stored best. */
   readonly newBest?: BestChange;
+  /** The game's stored best, this play counted. */
+  readonly best?: number;
   /** The link that gives a friend this play's game, difficulty and questions, with this score to beat. */
   readonly challenge?: string;
   /** The friend's play was raced alongside: `beat` is its checked score. */
@@ -194,9 +205,17 @@ export function CommonGameOverDialogView({
   return (
     <div class="game-dialog centred">
       <h2>Game Over!!!</h2>
-      <p class="game-dialog-score" ref={description}>
-        Your highest score is {formatScore(score)}
-      </p>
+      {/* The stored best beside this play's score, which the original words call the highest. */}
+      <div class="game-dialog-score-row">
+        <p class="game-dialog-score" ref={description}>
+          Your highest score is {formatScore(score)}
+        </p>
+        {extras.best !== undefined && (
+          <p class="game-dialog-best">
+            <Trophy size={16} aria-hidden="true" /> Best: {extras.best}
+          </p>
+        )}
+      </div>
       {extras.newBest && (
         <p class="new-best">
           <span class="new-best-burst" aria-hidden="true">
@@ -234,24 +253,20 @@ export function CommonGameOverDialogView({
   );
 }
 
-/** Shares the challenge link, or copies it, and says so in a few words. */
+/** Shares the challenge link, or copies it, and says so in a few words on the line at the foot of the screen. */
 function ChallengeButton({ link, score }: { link: string; score: number }) {
   const feedback = useFeedback();
-  const [said, setSaid] = useState("");
+  const { notices } = useApp();
   const share = async () => {
     feedback.buttonClick();
     const done = await shareLink(link, `Can you beat my ${Math.trunc(score)} in Calcuvia?`);
-    setSaid(done === "copied" ? "Link copied" : done === "failed" ? "Could not share the link" : "");
+    if (done === "copied") notices.say("Link copied");
+    else if (done === "failed") notices.say("Could not share the link");
   };
   return (
-    <>
-      <button type="button" class="action-button outline" onClick={share}>
-        Challenge a friend
-      </button>
-      <p class="game-dialog-said" role="status">
-        {said}
-      </p>
-    </>
+    <button type="button" class="action-button outline" onClick={share}>
+      Challenge a friend
+    </button>
   );
 }
 
@@ -277,6 +292,67 @@ export function CommonGameExitDialogView({ score, close }: { score: number; clos
           <Play size={22} aria-hidden="true" />
         </button>
       </div>
+    </div>
+  );
+}
+
+/**
+ * How a practice play went, in place of the game-over and exit dialogs: no best is at stake. Ended by
+ * the game, it offers another practice (true) or leaving; asked for by the player, leaving (true) or
+ * going on (false).
+ */
+export function PracticeSummaryView({
+  summary,
+  ended,
+  close,
+}: {
+  summary: PracticeSummary;
+  ended: boolean;
+  close: Close;
+}) {
+  const clicked = useClickThenClose(close);
+  return (
+    <div class="game-dialog centred">
+      <h2>Practice</h2>
+      <dl class="practice-summary" ref={useDialogDescription<HTMLDListElement>()}>
+        <div>
+          <dt>Right</dt>
+          <dd>{summary.right}</dd>
+        </div>
+        <div>
+          <dt>Wrong</dt>
+          <dd>{summary.wrong}</dd>
+        </div>
+        <div>
+          <dt>Time</dt>
+          <dd>{formatDuration(summary.seconds)}</dd>
+        </div>
+      </dl>
+      {ended ? (
+        <div class="game-dialog-actions">
+          <button type="button" class="action-button wide" onClick={clicked(true)}>
+            PRACTISE AGAIN
+          </button>
+          <button type="button" class="action-button square" aria-label="Close" onClick={clicked(undefined)}>
+            <X size={22} aria-hidden="true" />
+          </button>
+        </div>
+      ) : (
+        <div class="game-dialog-actions">
+          <button type="button" class="action-button wide" onClick={clicked(true)}>
+            DONE
+          </button>
+          <button
+            type="button"
+            class="action-button square"
+            aria-label="Continue"
+            autofocus
+            onClick={clicked(false)}
+          >
+            <Play size={22} aria-hidden="true" />
+          </button>
+        </div>
+      )}
     </div>
   );
 }

@@ -40,7 +40,9 @@ export function ProgressTransferView() {
     await h.load();
     const now = Date.now();
     const day = new Date(now).toISOString().slice(0, 10);
-    saveTextFile(`calcuvia-progress-${day}.json`, exportProgress(preferences, h.plays, now));
+    const name = `calcuvia-progress-${day}.json`;
+    saveTextFile(name, exportProgress(preferences, h.plays, now));
+    services.notices.say(`Saved ${name}`);
   };
 
   const load = async (file: File) => {

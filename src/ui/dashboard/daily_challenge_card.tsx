@@ -1,12 +1,18 @@
-import { useState } from "preact/hooks";
+import { Flame } from "lucide-preact";
+import { useContext, useEffect, useState } from "preact/hooks";
+import { dashboardItem } from "../../core/app_constant";
+import { cssUrl } from "../../core/assets";
+import { argb } from "../../core/color_scheme";
 import { shareLink } from "../../platform/share";
 import { useListenable } from "../../platform/use_listenable";
 import type { DailyChallengeProvider } from "../../play/daily_challenge_provider";
 import { challengeLink } from "../../play/game_link";
+import { RouteContext } from "../app/context";
 import { CommonTabAnimationView } from "../common/common_tab_animation_view";
+import { untilNextDay, untilNextMinute } from "./next_day";
 import "./daily_challenge_card.css";
 
-/** Today's game for everyone, whether the player has played it today, and the days in a row. */
+/** Today's game for everyone, at its difficulty, whether the player has played it today, and the days in a row. */
 export function DailyChallengeCard({
   daily,
   onTab,
@@ -15,8 +21,8 @@ export function DailyChallengeCard({
   onTab: (daily: DailyChallengeProvider) => void;
 }) {
   // Redrawn when a daily play ends, and read afresh on every redraw (the day may have turned).
-  const [title, score, streak, replay] = useListenable(daily, (d) => [
-    d.game.title,
+  const [game, score, streak, replay] = useListenable(daily, (d) => [
+    d.game,
     d.result?.score,
     d.streak,
     d.replay,
@@ -32,14 +38,36 @@ export function DailyChallengeCard({
     );
     setSaid(done === "copied" ? "Link copied" : done === "failed" ? "Could not share the link" : "");
   };
+  const played = score !== undefined;
+  const now = useMinuteClock(played);
+  const { colorPair } = dashboardItem(game.puzzleType);
+  const icon = cssUrl(game.icon);
   const card = (
-    <CommonTabAnimationView class="daily-card" isDelayed={true} onTab={() => onTab(daily)}>
-      <span class="daily-card-title">Daily challenge</span>
-      <span class="daily-card-game">Today: {title}</span>
-      <span class="daily-card-line">
-        {score === undefined ? "Not played yet today" : `Played today: ${score}`}
+    <CommonTabAnimationView
+      class="daily-card"
+      isDelayed={true}
+      onTab={() => onTab(daily)}
+      style={{ background: `linear-gradient(180deg, ${argb(colorPair.first)}, ${argb(colorPair.second)})` }}
+    >
+      <span class="mask-icon daily-card-ghost" aria-hidden="true" style={{ "--icon": icon }} />
+      <span class="daily-card-top">
+        <span class="daily-card-label">Daily challenge</span>
+        <span class="daily-card-streak">
+          <Flame size={18} aria-hidden="true" />
+          <span>Streak: {streak === 1 ? "1 day" : `${streak} days`}</span>
+        </span>
       </span>
-      <span class="daily-card-line">Streak: {streak === 1 ? "1 day" : `${streak} days`}</span>
+      <span class="daily-card-heading">
+        <span class="mask-icon daily-card-icon" aria-hidden="true" style={{ "--icon": icon }} />
+        <span class="daily-card-game">Today: {game.title}</span>
+      </span>
+      <span class="daily-card-chips">
+        <span class="daily-card-chip">{daily.difficulty}</span>
+        <span class="daily-card-chip daily-card-state">
+          {played ? `Played today: ${score}` : "Not played yet today"}
+        </span>
+      </span>
+      {played && <span class="daily-card-next">Next game in {untilNextDay(now)}</span>}
     </CommonTabAnimationView>
   );
   if (replay === undefined) return card;
@@ -54,4 +82,30 @@ export function DailyChallengeCard({
       </p>
     </>
   );
+}
+
+/**
+ * The device's time, to the minute, while `running`, the dashboard is in front and the page is shown: one
+ * timer at each minute's turn, and none otherwise, so an idle dashboard does nothing.
+ */
+function useMinuteClock(running: boolean): Date {
+  const { visible } = useContext(RouteContext);
+  const [now, setNow] = useState(() => new Date());
+  useEffect(() => {
+    if (!running || !visible) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const tick = () => {
+      const at = new Date();
+      setNow(at);
+      clearTimeout(timer);
+      timer = document.visibilityState === "visible" ? setTimeout(tick, untilNextMinute(at)) : undefined;
+    };
+    tick();
+    document.addEventListener("visibilitychange", tick);
+    return () => {
+      clearTimeout(timer);
+      document.removeEventListener("visibilitychange", tick);
+    };
+  }, [running, visible]);
+  return now;
 }

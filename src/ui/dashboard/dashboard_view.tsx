@@ -43,8 +43,7 @@ const optionsDialog = lazyDialog(() => import("../common/commonOptionMenu"));
 /** The first screen: overall score, settings, and one card per category. */
 export function DashboardView() {
   const feedback = useFeedback();
-  const { settings: theme, navigator, dialogs, screen, ticker, link, daily } = useApp();
-  const [notice, setNotice] = useState<string | undefined>(undefined);
+  const { settings: theme, navigator, dialogs, screen, ticker, links, daily } = useApp();
   const dailyCard = useDailyCard(daily);
   useListenable(theme);
   const slots = useRef<(HTMLDivElement | null)[]>([]);
@@ -58,19 +57,19 @@ export function DashboardView() {
 
   useEffect(() => {
     void feedback.startPlayer();
-    // A link to a game opens it over its list, once the dashboard is up; a bad one says why.
-    void link.pending?.then((opened) => {
-      if (opened && "error" in opened) setNotice(opened.error);
-      else if (opened) {
-        const { game, challenge } = opened;
-        openLinkedGame(
-          navigator,
-          game,
-          readTopInset(probe.current),
-          challenge && { mode: "challenge", ...challenge },
-        );
-      }
-    });
+    // A link to a game opens it over its list, once the dashboard is up.
+    void links
+      .get()
+      .then((inbox) =>
+        inbox.attach(({ game, challenge }) =>
+          openLinkedGame(
+            navigator,
+            game,
+            readTopInset(probe.current),
+            challenge && { mode: "challenge", ...challenge },
+          ),
+        ),
+      );
   }, []);
 
   // Before the first paint, so that the cards never flash in their final place.
@@ -153,11 +152,6 @@ export function DashboardView() {
           Calcuvia
         </p>
         <p class="dashboard-subtitle">Train Your Brain, Improve Your Memory Power or Calcuvia</p>
-        {notice && (
-          <p class="dashboard-notice" role="alert">
-            {notice}
-          </p>
-        )}
         <div class="dashboard-cards">
           {items.map((item, index) => (
             <DashboardButtonView

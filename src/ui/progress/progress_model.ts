@@ -2,6 +2,8 @@ import type { DifficultyType } from "../../core/app_constant";
 import { type Day, dayOf } from "../../data/day";
 import type { PlayRecord } from "../../data/play_record";
 
+export { formatDuration } from "../../utility/duration";
+
 /** Scores shown in a game's chart. */
 export const CHART_PLAYS = 30;
 /** Days in the overview: the last eight weeks, today included. */
@@ -52,14 +54,4 @@ export function playsPerDay(plays: readonly PlayRecord[], now: number, days = OV
     const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - (days - 1 - i));
     return { day, plays: counts.get(dayOf(day)) ?? 0 };
   });
-}
-
-/** "45 s", "3 min 20 s", "2 h 5 min". */
-export function formatDuration(seconds: number): string {
-  const whole = Math.round(seconds);
-  if (whole < 60) return `${whole} s`;
-  const minutes = Math.floor(whole / 60);
-  if (minutes < 60) return whole % 60 ? `${minutes} min ${whole % 60} s` : `${minutes} min`;
-  const rest = minutes % 60;
-  return rest ? `${Math.floor(minutes / 60)} h ${rest} min` : `${Math.floor(minutes / 60)} h`;
 }

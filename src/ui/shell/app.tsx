@@ -11,7 +11,7 @@ import { frameTicker } from "../../platform/ticker";
 import { useListenable } from "../../platform/use_listenable";
 import { DashboardProvider } from "../../play/dashboard_provider";
 import { Feedback } from "../../play/feedback";
-import type { GameLink } from "../../play/game_link";
+import { Notices } from "../../play/notices";
 import type { AppServices } from "../../play/services";
 import type { ThemeProvider } from "../../play/theme_provider";
 import { AppContext, RouteContext, useApp } from "../app/context";
@@ -31,13 +31,12 @@ export function createNavigator(dialogs: DialogStack): AppNavigator {
 }
 
 /** Every service of the app, in one place: each screen takes what it needs from here. */
-export function createAppServices(
-  store: PreferenceStore,
-  settings: ThemeProvider,
-  link?: Promise<GameLink | undefined>,
-): AppServices {
+export function createAppServices(store: PreferenceStore, settings: ThemeProvider): AppServices {
   const dialogs = new DialogStack();
   const lock = new CrossTabLock();
+  const navigator = createNavigator(dialogs);
+  const notices = new Notices();
+  const links = once(() => import("./links").then((m) => m.openLinkInbox(navigator, dialogs, notices)));
   return {
     settings,
     dashboard: new DashboardProvider(store, lock),
@@ -52,12 +51,13 @@ export function createAppServices(
     ),
     lock,
     preferences: store,
-    navigator: createNavigator(dialogs),
+    navigator,
     dialogs,
     ticker: frameTicker,
     random: mathRandom,
     screen: new ScreenSize(),
-    link: { pending: link },
+    links,
+    notices,
   };
 }
 
