@@ -322,5 +322,11 @@ test("Challenge a friend copies the link where there is no share sheet, and the 
   const [copied] = await page.evaluate(() => (window as unknown as { __copied: string[] }).__copied);
   const url = new URL(copied ?? "");
   expect(url.origin).toBe(new URL(page.url()).origin);
-  expect(url.hash).toMatch(new RegExp(`^#/play/calculator\\?level=MEDIUM&seed=\\d+&beat=${points}$`));
+  // The play itself rides along, for the friend's app to check and race.
+  expect(url.hash).toMatch(
+    new RegExp(
+      `^#/play/calculator\\?level=MEDIUM&seed=\\d+&beat=${points}&replay=\\d+\\.calculator\\.[\\w-]+$`,
+    ),
+  );
+  expect(url.href.length).toBeLessThanOrEqual(2000);
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { gameByKey } from "../games";
-import { challengeLink, LINK_ERRORS, readGameLink } from "./game_link";
+import { challengeLink, LINK_ERRORS, MAX_LINK_LENGTH, readGameLink } from "./game_link";
+import { encodeReplay } from "./replay";
 
 const calculator = gameByKey("calculator");
 
@@ -48,5 +49,57 @@ describe("a game link", () => {
     expect(LINK_ERRORS.seed).toContain("from 0 to 4294967295");
     expect(LINK_ERRORS.score).toContain("from 0 to 1000000000");
     expect(LINK_ERRORS.missing("seed")).toBe("This challenge link has no seed.");
+  });
+});
+
+describe("a challenge link that carries the play", () => {
+  const calculatorGame = gameByKey("calculator") as never;
+  const replay = encodeReplay({
+    game: "CALCULATOR",
+    difficulty: "LOW",
+    seed: 9,
+    mode: "normal",
+    intro: false,
+    inputs: [1000, 3, 0, 1400, 4, 0],
+  });
+
+  it("carries it within 2,000 characters, and falls back to the seed and score beyond", () => {
+    const link = challengeLink(calculatorGame, "LOW", 9, 1, replay);
+    expect(link).toBe(`#/play/calculator?level=LOW&seed=9&beat=1&replay=${replay}`);
+    expect(readGameLink(link)).toMatchObject({ challenge: { difficulty: "LOW", seed: 9, beat: 1, replay } });
+    const long = `${replay}${"A".repeat(MAX_LINK_LENGTH)}`;
+    expect(challengeLink(calculatorGame, "LOW", 9, 1, long)).toBe(
+      "#/play/calculator?level=LOW&seed=9&beat=1",
+    );
+  });
+
+  // [what is wrong, address, what the player is told]
+  const forged: [string, string, string][] = [
+    ["another game's page", `#/play/sign?level=LOW&seed=9&beat=1&replay=${replay}`, LINK_ERRORS.replay],
+    ["another seed", `#/play/calculator?level=LOW&seed=8&beat=1&replay=${replay}`, LINK_ERRORS.replay],
+    ["another difficulty", `#/play/calculator?level=HIGH&seed=9&beat=1&replay=${replay}`, LINK_ERRORS.replay],
+    [
+      "a play cut short",
+      `#/play/calculator?level=LOW&seed=9&beat=1&replay=${replay.slice(0, -2)}`,
+      LINK_ERRORS.replay,
+    ],
+    [
+      "another version",
+      `#/play/calculator?level=LOW&seed=9&beat=1&replay=${replay.replace(/^1\./, "7.")}`,
+      LINK_ERRORS.version,
+    ],
+    [
+      "a play too long",
+      `#/play/calculator?level=LOW&seed=9&beat=1&replay=1.calculator.${"A".repeat(2000)}`,
+      LINK_ERRORS.replay,
+    ],
+    [
+      "the play twice",
+      `#/play/calculator?level=LOW&seed=9&beat=1&replay=${replay}&replay=${replay}`,
+      LINK_ERRORS.replay,
+    ],
+  ];
+  it.each(forged)("with %s opens nothing and says why", (_what, hash, error) => {
+    expect(readGameLink(hash)).toEqual({ error });
   });
 });

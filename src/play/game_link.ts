@@ -2,9 +2,13 @@ import { type DifficultyType, difficultyTypes } from "../core/app_constant";
 import { MAX_BEST_SCORE } from "../data/models/score_board";
 import { type Game, gameByKey } from "../games";
 import { SEED_RANGE } from "../platform/random";
+import { decodeReplay } from "./replay";
 
 /** "#/play/<game key>", or a friend's challenge: "#/play/<game key>?level=MEDIUM&seed=123&beat=12". */
 const PLAY_LINK = /^#\/play\/([^/?#]*)\/?(?:\?(.*))?$/;
+
+/** A recorded play's score as it moved: each change with its moment on the game clock. */
+export type RivalScores = readonly (readonly [number, number])[];
 
 /** What a link opens: a game, with a friend's challenge when it carries one; or why it opens nothing. */
 export type GameLink =
@@ -14,6 +18,10 @@ export type GameLink =
         readonly difficulty: DifficultyType;
         readonly seed: number;
         readonly beat: number;
+        /** The friend's play itself, to run again: the score to beat is what it gives. */
+        readonly replay?: string;
+        /** The friend's score through the play, once the replay has been run: [ms from the start, score]. */
+        readonly rival?: RivalScores;
       };
     }
   | { readonly error: string };
@@ -34,16 +42,33 @@ export const LINK_ERRORS = {
   difficulty: "This challenge's difficulty is not LOW, MEDIUM or HIGH.",
   seed: `This challenge's seed, which picks its questions, is not a whole number from 0 to ${SEED_RANGE - 1}.`,
   score: `This challenge's score to beat is not a whole number from 0 to ${MAX_BEST_SCORE}.`,
+  replay: "This challenge's play cannot be read from the link.",
+  version: "This challenge was played by another version of Calcuvia, with other rules.",
+  checked: "This challenge's play does not give the score it claims.",
 } as const;
+
+/** The longest challenge link that carries its play; a longer play is sent with its seed and score only. */
+export const MAX_LINK_LENGTH = 2000;
 
 /** The address that opens a game. */
 function gameLink(game: Game): string {
   return `#/play/${game.key}`;
 }
 
-/** The address that gives a friend the same game, difficulty and questions, and the score to beat. */
-export function challengeLink(game: Game, difficulty: DifficultyType, seed: number, beat: number): string {
-  return `${gameLink(game)}?level=${difficulty}&seed=${seed}&beat=${Math.trunc(beat)}`;
+/**
+ * The address that gives a friend the same game, difficulty and questions, and the score to beat; with
+ * the play itself when it fits, so that the friend's app can check the score and race it.
+ */
+export function challengeLink(
+  game: Game,
+  difficulty: DifficultyType,
+  seed: number,
+  beat: number,
+  replay?: string,
+): string {
+  const link = `${gameLink(game)}?level=${difficulty}&seed=${seed}&beat=${Math.trunc(beat)}`;
+  const carried = `${link}&replay=${replay}`;
+  return replay !== undefined && carried.length <= MAX_LINK_LENGTH ? carried : link;
 }
 
 const WHOLE = /^\d{1,10}$/;
@@ -59,13 +84,14 @@ export function readGameLink(hash: string): GameLink | undefined {
   if (!game) return { error: LINK_ERRORS.game };
   if (query === undefined) return { game };
   const params = new URLSearchParams(query);
-  if ([...params.keys()].some((name) => !(PARTS as string[]).includes(name)))
+  if ([...params.keys()].some((name) => !(PARTS as string[]).includes(name) && name !== "replay"))
     return { error: LINK_ERRORS.unknown };
   for (const part of PARTS) {
     const count = params.getAll(part).length;
     if (count === 0) return { error: LINK_ERRORS.missing(part) };
     if (count > 1) return { error: LINK_ERRORS.twice(part) };
   }
+  if (params.getAll("replay").length > 1) return { error: LINK_ERRORS.replay };
   const difficulty = params.get("level") as DifficultyType;
   if (!difficultyTypes.includes(difficulty)) return { error: LINK_ERRORS.difficulty };
   const seedText = params.get("seed") ?? "";
@@ -74,5 +100,13 @@ export function readGameLink(hash: string): GameLink | undefined {
   const beatText = params.get("beat") ?? "";
   const beat = Number(beatText);
   if (!WHOLE.test(beatText) || beat > MAX_BEST_SCORE) return { error: LINK_ERRORS.score };
-  return { game, challenge: { difficulty, seed, beat } };
+  const replay = params.get("replay");
+  if (replay === null) return { game, challenge: { difficulty, seed, beat } };
+  if (replay.length > MAX_LINK_LENGTH) return { error: LINK_ERRORS.replay };
+  const play = decodeReplay(replay);
+  if ("error" in play) return { error: play.error === "version" ? LINK_ERRORS.version : LINK_ERRORS.replay };
+  // The play must be the one the link names.
+  if (play.game !== game.gameCategoryType || play.difficulty !== difficulty || play.seed !== seed)
+    return { error: LINK_ERRORS.replay };
+  return { game, challenge: { difficulty, seed, beat, replay } };
 }

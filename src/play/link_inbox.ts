@@ -70,8 +70,13 @@ export class LinkInbox {
  * The app's inbox: a game screen on top means a game is played; it looks again whenever the screens or
  * the dialogs change.
  */
-export function createLinkInbox(navigator: AppNavigator, dialogs: DialogStack, notices: Notices): LinkInbox {
-  const inbox = new LinkInbox(async (hash) => readGameLink(hash), {
+export function createLinkInbox(
+  navigator: AppNavigator,
+  dialogs: DialogStack,
+  notices: Notices,
+  read: (hash: string) => Promise<GameLink | undefined> = async (hash) => readGameLink(hash),
+): LinkInbox {
+  const inbox = new LinkInbox(read, {
     isPlaying: () => gameRoutes.has(navigator.top.name),
     hasDialog: () => dialogs.hasOpen,
     say: (text) => notices.say(text),

@@ -1,11 +1,12 @@
 import { ArrowLeft, Pause, Play } from "lucide-preact";
-import { useEffect, useRef } from "preact/hooks";
+import { useContext, useEffect, useRef, useState } from "preact/hooks";
 import { type ColorPair, TimerStatus } from "../../core/app_constant";
+import type { GameArgs } from "../../core/app_routes";
 import { cssUrl, TROPHY } from "../../core/assets";
 import { argb } from "../../core/color_scheme";
 import { COUNTDOWN_ANIMATION, followClock } from "../../platform/motion";
 import { useListenable } from "../../platform/use_listenable";
-import { useFeedback } from "../app/context";
+import { RouteContext, useFeedback } from "../app/context";
 import { CommonScoreView } from "./common_score_view";
 import { useScoreChange } from "./common_wrong_answer_animation_view";
 import { useGame } from "./game_context";
@@ -19,6 +20,7 @@ export function CommonAppBar({ colorPair }: { colorPair: ColorPair }) {
   // No clock and no best: the header says so, where the strip would run.
   const practice = useListenable(provider, (p) => p.mode === "practice");
   const [currentScore, oldScore] = useScoreChange(provider);
+  const { rival } = (useContext(RouteContext).arg ?? {}) as Partial<GameArgs>;
   return (
     <header class="app-bar">
       <div class="app-bar-panel">
@@ -38,6 +40,7 @@ export function CommonAppBar({ colorPair }: { colorPair: ColorPair }) {
           </div>
           {practice && <p class="app-bar-practice">Practice</p>}
         </div>
+        {rival && <RivalScore rival={rival} />}
         <button
           type="button"
           class="app-bar-pause"
@@ -115,5 +118,44 @@ export function CommonLinearPercentIndicator({ colorPair }: { colorPair: ColorPa
         style={{ background: `linear-gradient(90deg, ${argb(colorPair.first)}, ${argb(colorPair.second)})` }}
       />
     </div>
+  );
+}
+
+/** A friend's score at this moment of their play, raced beside the player's own. */
+function RivalScore({ rival }: { rival: NonNullable<GameArgs["rival"]> }) {
+  const { provider, ticker } = useGame();
+  const [score, setScore] = useState(0);
+  useEffect(() => {
+    let cancel: (() => void) | undefined;
+    const update = () => {
+      cancel?.();
+      cancel = undefined;
+      const now = provider.playTime;
+      let shown = 0;
+      let next: number | undefined;
+      for (const [at, value] of rival) {
+        if (at > now) {
+          next = at;
+          break;
+        }
+        shown = value;
+      }
+      setScore(shown);
+      if (next !== undefined) cancel = ticker.after(Math.max(1, next - now), update);
+    };
+    // A restart races the friend's play from its start again.
+    const off = provider.events.on((event) => {
+      if (event.type === "start") update();
+    });
+    update();
+    return () => {
+      off();
+      cancel?.();
+    };
+  }, [provider]);
+  return (
+    <p class="app-bar-rival" role="status" aria-live="polite">
+      Rival {score}
+    </p>
   );
 }

@@ -172,6 +172,16 @@ export interface OverExtras {
   readonly best?: number;
   /** The link that gives a friend this play's game, difficulty and questions, with this score to beat. */
   readonly challenge?: string;
+  /** The friend's play was raced alongside: `beat` is its checked score. */
+  readonly raced?: boolean;
+}
+
+/** Who won a race, with both scores. */
+export function raceVerdict(score: number, rival: number): string {
+  const mine = Math.trunc(score);
+  const theirs = Math.trunc(rival);
+  const verdict = mine > theirs ? "You won" : mine < theirs ? "You lost" : "A draw";
+  return `${verdict}: ${formatScore(mine)} to ${formatScore(theirs)}`;
 }
 
 export function CommonGameOverDialogView({
@@ -206,7 +216,12 @@ export function CommonGameOverDialogView({
           <span class="new-best-text">New best!</span> <span>Old best: {extras.newBest.oldBest}</span>
         </p>
       )}
-      {extras.beat !== undefined && (
+      {extras.beat !== undefined && extras.raced && (
+        <p class="game-dialog-beat game-dialog-verdict" ref={beatText}>
+          {raceVerdict(score, extras.beat)}
+        </p>
+      )}
+      {extras.beat !== undefined && !extras.raced && (
         <p class="game-dialog-beat" ref={beatText}>
           {score > extras.beat ? "You beat " : "Score to beat: "}
           {formatScore(extras.beat)}

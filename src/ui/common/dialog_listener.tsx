@@ -8,6 +8,7 @@ import type { BestChange } from "../../play/dashboard_provider";
 import { challengeLink } from "../../play/game_link";
 import type { GameProvider } from "../../play/game_provider";
 import { type PracticeSummary, PracticeTally } from "../../play/practice_tally";
+import { encodeReplay } from "../../play/replay";
 import { RouteContext, useApp } from "../app/context";
 import { showCommonAlertDialog } from "./common_alert_dialog";
 import {
@@ -145,10 +146,11 @@ export function DialogListener({
   const route = useContext(RouteContext);
   // Registered before the frame starts the game (children's layout effects run first).
   useLayoutEffect(() => {
-    const { beat } = (route.arg ?? {}) as Partial<GameArgs>;
+    const { beat, rival } = (route.arg ?? {}) as Partial<GameArgs>;
     const extras = (): OverExtras => ({
       newBest: raised(best.change),
       beat,
+      raced: rival !== undefined,
       best: best.change?.newBest,
       // A play of 0 is nothing to challenge a friend with.
       challenge:
@@ -160,6 +162,7 @@ export function DialogListener({
                 provider.difficultyType,
                 provider.seed,
                 provider.currentScore,
+                encodeReplay(provider.recording),
               ),
               window.location.href,
             ).href,

@@ -77,8 +77,8 @@ export function GameFrame<P extends GameProvider<any>>({
       dashboard: services.dashboard,
       // Both are stored first by code already here, whatever has not arrived; their screens then redraw.
       daily: {
-        record: (event, startedAt) =>
-          void recordDailyResult(preferences, lock, event, startedAt, new Date())
+        record: (event, startedAt, replay) =>
+          void recordDailyResult(preferences, lock, event, startedAt, new Date(), replay)
             .then((counted) =>
               counted ? services.daily.get().then((daily) => daily.notifyListeners()) : undefined,
             )

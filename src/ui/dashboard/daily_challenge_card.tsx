@@ -3,8 +3,10 @@ import { useContext, useEffect, useState } from "preact/hooks";
 import { dashboardItem } from "../../core/app_constant";
 import { cssUrl } from "../../core/assets";
 import { argb } from "../../core/color_scheme";
+import { shareLink } from "../../platform/share";
 import { useListenable } from "../../platform/use_listenable";
 import type { DailyChallengeProvider } from "../../play/daily_challenge_provider";
+import { challengeLink } from "../../play/game_link";
 import { RouteContext } from "../app/context";
 import { CommonTabAnimationView } from "../common/common_tab_animation_view";
 import { untilNextDay, untilNextMinute } from "./next_day";
@@ -19,12 +21,28 @@ export function DailyChallengeCard({
   onTab: (daily: DailyChallengeProvider) => void;
 }) {
   // Redrawn when a daily play ends, and read afresh on every redraw (the day may have turned).
-  const [game, score, streak] = useListenable(daily, (d) => [d.game, d.result?.score, d.streak]);
+  const [game, score, streak, replay] = useListenable(daily, (d) => [
+    d.game,
+    d.result?.score,
+    d.streak,
+    d.replay,
+  ]);
+  const [said, setSaid] = useState("");
+  // Today's play races a friend on today's questions.
+  const share = async () => {
+    if (score === undefined || replay === undefined) return;
+    const link = challengeLink(daily.game, daily.difficulty, daily.seed, score, replay);
+    const done = await shareLink(
+      new URL(link, window.location.href).href,
+      `Can you beat my ${score} in today's Calcuvia challenge?`,
+    );
+    setSaid(done === "copied" ? "Link copied" : done === "failed" ? "Could not share the link" : "");
+  };
   const played = score !== undefined;
   const now = useMinuteClock(played);
   const { colorPair } = dashboardItem(game.puzzleType);
   const icon = cssUrl(game.icon);
-  return (
+  const card = (
     <CommonTabAnimationView
       class="daily-card"
       isDelayed={true}
@@ -51,6 +69,18 @@ export function DailyChallengeCard({
       </span>
       {played && <span class="daily-card-next">Next game in {untilNextDay(now)}</span>}
     </CommonTabAnimationView>
+  );
+  if (replay === undefined) return card;
+  return (
+    <>
+      {card}
+      <button type="button" class="daily-card-share" onClick={share}>
+        Share today's result
+      </button>
+      <p class="daily-card-said" role="status">
+        {said}
+      </p>
+    </>
   );
 }
 
