@@ -128,7 +128,7 @@ test("a link whose play was forged or damaged opens the dashboard with one sente
   for (const [what, link, sentence] of cases) {
     const friend = await phone(browser, "calculator");
     await openOnPausedClock(friend, { path: `/${link}` });
-    await expect(friend.getByRole("alert"), what).toHaveText(sentence);
+    await expect(friend.getByRole("status").filter({ hasText: sentence }), what).toBeVisible();
     await expect(bar(friend)).toHaveCount(0);
     await expect(categoryCard(friend, "Math Puzzle")).toBeVisible();
     expect(await stored(friend, "calculator"), what).toBe(playedBefore());
