@@ -20,6 +20,8 @@ import {
 import { type GameDriver, games } from "./games";
 import {
   categoryCard,
+  copiedTexts,
+  copyInsteadOfSharing,
   expectNoAxeViolations,
   gameCard,
   openOnPausedClock,
@@ -302,15 +304,7 @@ test("the info sheet tells the seconds at the play's difficulty, in the game's o
 test("Challenge a friend copies the link where there is no share sheet, and the link gives the same play", async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __copied: string[] };
-    w.__copied = [];
-    Object.defineProperty(navigator, "share", { value: undefined, configurable: true });
-    Object.defineProperty(navigator, "clipboard", {
-      value: { writeText: async (text: string) => void w.__copied.push(text) },
-      configurable: true,
-    });
-  });
+  await copyInsteadOfSharing(page);
   await seedStorage(page, { calculator: playedBefore(), difficulty: "1" });
   await openGame(page, "Math Puzzle", "Calculator");
   const points = await games[0]?.answer(page);
@@ -319,7 +313,7 @@ test("Challenge a friend copies the link where there is no share sheet, and the 
   const over = dialog(page, OVER);
   await over.getByRole("button", { name: "Challenge a friend" }).click();
   await expect(over.getByRole("status").filter({ hasText: "Link copied" })).toBeVisible();
-  const [copied] = await page.evaluate(() => (window as unknown as { __copied: string[] }).__copied);
+  const [copied] = await copiedTexts(page);
   const url = new URL(copied ?? "");
   expect(url.origin).toBe(new URL(page.url()).origin);
   // The play itself rides along, for the friend's app to check and race.

@@ -1,7 +1,15 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { expectNoAxeViolations, openCategory, openOnPausedClock, overallScore, storedValue } from "./helpers";
+import {
+  copiedTexts,
+  copyInsteadOfSharing,
+  expectNoAxeViolations,
+  openCategory,
+  openOnPausedClock,
+  overallScore,
+  storedValue,
+} from "./helpers";
 
 const version = (
   JSON.parse(readFileSync(new URL("../package.json", import.meta.url), "utf8")) as { version: string }
@@ -147,22 +155,12 @@ test.describe("options", () => {
   });
 
   test("SHARE copies the text to the clipboard where there is no share sheet", async ({ page }) => {
-    await page.addInitScript(() => {
-      const copied: string[] = [];
-      Object.defineProperty(window, "__copied", { value: copied });
-      Object.defineProperty(navigator, "share", { configurable: true, value: undefined });
-      Object.defineProperty(navigator, "clipboard", {
-        configurable: true,
-        value: { writeText: async (text: string) => void copied.push(text) },
-      });
-    });
+    await copyInsteadOfSharing(page);
     await page.goto("/");
     const dialog = await openDialog(page, "Options", "Settings");
     await dialog.getByRole("button", { name: "SHARE" }).click();
     await expect(dialog).toBeHidden();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __copied: string[] }).__copied))
-      .toEqual([`${SHARE_MESSAGE}\n${await storeUrl(page)}`]);
+    await expect.poll(() => copiedTexts(page)).toEqual([`${SHARE_MESSAGE}\n${await storeUrl(page)}`]);
     // The dialog has gone: the line at the foot of the dashboard says what happened.
     await expect(page.getByRole("status").filter({ hasText: "Link copied" })).toBeVisible();
   });

@@ -12,22 +12,14 @@ import {
   stored,
 } from "./game_helpers";
 import { games } from "./games";
-import { categoryCard, openOnPausedClock, untilStill } from "./helpers";
+import { categoryCard, copiedTexts, copyInsteadOfSharing, openOnPausedClock, untilStill } from "./helpers";
 
 const OVER = "Game Over!!!";
 
 /** A page of its own, as a friend's phone, with the game played before and the share sheet copying. */
 async function phone(browser: Browser, key: string): Promise<Page> {
   const page = await (await browser.newContext()).newPage();
-  await page.addInitScript(() => {
-    const w = window as unknown as { __copied: string[] };
-    w.__copied = [];
-    Object.defineProperty(navigator, "share", { value: undefined, configurable: true });
-    Object.defineProperty(navigator, "clipboard", {
-      value: { writeText: async (text: string) => void w.__copied.push(text) },
-      configurable: true,
-    });
-  });
+  await copyInsteadOfSharing(page);
   await seedStorage(page, { [key]: playedBefore() });
   return page;
 }
@@ -62,7 +54,7 @@ for (const game of games.filter((g) => g.type !== "MENTAL_ARITHMETIC")) {
     const over = dialog(first, OVER);
     await over.getByRole("button", { name: "Challenge a friend" }).click();
     await expect(over.getByRole("status")).toHaveText("Link copied");
-    const [copied = ""] = await first.evaluate(() => (window as unknown as { __copied: string[] }).__copied);
+    const [copied = ""] = await copiedTexts(first);
     await first.context().close();
     const link = new URL(copied);
     expect(link.hash).toContain("&replay=");
@@ -110,7 +102,7 @@ test("a link whose play was forged or damaged opens the dashboard with one sente
   await first.clock.runFor(SOLVED_AND_SHOWN);
   await runOutOfTime(first);
   await dialog(first, OVER).getByRole("button", { name: "Challenge a friend" }).click();
-  const [copied = ""] = await first.evaluate(() => (window as unknown as { __copied: string[] }).__copied);
+  const [copied = ""] = await copiedTexts(first);
   await first.context().close();
   const hash = new URL(copied).hash;
   const replay = new URLSearchParams(hash.split("?")[1]).get("replay") ?? "";
