@@ -187,7 +187,10 @@ function firstScreen(): Plugin {
   };
 }
 
-/** Prints the gzipped JavaScript the first screen needs: the entry chunk and everything it imports statically. */
+/**
+ * Prints the gzipped JavaScript of a first visit: what comes before the first paint (look.js, the entry
+ * chunk and everything it imports statically; budget 20 KB) and in all, with the chunk fetched after it.
+ */
 function firstScreenSize(): Plugin {
   return {
     name: "calcuvia-first-screen-size",
@@ -202,16 +205,74 @@ function firstScreenSize(): Plugin {
         const chunk = bundle[name];
         if (chunk?.type === "chunk") for (const dep of chunk.imports) visit(dep);
       };
+      const size = () => {
+        let gz = 0;
+        for (const name of seen) {
+          const file = bundle[name];
+          const code = file?.type === "chunk" ? file.code : file?.type === "asset" ? file.source : "";
+          gz += gzipSync(code, { level: 9 }).length;
+        }
+        return (gz / 1024).toFixed(1);
+      };
+      visit("look.js");
       visit(entry.fileName);
-      let gz = 0;
-      for (const name of seen) {
-        const chunk = bundle[name];
-        if (chunk?.type === "chunk") gz += gzipSync(chunk.code, { level: 9 }).length;
-      }
-      const kb = (gz / 1024).toFixed(1);
-      console.log(`\nfirst screen JavaScript: ${kb} KB gzipped (${seen.size} chunks; budget 30 KB)\n`);
+      const first = size();
+      for (const chunk of Object.values(bundle))
+        if (chunk.type === "chunk" && chunk.name === "after-first-paint") visit(chunk.fileName);
+      console.log(
+        `\nfirst screen JavaScript: ${first} KB gzipped before the first paint (budget 20 KB), ` +
+          `${size()} KB with what follows it (budget 30 KB)\n`,
+      );
     },
   };
+}
+
+/**
+ * What the dashboard fetches once it has painted (the dialogs, the daily card, the game list, the updater,
+ * the click sounds):
+ * one chunk, not a dozen small ones. Each is named by the module the app imports it through; the chunk
+ * takes what they need that the first screen does not already carry.
+ */
+const AFTER_FIRST_PAINT = [
+  "src/ui/shell/updates.ts",
+  "src/ui/shell/modal_dialog.tsx",
+  "src/ui/shell/turn_upright_message.tsx",
+  "src/ui/home/home_view.tsx",
+  "src/ui/common/common_difficulty_view.tsx",
+  "src/ui/common/commonOptionMenu.tsx",
+  "src/ui/dashboard/daily_challenge_card.tsx",
+  "src/play/daily_challenge_provider.ts",
+  "src/platform/sound_player.ts",
+].map((file) => fileURLToPath(new URL(`./${file}`, import.meta.url)));
+
+type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[]; isEntry: boolean } | null };
+
+function staticClosure(graph: ModuleGraph, roots: readonly string[], stop = new Set<string>()): Set<string> {
+  const seen = new Set<string>();
+  const visit = (id: string) => {
+    if (seen.has(id) || stop.has(id)) return;
+    const info = graph.getModuleInfo(id);
+    if (!info) return;
+    seen.add(id);
+    for (const next of info.importedIds) visit(next);
+  };
+  for (const root of roots) visit(root);
+  return seen;
+}
+
+const ENTRY = fileURLToPath(new URL("./src/main.tsx", import.meta.url));
+const chunking = new WeakMap<ModuleGraph, { first: Set<string>; later: Set<string> }>();
+
+/** The first screen's chunk and the one fetched after it paints; anything else chunks as it would. */
+function chunkOf(id: string, graph: ModuleGraph): string | null {
+  let sets = chunking.get(graph);
+  if (!sets) {
+    const first = staticClosure(graph, [ENTRY]);
+    sets = { first, later: staticClosure(graph, AFTER_FIRST_PAINT, first) };
+    chunking.set(graph, sets);
+  }
+  if (sets.first.has(id)) return "index";
+  return sets.later.has(id) ? "after-first-paint" : null;
 }
 
 export default defineConfig({
@@ -238,6 +299,9 @@ export default defineConfig({
         display: "standalone",
         start_url: "/",
         scope: "/",
+        // A link handed to the installed app goes to the open window, which opens it once no game is
+        // played, instead of a reload that would drop the play.
+        launch_handler: { client_mode: ["focus-existing", "auto"] },
         background_color: "#29323c",
         theme_color: "#000000",
         icons: [
@@ -276,6 +340,14 @@ export default defineConfig({
     // No data: URLs: every asset is a file of ours, allowed by the content policy and in the precache.
     assetsInlineLimit: 0,
     reportCompressedSize: true,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // The first screen's modules stay where they are: only the later ones are gathered.
+          groups: [{ name: (id, graph) => chunkOf(id, graph), includeDependenciesRecursively: false }],
+        },
+      },
+    },
   },
   preview: {
     port: 4173,

@@ -1,7 +1,15 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { expectNoAxeViolations, openCategory, openOnPausedClock, overallScore, storedValue } from "./helpers";
+import {
+  copiedTexts,
+  copyInsteadOfSharing,
+  expectNoAxeViolations,
+  openCategory,
+  openOnPausedClock,
+  overallScore,
+  storedValue,
+} from "./helpers";
 
 const version = (
   JSON.parse(readFileSync(new URL("../package.json", import.meta.url), "utf8")) as { version: string }
@@ -68,28 +76,38 @@ test.describe("difficulty chooser", () => {
   test("marks the current choice and stores a new one under difficulty", async ({ page }) => {
     await page.goto("/");
     let dialog = await openDialog(page, "Difficulty", "Change Difficulty");
+    // Checked for assistive technology, and with a check mark to see.
     const marks = async () =>
       Promise.all(
-        ["HIGH", "MEDIUM", "LOW"].map((name) =>
-          dialog.getByRole("button", { name, exact: true }).getAttribute("aria-current"),
-        ),
+        ["HIGH", "MEDIUM", "LOW"].map(async (name) => {
+          const choice = dialog.getByRole("radio", { name, exact: true });
+          const checked = await choice.isChecked();
+          expect(await choice.locator(".difficulty-check").isVisible()).toBe(checked);
+          return checked;
+        }),
       );
-    expect(await marks()).toEqual([null, null, "true"]);
+    expect(await marks()).toEqual([false, false, true]);
+    // Arrow keys walk the three from the checked one.
+    await dialog.getByRole("radio", { name: "LOW" }).focus();
+    await page.keyboard.press("ArrowDown");
+    await expect(dialog.getByRole("radio", { name: "HIGH" })).toBeFocused();
+    await page.keyboard.press("ArrowUp");
+    await expect(dialog.getByRole("radio", { name: "LOW" })).toBeFocused();
 
-    await dialog.getByRole("button", { name: "HIGH" }).click();
+    await dialog.getByRole("radio", { name: "HIGH" }).click();
     await expect(dialog).toBeHidden();
     await expect.poll(() => storedValue(page, "difficulty")).toBe("0");
 
     dialog = await openDialog(page, "Difficulty", "Change Difficulty");
-    expect(await marks()).toEqual(["true", null, null]);
+    expect(await marks()).toEqual([true, false, false]);
     await dialog.getByRole("button", { name: "Close" }).click();
     await expect(dialog).toBeHidden();
 
     await page.reload();
     dialog = await openDialog(page, "Difficulty", "Change Difficulty");
-    expect(await marks()).toEqual(["true", null, null]);
+    expect(await marks()).toEqual([true, false, false]);
     // Choosing the current one again just closes.
-    await dialog.getByRole("button", { name: "HIGH" }).click();
+    await dialog.getByRole("radio", { name: "HIGH" }).click();
     await expect(dialog).toBeHidden();
     expect(await storedValue(page, "difficulty")).toBe("0");
   });
@@ -137,25 +155,35 @@ test.describe("options", () => {
   });
 
   test("SHARE copies the text to the clipboard where there is no share sheet", async ({ page }) => {
+    await copyInsteadOfSharing(page);
+    await page.goto("/");
+    const dialog = await openDialog(page, "Options", "Settings");
+    await dialog.getByRole("button", { name: "SHARE" }).click();
+    await expect(dialog).toBeHidden();
+    await expect.poll(() => copiedTexts(page)).toEqual([`${SHARE_MESSAGE}\n${await storeUrl(page)}`]);
+    // The dialog has gone: the line at the foot of the dashboard says what happened.
+    await expect(page.getByRole("status").filter({ hasText: "Link copied" })).toBeVisible();
+  });
+
+  test("SHARE says so when neither the share sheet nor the clipboard takes the text", async ({ page }) => {
     await page.addInitScript(() => {
-      const copied: string[] = [];
-      Object.defineProperty(window, "__copied", { value: copied });
       Object.defineProperty(navigator, "share", { configurable: true, value: undefined });
       Object.defineProperty(navigator, "clipboard", {
         configurable: true,
-        value: { writeText: async (text: string) => void copied.push(text) },
+        value: { writeText: () => Promise.reject(new DOMException("denied", "NotAllowedError")) },
       });
     });
     await page.goto("/");
     const dialog = await openDialog(page, "Options", "Settings");
     await dialog.getByRole("button", { name: "SHARE" }).click();
-    await expect(dialog).toBeHidden();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __copied: string[] }).__copied))
-      .toEqual([`${SHARE_MESSAGE}\n${await storeUrl(page)}`]);
+    await expect(
+      page.getByRole("status").filter({ hasText: "Could not share or copy the link" }),
+    ).toBeVisible();
   });
 
   test("UPDATE opens the store page in a new page and closes the dialog", async ({ page, context }) => {
+    // Without a store page the app updates itself (the update tests).
+    test.skip(!process.env.VITE_STORE_URL, "built without a store page");
     await page.goto("/");
     const dialog = await openDialog(page, "Options", "Settings");
     const opened = context.waitForEvent("page");
@@ -194,9 +222,8 @@ test.describe("options", () => {
   });
 });
 
-test("the dashboard asks for no frames and runs no timers once the cards are in", async ({ page }) => {
-  await openOnPausedClock(page, { entryDone: false });
-  // Counted over page.clock's own frames and timers, so counting starts once it is in place.
+/** Counts the page's frame requests and timers from now on, over page.clock's own; returns the reader. */
+async function countCalls(page: Page) {
   await page.evaluate(() => {
     const counts = { frames: 0, timers: 0 };
     Object.defineProperty(window, "__calls", { value: counts });
@@ -216,10 +243,16 @@ test("the dashboard asks for no frames and runs no timers once the cards are in"
       return interval(...args);
     }) as typeof setInterval;
   });
-  const calls = () =>
+  return () =>
     page.evaluate(() => ({
       ...(window as unknown as { __calls: { frames: number; timers: number } }).__calls,
     }));
+}
+
+test("the dashboard asks for no frames and runs no timers once the cards are in", async ({ page }) => {
+  await openOnPausedClock(page, { entryDone: false });
+  // Counted over page.clock's own frames and timers, so counting starts once it is in place.
+  const calls = await countCalls(page);
   // Past the 700 ms entry and the first-frame measurement.
   await page.clock.runFor(1000);
   // The daily challenge's card comes with its code after the first paint; then its own effects run.
@@ -233,6 +266,45 @@ test("the dashboard asks for no frames and runs no timers once the cards are in"
   expect(await calls()).toEqual(settled);
 });
 
+test.describe("once today's daily challenge is played", () => {
+  // The test clock stands at 08:01 on the device's calendar day.
+  test.use({ timezoneId: "UTC" });
+
+  test("its card counts down to the next one with one timer a minute, and none while out of sight", async ({
+    page,
+  }) => {
+    await page.addInitScript(() =>
+      localStorage.setItem(
+        "daily_results",
+        JSON.stringify([
+          { day: "2025-01-01", game: "calculator", score: 7, at: Date.parse("2025-01-01T07:00:00Z") },
+        ]),
+      ),
+    );
+    await openOnPausedClock(page);
+    const card = page.getByRole("button", { name: /Daily challenge/ });
+    await expect(card).toContainText("MEDIUM");
+    await expect(card).toContainText("Played today: 7");
+    await expect(card).toContainText("Streak: 1 day");
+    await expect(card).toContainText("Next game in 15 h 59 min");
+    await page.clock.runFor(100);
+    const calls = await countCalls(page);
+    await page.clock.runFor(10 * 60_000);
+    await expect(card).toContainText("Next game in 15 h 49 min");
+    expect(await calls()).toEqual({ frames: 0, timers: 10 });
+
+    // A game list over the dashboard: the card sleeps, and is right again on return.
+    await page.getByRole("button", { name: "Math Puzzle" }).click();
+    await page.clock.runFor(300);
+    await expect(page.getByRole("list", { name: "Math Puzzle games" })).toBeVisible();
+    const hidden = await calls();
+    await page.clock.runFor(30 * 60_000);
+    expect((await calls()).timers).toBe(hidden.timers);
+    await page.getByRole("button", { name: "Back", exact: true }).click();
+    await page.clock.runFor(100);
+    await expect(card).toContainText("Next game in 15 h 19 min");
+  });
+});
 test.describe("accessibility", () => {
   for (const look of ["dark", "light"] as const) {
     test(`the dashboard and both dialogs pass axe in the ${look} look`, async ({ page }) => {

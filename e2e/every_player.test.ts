@@ -25,6 +25,7 @@ import {
   openOnPausedClock,
   overallScore,
 } from "./helpers";
+import { heard, listenToLiveRegions } from "./live_regions";
 import { infoOf } from "./words";
 
 // Every player, the keyboard-only and the screen-reader one too, plays every game from start to end.
@@ -41,66 +42,6 @@ async function openList(page: Page, category: string): Promise<void> {
 
 /** Tabs until `target` has focus, then presses Enter. */
 const pressWithKeyboard = (page: Page, target: Locator) => keyboardPress(page)(target);
-
-/**
- * Records what reaches each live region, as a screen reader hears it: the region's text (labels in place
- * of what they label, hidden parts left out) each time a change inside it leaves it showing a new text.
- */
-async function listenToLiveRegions(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const said: Said[] = [];
-    const LIVE = "[role=status], [role=alert], [role=log], [aria-live]:not([aria-live=off])";
-    const spoken = (node: Node, root = true): string => {
-      if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? "";
-      if (!(node instanceof Element) || node.getAttribute("aria-hidden") === "true") return "";
-      const label = node.getAttribute("aria-label");
-      if (label !== null && !root) return label;
-      return [...node.childNodes].map((child) => spoken(child, false)).join("");
-    };
-    Object.assign(window, { __said: said, __spoken: spoken });
-    const last = new WeakMap<Element, string>();
-    const ids = new Map<Element, number>();
-    // A region put in with its text says nothing: only changes to one already there are heard.
-    let known = new Set<Element>();
-    const observer = new MutationObserver((records) => {
-      const touched = new Set<Element>();
-      for (const record of records) {
-        const at = record.target instanceof Element ? record.target : record.target.parentElement;
-        const region = at?.closest(LIVE);
-        if (region) touched.add(region);
-      }
-      for (const region of touched) {
-        const text = spoken(region).replace(/\s+/g, " ").trim();
-        if (text === last.get(region)) continue;
-        last.set(region, text);
-        if (!known.has(region)) continue;
-        if (!ids.has(region)) ids.set(region, ids.size);
-        const shown = region.checkVisibility({ visibilityProperty: true } as CheckVisibilityOptions);
-        if (text !== "" && shown)
-          said.push({ id: ids.get(region) ?? 0, region: region.getAttribute("aria-label") ?? "", text });
-      }
-      known = new Set(document.querySelectorAll(LIVE));
-    });
-    document.addEventListener("DOMContentLoaded", () => {
-      known = new Set(document.querySelectorAll(LIVE));
-      observer.observe(document.body, {
-        subtree: true,
-        childList: true,
-        characterData: true,
-        attributes: true,
-        attributeFilter: ["aria-label", "aria-hidden"],
-      });
-    });
-  });
-}
-
-interface Said {
-  readonly id: number; // which region
-  readonly region: string; // its name
-  readonly text: string;
-}
-
-const heard = (page: Page) => page.evaluate(() => (window as unknown as { __said: Said[] }).__said.slice());
 
 /**
  * What the board's live regions say now, region by region (the header's score and countdown aside), read
@@ -197,7 +138,10 @@ for (const game of games) {
 
       await page.clock.runFor(full * 1000 + 500);
       const over = dialog(page, "Game Over!!!");
-      await expect(over).toHaveAccessibleDescription(`Your highest score is ${real(points)}`);
+      // A first play's score is a new best, and the dialog says so with its score.
+      await expect(over).toHaveAccessibleDescription(
+        `Your highest score is ${real(points)} New best! Old best: 0`,
+      );
       await expectFocusInSight(page, "game over");
       await pressWithKeyboard(page, over.getByRole("button", { name: "Close" }));
       await page.clock.runFor(50);
@@ -220,7 +164,7 @@ for (const game of games) {
       expect(said.map((s) => s.text)).toEqual(await boardTexts(page));
     });
 
-    test("each question reaches a live region once, and the score region says the new score alone", async ({
+    test("each question reaches a live region once, and each result is said once with the new score", async ({
       page,
     }) => {
       await listenToLiveRegions(page);
@@ -232,9 +176,12 @@ for (const game of games) {
       await expectEachSaidOnce(page, since, "when play starts");
 
       let points = 0;
+      const results: string[] = [];
       for (let round = 1; round <= 2; round++) {
         since = (await heard(page)).length;
         points += await game.answer(page);
+        // A game's right steps before the last (a pair of cards) are results of their own.
+        results.push(`Right. Score ${points}`);
         await page.clock.runFor(SOLVED_AND_SHOWN);
         await expectEachSaidOnce(page, since, `after right answer ${round}`);
       }
@@ -245,13 +192,13 @@ for (const game of games) {
       await page.clock.runFor(20);
       await expectEachSaidOnce(page, since, "after resuming");
 
-      // Only ever one number at a time ("1", never "01"), each a new score, rising to the one shown.
-      const scores = (await heard(page)).filter((s) => s.region === "Score").map((s) => s.text);
-      const why = `score region said ${JSON.stringify(scores)}`;
-      for (const said of scores) expect(said, why).toBe(String(Number(said)));
-      for (let i = 1; i < scores.length; i++)
-        expect(Number(scores[i]), why).toBeGreaterThan(Number(scores[i - 1]));
-      expect(scores.at(-1), why).toBe(String(points));
+      // The header's score is not read on its own: the result says it, once per answer, never a digit alone.
+      const said = await heard(page);
+      expect(said.filter((s) => s.region === "Score")).toEqual([]);
+      const spoken = said.filter((s) => s.region === "Result").map((s) => s.text);
+      expect(spoken.filter((text) => text.endsWith(`Score ${points}`)).at(-1)).toBe(results.at(-1));
+      for (const text of spoken) expect(text).toMatch(/^Right\. Score \d+$/);
+      expect(spoken.filter((text, i) => text === spoken[i - 1])).toEqual([]);
       await expect(score(page)).toHaveText(String(points));
     });
   });

@@ -32,8 +32,14 @@ async function visibleOnScreen(page: Page): Promise<string[]> {
 for (const game of games) {
   const title = infoOf(game.type).title;
   const { key } = catalogueEntry(game.type);
-  // The header and the title line stay; the board does not.
-  const framing = ["button Back", "button Resume", `button ${title.toUpperCase()}`, "status Score"];
+  // The header, the title line and the region that says each result stay; the board does not.
+  const framing = [
+    "button Back",
+    "button Resume",
+    `button ${title.toUpperCase()}`,
+    "status Score",
+    "status Result",
+  ];
 
   test.describe(`${game.card}: a pause is no time to think`, () => {
     test.beforeEach(async ({ page }) => {

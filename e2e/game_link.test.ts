@@ -1,3 +1,4 @@
+import type { Locator } from "@playwright/test";
 import { gameByType } from "../src/games";
 import { expect, test } from "./fixtures";
 import { bar, dialog, playedBefore, SOLVED_AND_SHOWN, seedStorage, stored } from "./game_helpers";
@@ -50,3 +51,54 @@ for (const path of ["/#/play/chess", "/#/play/", "/#/play/CALCULATOR", "/#/play/
     expect(new URL(page.url()).hash).toBe("");
   });
 }
+
+test("a link followed while the app runs opens as at launch, or once the game being played is left", async ({
+  page,
+}) => {
+  await seedStorage(page, { calculator: playedBefore(), sign: playedBefore() });
+  await openOnPausedClock(page);
+  const follow = (hash: string) =>
+    page.evaluate((h) => {
+      window.location.hash = h;
+    }, hash);
+  const notice = (text: string) => page.getByRole("status").filter({ hasText: text });
+  const gameTitle = (name: string) => page.getByRole("heading", { level: 1, name, exact: true });
+  // The link's reader and the game's code arrive over the network; frames on the stopped clock draw them.
+  const until = (shown: Locator) =>
+    expect
+      .poll(async () => {
+        await page.clock.runFor(50);
+        return shown.count();
+      })
+      .toBeGreaterThan(0);
+
+  // On the dashboard: the game opens over its list, and the address is cleared.
+  await follow("#/play/sign?level=HIGH&seed=12&beat=3");
+  await until(gameTitle("Guess The Sign"));
+  await expect(page.getByText("Score to beat: 3.0")).toBeVisible();
+  expect(new URL(page.url()).hash).toBe("");
+
+  // During that game: the next link waits, says so, and the game goes on.
+  await page.clock.runFor(20);
+  await follow("#/play/calculator");
+  await until(notice("Your link"));
+  await expect(notice("Your link to Calculator opens when you leave this game.")).toBeVisible();
+  await expect(gameTitle("Guess The Sign")).toBeAttached();
+  await expect(bar(page)).toBeVisible();
+  expect(new URL(page.url()).hash).toBe("");
+
+  // A damaged one says which part is wrong, at once, and changes nothing.
+  await follow("#/play/calculator?level=LOW&seed=1&beat=2.5");
+  await until(notice("score to beat is not a whole number"));
+
+  // Leaving the game opens the waiting link; back then leads to its list, as at launch.
+  await page.getByRole("button", { name: "Back", exact: true }).click();
+  await dialog(page, EXIT).getByRole("button", { name: "YES" }).click();
+  await until(gameTitle("Calculator"));
+  await page.clock.runFor(20);
+  await page.getByRole("button", { name: "Back", exact: true }).click();
+  await dialog(page, EXIT).getByRole("button", { name: "YES" }).click();
+  await expect(gameList(page, "Math Puzzle")).toBeVisible();
+  await page.goBack();
+  await expect(categoryCard(page, "Math Puzzle")).toBeVisible();
+});

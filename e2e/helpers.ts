@@ -267,3 +267,21 @@ export function pageErrors(page: Page): string[] {
   page.on("pageerror", (error) => errors.push(error.message));
   return errors;
 }
+
+/** Takes the share sheet away and gives a clipboard that keeps what it is handed (read by `copiedTexts`). */
+export async function copyInsteadOfSharing(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const copied: string[] = [];
+    Object.defineProperty(window, "__copied", { value: copied });
+    Object.defineProperty(navigator, "share", { configurable: true, value: undefined });
+    Object.defineProperty(navigator, "clipboard", {
+      configurable: true,
+      value: { writeText: async (text: string) => void copied.push(text) },
+    });
+  });
+}
+
+/** What the page copied since `copyInsteadOfSharing`, oldest first. */
+export function copiedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __copied: string[] }).__copied);
+}

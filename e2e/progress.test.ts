@@ -30,14 +30,14 @@ async function scoreAndRunOut(page: Page, right: number): Promise<void> {
   await runOutOfTime(page);
 }
 
-/** Opens the progress screen from the dashboard's trophy. */
-async function openProgress(page: Page) {
+/** Opens the progress screen from the dashboard's trophy, and waits for `heading` on it. */
+async function openProgress(page: Page, heading = "Plays per day") {
   await page.getByRole("button", { name: "Progress", exact: true }).click();
   // Its code and the history arrive asynchronously; frames on the stopped clock let the screen draw them.
   await expect
     .poll(async () => {
       await page.clock.runFor(50);
-      return page.getByRole("heading", { level: 2, name: "Plays per day" }).count();
+      return page.getByRole("heading", { level: 2, name: heading }).count();
     })
     .toBe(1);
 }
@@ -130,6 +130,54 @@ test("the charts' points are the stored plays, after a reload too; the screen pa
   await expect(page.getByRole("region", { name: "Calculator" })).toContainText("No plays at HIGH yet.");
 });
 
+test("before any play one way to a first game; after one, a row of difficulties and a chart its size", async ({
+  page,
+}) => {
+  await seedStorage(page, { calculator: playedBefore() });
+  await openOnPausedClock(page);
+  await openProgress(page, "No games played yet");
+  await expect(page.getByRole("region", { name: "Calculator" })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  await page.getByRole("button", { name: "Play Calculator" }).click();
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(50);
+      return page.getByRole("progressbar", { name: "Time left" }).count();
+    })
+    .toBe(1);
+  await page.clock.runFor(20);
+  await scoreAndRunOut(page, 2);
+  await dialog(page, OVER).getByRole("button", { name: "Close" }).click();
+  await page.getByRole("button", { name: "Back", exact: true }).click();
+  await openProgress(page);
+
+  // The three difficulties stand in one row, at a phone's width too.
+  const tops = await Promise.all(
+    ["HIGH", "MEDIUM", "LOW"].map(
+      async (name) => (await page.getByRole("button", { name, exact: true }).boundingBox())?.y,
+    ),
+  );
+  expect(new Set(tops).size).toBe(1);
+  await expect(page.getByRole("group", { name: "Scores at" })).toBeVisible();
+
+  // One score: a short chart, its point clear of the scale's labels.
+  const card = page.getByRole("region", { name: "Calculator" });
+  const chart = card.locator("svg.score-chart");
+  const [chartBox, cardBox, pointBox, labelBox] = await Promise.all([
+    chart.boundingBox(),
+    card.boundingBox(),
+    chart.locator("circle").first().boundingBox(),
+    chart.locator("text", { hasText: /^2$/ }).boundingBox(),
+  ]);
+  expect(chartBox?.width ?? 0).toBeLessThan((cardBox?.width ?? 0) * 0.7);
+  expect((labelBox?.x ?? 0) + (labelBox?.width ?? 0) + 6).toBeLessThan(pointBox?.x ?? 0);
+  // Each game's card in its category's colours with its icon; a game never played is one line.
+  await expect(card.locator(".progress-game-icon")).toHaveCSS("background-image", /linear-gradient/);
+  const never = page.getByRole("region", { name: "Number Pyramid" });
+  await expect(never.getByRole("term")).toHaveText(["Best"]);
+  await expect(never).toContainText("No plays at LOW yet.");
+});
+
 test("two tabs playing keep every play once", async ({ context }) => {
   const tabs = [await context.newPage(), await context.newPage()];
   for (const page of tabs) {
@@ -157,7 +205,9 @@ test("with IndexedDB blocked the progress screen says in one sentence that histo
   await blockIndexedDB(page);
   await seedStorage(page, { calculator: playedBefore(4), overall_score: "4" });
   await openOnPausedClock(page);
-  await openProgress(page);
+  // No plays to count by day: the bests alone.
+  await openProgress(page, "Calculator");
+  await expect(page.getByRole("heading", { name: "Plays per day" })).toHaveCount(0);
   await expect(page.getByText("History is off on this device, so only your bests are shown.")).toBeVisible();
   await expect(page.getByRole("region", { name: "Calculator" }).getByRole("definition").first()).toHaveText(
     "4",

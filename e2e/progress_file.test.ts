@@ -57,6 +57,10 @@ async function saved(page: Page): Promise<Record<string, unknown>> {
   await options.getByRole("button", { name: "SAVE PROGRESS" }).click();
   const file = await download;
   expect(file.suggestedFilename()).toMatch(/^calcuvia-progress-\d{4}-\d\d-\d\d\.json$/);
+  // The dialog says in one line what it did.
+  await expect(options.getByRole("status").filter({ hasText: "Saved" })).toHaveText(
+    `Saved ${file.suggestedFilename()}`,
+  );
   const text = readFileSync((await file.path()) as string, "utf8");
   await options.getByRole("button", { name: "Close" }).click();
   return JSON.parse(text);
@@ -140,6 +144,8 @@ test("a best is lowered by an import only once the player confirms, naming the g
   await load(page, jsonFile(JSON.stringify(lower)));
   let ask = dialog(page, "Lower your bests?");
   await expect(ask).toContainText("Calculator (5 to 2)");
+  // It opens on the safe choice: Enter keeps the bests.
+  await expect(ask.getByRole("button", { name: "KEEP MINE" })).toBeFocused();
   await expectNoAxeViolations(page);
   await ask.getByRole("button", { name: "KEEP MINE" }).click();
   await dialog(page, "Settings").getByRole("button", { name: "Close" }).click();

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { NOTICE_MS } from "../src/play/notices";
 import { entryScript, FIRST_VERSION, NEXT_VERSION, test } from "./deploys";
 import { expect } from "./fixtures";
 import { dialog, openGame, playCalculatorToEnd, playedBefore } from "./game_helpers";
@@ -134,6 +135,41 @@ test("a version another tab brings in leaves this tab's game running; this tab t
   expect(await shownVersion(page)).toBe(`VERSION v${NEXT_VERSION}`);
 });
 
+test("UPDATE looks for a new version now and says what it found; a new one opens at the dashboard once said", async ({
+  page,
+  deploys,
+}) => {
+  await seedStorage(page, { calculator: playedBefore(2), overall_score: "2" });
+  await openOnPausedClock(page);
+  await expect.poll(() => controlled(page)).toBe(true);
+  await mark(page);
+  const said = (text: string) => page.getByRole("status").filter({ hasText: text });
+  const update = async () => {
+    await page.getByRole("button", { name: "Options" }).click();
+    await dialog(page, "Settings").getByRole("button", { name: "UPDATE" }).click();
+    await expect(dialog(page, "Settings")).toBeHidden();
+    // A frame for the line at the foot of the dashboard to take over from the dialog's.
+    await page.clock.runFor(50);
+  };
+
+  await update();
+  await expect(said("You have the latest version")).toBeVisible();
+  await page.clock.runFor(NOTICE_MS);
+  expect(await sameDocument(page)).toBe(true);
+
+  deploys.deploy(deploys.next);
+  await update();
+  await expect(said("A new version is ready: it opens at the dashboard")).toBeVisible();
+  // Taken once the line has been read, not under it.
+  expect(await sameDocument(page)).toBe(true);
+  const reloaded = page.waitForEvent("load");
+  await page.clock.runFor(NOTICE_MS + 100);
+  await reloaded;
+  await page.clock.runFor(800);
+  await expect(overallScore(page)).toHaveText("2");
+  expect(await shownVersion(page)).toBe(`VERSION v${NEXT_VERSION}`);
+});
+
 test.describe("without a service worker", () => {
   test.use({ serviceWorkers: "block" });
 
@@ -146,10 +182,10 @@ test.describe("without a service worker", () => {
     page.on("requestfinished", (request) => void fetched.push(request.url()));
     await openOnPausedClock(page);
     expect(await shownVersion(page)).toBe(`VERSION v${FIRST_VERSION}`);
-    // The game list's code and the updater's are in; the games' code is not.
+    // The game list's code and the updater's are in (one chunk, after the first paint); the games' code is not.
     await expect
-      .poll(() => fetched.filter((url) => /\/(home_view|app_update)-[^/]+\.js$/.test(url)).length)
-      .toBe(2);
+      .poll(() => fetched.filter((url) => /\/after-first-paint-[^/]+\.js$/.test(url)).length)
+      .toBe(1);
     await mark(page);
 
     deploys.deploy(deploys.next);

@@ -3,14 +3,18 @@
 // the same pace (scripts/bench-bare.mjs), and reports for each the tap-to-paint delay, the longest
 // animation frame, the frames over 50 ms and the main thread's busy time on the screen at rest, each
 // also as a ratio to the bare page; then the dashboard at rest and memory over 2,000 Calculator
-// questions. A measurement, not a test. Run: node scripts/bench-play.mjs [game ...]
+// questions. The pages are played in turn, BENCH_ROUNDS times (3 unless told), and each figure is the
+// median of its rounds, so a machine busy for a while weighs on every page alike. A measurement, not a
+// test. Run: node scripts/bench-play.mjs [game ...]
 import { readdirSync } from "node:fs";
+import { availableParallelism, loadavg } from "node:os";
 import { chromium } from "@playwright/test";
 import * as bare from "./bench-bare.mjs";
 import { chromiumLaunchOptions } from "./chromium.mjs";
 import { evaluate, playedBefore, serveBuild } from "./serve.mjs";
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 60);
+const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 3));
 const REST_MS = 3000;
 const named = process.argv.slice(2);
 const games = named.length
@@ -48,12 +52,12 @@ try {
   );
   await idle.close();
 
-  const rows = [await playMinute(bare)];
-  for (const name of games) {
-    const script = await import(`./gif-plays/${name}.mjs`);
-    rows.push(await playMinute(script));
-  }
-  printTable(rows);
+  const scripts = [bare];
+  for (const name of games) scripts.push(await import(`./gif-plays/${name}.mjs`));
+  const runs = scripts.map(() => []);
+  for (let round = 0; round < ROUNDS; round++)
+    for (const [i, script] of scripts.entries()) runs[i].push(await playMinute(script));
+  printTable(runs.map(medianRow));
 
   // Memory over 1,000 questions: typed on the keyboard, time moved by a fake clock.
   const quick = await browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -232,17 +236,34 @@ async function playMinute(script) {
   };
 }
 
+/** Each figure's median over the rounds. */
+function medianRow(rounds) {
+  const median = (key) => {
+    const values = rounds.map((r) => r[key]).sort((a, b) => a - b);
+    const mid = Math.floor(values.length / 2);
+    return values.length % 2 ? values[mid] : (values[mid - 1] + values[mid]) / 2;
+  };
+  const row = { game: rounds[0].game };
+  for (const key of ["taps", "tapMean", "tapP95", "longest", "over50", "atRest"]) row[key] = median(key);
+  return row;
+}
+
 /** Every game beside the bare page: each figure and its ratio to the bare page's. */
 function printTable(rows) {
   const [ref] = rows;
   const ratio = (v, r) => (r > 0 ? `${(v / r).toFixed(2)}×` : "–");
-  const cell = (v, r, digits = 1) => `${v.toFixed(digits)} (${ratio(v, r)})`;
+  const perMinute = (n) => (n * 60) / SECONDS;
   console.log(
-    `\n| game | taps | tap→paint mean ms | tap→paint p95 ms | longest frame ms | frames > 50 ms | busy at rest ms per 600 ms |`,
+    `\n${new Date().toISOString().slice(0, 16).replace("T", " ")} UTC, ${SECONDS} s a page, median of ${ROUNDS} round${ROUNDS > 1 ? "s" : ""}, 4× CPU slowdown, load average at the end ${loadavg()
+      .map((n) => n.toFixed(1))
+      .join(", ")} on ${availableParallelism()} cores`,
   );
-  console.log("|---|---|---|---|---|---|---|");
+  console.log(
+    "\n| game | taps | tap→paint p95 ms (bare) | ratio | tap→paint mean ms (ratio) | frames > 50 ms per minute | longest frame ms | busy at rest |",
+  );
+  console.log("|---|---|---|---|---|---|---|---|");
   for (const row of rows)
     console.log(
-      `| ${row.game} | ${row.taps} | ${cell(row.tapMean, ref.tapMean)} | ${cell(row.tapP95, ref.tapP95)} | ${cell(row.longest, ref.longest)} | ${row.over50} (${ratio(row.over50, ref.over50)}) | ${cell(row.atRest, ref.atRest)} |`,
+      `| ${row.game} | ${row.taps} | ${row.tapP95.toFixed(1)} (${ref.tapP95.toFixed(1)}) | ${ratio(row.tapP95, ref.tapP95)} | ${row.tapMean.toFixed(1)} (${ratio(row.tapMean, ref.tapMean)}) | ${perMinute(row.over50).toFixed(1)} | ${row.longest.toFixed(0)} | ${((row.atRest / 600) * 100).toFixed(1)} % |`,
     );
 }

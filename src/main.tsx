@@ -4,7 +4,6 @@ import { loadMessages } from "./messages/catalogues";
 import { trackInputModality } from "./platform/input_modality";
 import { keepStorage } from "./platform/keep_storage";
 import { PreferenceStore } from "./platform/preference_store";
-import type { GameLink } from "./play/game_link";
 import { LanguageProvider } from "./play/language_provider";
 import { ThemeProvider } from "./play/theme_provider";
 import { applyToDocument } from "./ui/app/document_language";
@@ -19,10 +18,14 @@ async function main(): Promise<void> {
   const code = chosenLanguage(store, navigator.languages ?? [navigator.language]);
   // Asked for first: it is the one thing the app waits for.
   const messages = loadMessages(code);
-  const game = takeGameLink();
+  const link = takeGameLink();
   const language = new LanguageProvider(store, code, await messages, applyToDocument);
-  const services = createAppServices(store, new ThemeProvider(store, applySystemBars), language, game);
-  services.navigator.attach(window.history, window);
+  const services = createAppServices(store, new ThemeProvider(store, applySystemBars), language);
+  // A link followed while the app runs, in this tab or handed to the installed app, opens as at launch.
+  const receive = (hash: string) => void services.links.get().then((inbox) => inbox.receive(hash));
+  if (link) receive(link);
+  services.navigator.onAddress = receive;
+  services.navigator.attach(window.history, window, window.location);
   window.addEventListener("languagechange", () => void language.followDevice(navigator.languages));
   // Once a best is stored, ask the browser to keep it.
   services.dashboard.addListener(() => services.dashboard.overallScore > 0 && keepStorage());
@@ -36,16 +39,16 @@ async function main(): Promise<void> {
   requestAnimationFrame(() => {
     setTimeout(lockPortrait, 0);
     void import("./ui/shell/updates").then((m) => m.keepUpToDate(services, store));
+    void import("./ui/shell/links").then((m) => m.takeLaunchedLinks(link, receive));
   });
 }
 
-/** What the address links to, if anything; the address is cleared, so a reload starts at the dashboard. */
-function takeGameLink(): Promise<GameLink | undefined> | undefined {
+/** The address's link, if any; the address is cleared, so a reload starts at the dashboard. */
+function takeGameLink(): string | undefined {
   const { hash, pathname, search } = window.location;
   if (hash === "") return undefined;
   window.history.replaceState(window.history.state, "", pathname + search);
-  // Only a visit by a link needs its reader.
-  return import("./play/game_link").then((m) => m.readGameLink(hash));
+  return hash;
 }
 
 /** Portrait up or down; browsers honour this only in the installed app or full screen. */

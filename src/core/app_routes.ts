@@ -25,4 +25,8 @@ export interface GameArgs {
   readonly seed?: number;
   /** A friend's score, shown to beat; never stored as the player's own. */
   readonly beat?: number;
+  /** The friend's play, checked: the score to beat is what it gave. */
+  readonly replay?: string;
+  /** The friend's score through that play, to race: [ms from the start, score]. */
+  readonly rival?: readonly (readonly [number, number])[];
 }

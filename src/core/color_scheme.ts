@@ -11,6 +11,8 @@ export const colorRoles = {
   dividerColor: [0xffeeeeee, 0xffeeeeee],
   triangleLineColor: [0xffeeeeee, 0xff424242],
   crossLightColor: [0xffcdcdcd, 0x99ffffff],
+  /** A typed answer judged wrong; with its struck-through mark, not by colour alone. */
+  wrongTextColor: [0xffc62828, 0xffff6b6b],
 } as const;
 export type ColorRole = keyof typeof colorRoles;
 

@@ -22,6 +22,8 @@ export interface PlayRecord {
   readonly startedAt: number; // epoch milliseconds
   readonly seconds: number; // time actually played, pauses left out
   readonly mode: PlayMode;
+  /** The play's inputs, to run it again (plays kept before replays have none). */
+  readonly replay?: string;
 }
 
 const gameKeys = new Set(gameDefinitions.map((game) => game.key));
@@ -35,7 +37,10 @@ const MAX_TIME = 8.64e15;
 /** A play as we store it, or undefined when `value` is not one of ours. Members are copied in their stored order. */
 export function readPlay(value: unknown): PlayRecord | undefined {
   if (typeof value !== "object" || value === null || Array.isArray(value)) return undefined;
-  const { id, game, score, difficulty, end, startedAt, seconds, mode } = value as Record<string, unknown>;
+  const { id, game, score, difficulty, end, startedAt, seconds, mode, replay } = value as Record<
+    string,
+    unknown
+  >;
   const ok =
     typeof id === "string" &&
     id.length > 0 &&
@@ -55,7 +60,8 @@ export function readPlay(value: unknown): PlayRecord | undefined {
     seconds >= 0 &&
     seconds <= MAX_SECONDS &&
     typeof mode === "string" &&
-    MODES.has(mode);
+    MODES.has(mode) &&
+    (replay === undefined || (typeof replay === "string" && isReplayOf(replay, game)));
   if (!ok) return undefined;
   return {
     id,
@@ -66,7 +72,22 @@ export function readPlay(value: unknown): PlayRecord | undefined {
     startedAt: startedAt as number,
     seconds,
     mode: mode as PlayRecord["mode"],
+    ...(replay === undefined ? {} : { replay: replay as string }),
   };
+}
+
+/** Longer than any play's replay: a minute's play takes under 1,000 characters. */
+const MAX_REPLAY_LENGTH = 100_000;
+
+/** A replay's text, as its shape goes, for the game `game`; running it is what checks it whole. */
+function isReplayOf(replay: string, game: string): boolean {
+  const [version, key, body] = replay.split(".");
+  return (
+    replay.length <= MAX_REPLAY_LENGTH &&
+    /^\d{1,4}$/.test(version ?? "") &&
+    key === game &&
+    /^[A-Za-z0-9_-]{4,}$/.test(body ?? "")
+  );
 }
 
 /** The plays of a list that are ours, or undefined when one of them is not. */

@@ -27,6 +27,7 @@ const plays: PlayRecord[] = [
     startedAt: 5,
     seconds: 15,
     mode: "normal",
+    replay: "1.calculator.AwKfAQ",
   },
   {
     id: "b",
@@ -85,6 +86,8 @@ describe("a progress file", () => {
     ["a setting out of range", change((f) => (f.preferences.difficulty = "7")), FILE_PROBLEMS.damaged],
     ["a play of no game", change((f) => (f.plays[0].game = "chess")), FILE_PROBLEMS.damaged],
     ["a play twice", change((f) => f.plays.push(f.plays[0])), FILE_PROBLEMS.damaged],
+    ["a replay of another game", change((f) => (f.plays[0].replay = "1.sign.AwKfAQ")), FILE_PROBLEMS.damaged],
+    ["a replay not text", change((f) => (f.plays[0].replay = 12)), FILE_PROBLEMS.damaged],
     ["plays not a list", change((f) => (f.plays = {})), FILE_PROBLEMS.damaged],
     [
       "a play starting past the last date",

@@ -16,10 +16,14 @@ export interface StoredKey<T> {
   encode(value: T): string;
 }
 
-/** The keys that may hold more: a list of plays not yet in the database, and a year of daily results. */
+/**
+ * The keys that may hold more: a list of plays not yet in the database (each with its replay, under
+ * 2,000 characters for a minute's play), a year of daily results, and today's daily play.
+ */
 export const LONG_KEYS = {
-  unsaved_plays: 20_000,
+  unsaved_plays: 200_000,
   daily_results: 64 * 1024,
+  daily_replay: 20_000,
 } as const;
 
 /** The longest text accepted under a key: what the store is opened with. */

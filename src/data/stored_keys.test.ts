@@ -26,6 +26,7 @@ const good: Record<string, string> = {
   overall_score: "42",
   ...Object.fromEntries(gameDefinitions.map((g) => [g.key, '{"highestScore":12,"firstTime":false}'])),
   daily_results: '[{"day":"2026-12-19","game":"sign","score":7,"at":1797000000000}]',
+  daily_replay: '{"day":"2026-12-19","replay":"1.sign.AwKfAQ"}',
   sound: "0",
   vibration: "0",
   language: "pt-BR",
@@ -61,6 +62,7 @@ describe("every stored key", () => {
       "language",
       "unsaved_plays",
       "daily_results",
+      "daily_replay",
     ]);
   });
 

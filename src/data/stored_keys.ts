@@ -82,6 +82,31 @@ export const unsavedPlaysKey: StoredKey<readonly PlayRecord[]> = {
   encode: (plays) => JSON.stringify(plays),
 };
 
+/** The daily play whose result is the day's: its day and its replay, to share as a race on that day's questions. */
+export interface DailyReplay {
+  readonly day: string;
+  readonly replay: string;
+}
+
+/** "daily_replay": the replay of the latest day's result. */
+export const dailyReplayKey: StoredKey<DailyReplay | undefined> = {
+  key: "daily_replay",
+  fallback: undefined,
+  maxLength: LONG_KEYS.daily_replay,
+  decode(text) {
+    if (text === undefined) return undefined;
+    try {
+      const { day, replay } = JSON.parse(text) as Record<string, unknown>;
+      return typeof day === "string" && typeof replay === "string" && /^\d+\.[a-z_]+\.[\w-]+$/.test(replay)
+        ? { day, replay }
+        : undefined;
+    } catch {
+      return undefined;
+    }
+  },
+  encode: (value) => JSON.stringify(value ?? null),
+};
+
 /** Every key the game stores. */
 export const storedKeys: readonly StoredKey<unknown>[] = [
   themeKey,
@@ -93,4 +118,5 @@ export const storedKeys: readonly StoredKey<unknown>[] = [
   languageKey,
   unsavedPlaysKey,
   dailyResultsKey,
+  dailyReplayKey,
 ];

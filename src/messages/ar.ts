@@ -1,3 +1,4 @@
+import type { LinkPart, TimeRound } from "./en";
 import { decimal, plural, units } from "./format";
 import type { Messages } from "./messages";
 
@@ -97,15 +98,37 @@ export const ar = {
 
   linkErrors: {
     game: "هذا الرابط للعبة غير موجودة في Calcuvia.",
-    damaged: "هذا الرابط تالف، لذا لم يُفتح شيء.",
-    seed: "تعذّرت قراءة أسئلة هذا التحدي من الرابط.",
-    score: "لا يمكن أن تكون نتيجة هذا التحدي صحيحة.",
+    noGame: "هذا الرابط لا يذكر أي لعبة.",
+    afterGame: "في هذا الرابط بعد اسم اللعبة ما لا يستطيع Calcuvia قراءته.",
+    missing: (part: LinkPart) =>
+      ({
+        level: "رابط التحدي هذا بلا مستوى صعوبة.",
+        seed: "رابط التحدي هذا بلا بذرة.",
+        beat: "رابط التحدي هذا بلا نتيجة يجب تجاوزها.",
+      })[part] ?? "ينقص رابط التحدي هذا جزء.",
+    twice: (part: LinkPart) =>
+      ({
+        level: "يذكر رابط التحدي هذا مستوى الصعوبة أكثر من مرة.",
+        seed: "يذكر رابط التحدي هذا البذرة أكثر من مرة.",
+        beat: "يذكر رابط التحدي هذا النتيجة المطلوب تجاوزها أكثر من مرة.",
+      })[part] ?? "يذكر رابط التحدي هذا جزءًا أكثر من مرة.",
+    unknown: "في رابط التحدي هذا جزء لا يعرفه Calcuvia.",
+    difficulty: "صعوبة هذا التحدي ليست LOW ولا MEDIUM ولا HIGH.",
+    seed: (max: number) => `بذرة هذا التحدي، التي تختار أسئلته، ليست عددًا صحيحًا من 0 إلى ${max}.`,
+    score: (max: number) => `النتيجة المطلوب تجاوزها في هذا التحدي ليست عددًا صحيحًا من 0 إلى ${max}.`,
+    replay: "تعذّرت قراءة لعب هذا التحدي من الرابط.",
+    version: "لُعب هذا التحدي بإصدار آخر من Calcuvia، بقواعد أخرى.",
+    checked: "لعب هذا التحدي لا يعطي النتيجة التي يدّعيها.",
   },
+  linkOpensLater: (game: string) => `سيُفتح رابطك إلى ${game} عندما تغادر هذه اللعبة.`,
 
   dailyChallenge: "تحدي اليوم",
   dailyToday: (game: string) => `اليوم: ${game}`,
   dailyNotPlayed: "لم تلعب اليوم بعد",
   dailyPlayed: (score: number) => `لعبت اليوم: ${score}`,
+  nextDailyIn: (time: string) => `اللعبة التالية بعد ${time}`,
+  dailyChallengeText: (score: number) => `هل تستطيع تجاوز نتيجتي ${score} في تحدي Calcuvia اليوم؟`,
+  shareToday: "شارك نتيجة اليوم",
   streak: (days: number) =>
     `أيام متتالية: ${p(days, ["0 يوم", "يوم واحد", "يومان", "# أيام", "# يومًا", "# يوم"])}`,
 
@@ -117,10 +140,18 @@ export const ar = {
   pause: "إيقاف مؤقت",
   resume: "استئناف",
   timeLeft: "الوقت المتبقي",
+  rival: (score: number) => `المنافس ${score}`,
   seconds: (n: number) => p(n, ["0 ثانية", "ثانية واحدة", "ثانيتان", "# ثوانٍ", "# ثانية", "# ثانية"]),
   scoreToBeat: (score: string) => `النتيجة المطلوب تجاوزها: ${score}`,
   youBeat: (score: string) => `تجاوزت ${score}`,
 
+  timeRule: {
+    wholeGame: (seconds: number, difficulty: string) => `${seconds} ثانية للعبة كلها في ${difficulty}`,
+    adds: (seconds: number, difficulty: string, added: number) =>
+      `${seconds} ثانية في ${difficulty}؛ كل إجابة صحيحة تضيف ${added} ثانية`,
+    each: (seconds: number, round: TimeRound, difficulty: string) =>
+      `${seconds} ثانية ${{ question: "لكل سؤال", board: "لكل لوحة", grid: "لكل شبكة", triangle: "لكل مثلث", puzzle: "لكل لغز", pyramid: "لكل هرم" }[round] ?? "لكل سؤال"} في ${difficulty}`,
+  },
   forCorrect: "{n} للإجابة الصحيحة",
   forWrong: "{n} للإجابة الخاطئة",
   gotIt: "فهمت!",
@@ -131,6 +162,15 @@ export const ar = {
   restart: "إعادة البدء",
   gameOver: "انتهت اللعبة!",
   highestScore: (score: string) => `نتيجتك ${score}`,
+  bestIs: (best: number) => `الأفضل: ${best}`,
+  raceWon: (mine: string, theirs: string) => `فزت: ${mine} مقابل ${theirs}`,
+  raceLost: (mine: string, theirs: string) => `خسرت: ${mine} مقابل ${theirs}`,
+  raceDraw: (mine: string, theirs: string) => `تعادل: ${mine} مقابل ${theirs}`,
+  practiceRight: "صحيحة",
+  practiceWrong: "خاطئة",
+  practiceTime: "الوقت",
+  practiseAgain: "تدرّب مجددًا",
+  doneButton: "إنهاء",
   newBest: "رقم قياسي جديد!",
   oldBest: (score: number) => `الرقم السابق: ${score}`,
   restartButton: "إعادة البدء",
@@ -155,8 +195,16 @@ export const ar = {
   shareMessage: "درّب عقلك وقوِّ ذاكرتك ومهاراتك مع تطبيق Calcuvia. ثبّته من الرابط أدناه:",
   changeDifficulty: "تغيير الصعوبة",
 
+  shareOrCopyFailed: "تعذّرت مشاركة الرابط أو نسخه",
+  updateLooking: "جارٍ البحث عن إصدار جديد…",
+  updateFound: {
+    latest: "لديك أحدث إصدار",
+    ready: "إصدار جديد جاهز: سيُفتح على اللوحة الرئيسية",
+    failed: "تعذّر البحث عن إصدار جديد الآن؛ سيبحث Calcuvia مجددًا من تلقاء نفسه",
+  },
   saveProgress: "حفظ التقدّم",
   loadProgress: "تحميل التقدّم",
+  savedFile: (name: string) => `حُفظ ${name}`,
   ok: "حسنًا",
   notLoaded: "لم يُحمَّل التقدّم",
   lowerBests: "خفض أرقامك القياسية؟",
@@ -243,13 +291,16 @@ export const ar = {
 
   historyOff: "السجل متوقف على هذا الجهاز، لذا تظهر أرقامك القياسية فقط.",
   playsPerDay: "الجولات في اليوم",
-  scoresAt: "النتائج حسب الصعوبة",
+  scoresAt: "النتائج في",
+  noGamesYet: "لم تلعب أي لعبة بعد",
+  noGamesYetText: "العب أي لعبة وستظهر هنا أفضل نتائجك ووقت لعبك ورسم بياني لنتائجك.",
+  playGame: (game: string) => `العب ${game}`,
   best: "الرقم القياسي",
   plays: "الجولات",
   timePlayed: "وقت اللعب",
   noPlaysAt: (difficulty: string) => `لا جولات بمستوى ${difficulty} بعد.`,
   lastScoresCaption: (n: number, difficulty: string, best: number) =>
-    `${lastScores(n)} بمستوى ${difficulty}؛ الخط المتقطع: الرقم القياسي ${best}`,
+    `${n === 1 ? "نتيجتك الوحيدة" : `آخر ${n} نتائج`} في ${difficulty}؛ الخط المتقطع: الأفضل ${best}`,
   lastScoresTable: (game: string, n: number, difficulty: string) =>
     `${game}: ${lastScores(n)} بمستوى ${difficulty}`,
   play: "الجولة",

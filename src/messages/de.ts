@@ -1,3 +1,4 @@
+import type { LinkPart, TimeRound } from "./en";
 import { decimal, plural, units } from "./format";
 import type { Messages } from "./messages";
 
@@ -85,15 +86,39 @@ export const de = {
 
   linkErrors: {
     game: "Dieser Link führt zu einem Spiel, das es in Calcuvia nicht gibt.",
-    damaged: "Dieser Link ist beschädigt, daher wurde nichts geöffnet.",
-    seed: "Die Fragen dieser Herausforderung lassen sich nicht aus dem Link lesen.",
-    score: "Die Punktzahl dieser Herausforderung kann nicht stimmen.",
+    noGame: "Dieser Link nennt kein Spiel.",
+    afterGame: "Nach dem Namen des Spiels steht in diesem Link mehr, als Calcuvia lesen kann.",
+    missing: (part: LinkPart) =>
+      ({
+        level: "Diesem Link fehlt die Schwierigkeit.",
+        seed: "Diesem Link fehlt der Startwert.",
+        beat: "Diesem Link fehlt die Punktzahl, die zu schlagen ist.",
+      })[part] ?? "Diesem Link fehlt ein Teil.",
+    twice: (part: LinkPart) =>
+      ({
+        level: "Dieser Link nennt die Schwierigkeit mehr als einmal.",
+        seed: "Dieser Link nennt den Startwert mehr als einmal.",
+        beat: "Dieser Link nennt die zu schlagende Punktzahl mehr als einmal.",
+      })[part] ?? "Dieser Link nennt einen Teil mehr als einmal.",
+    unknown: "Dieser Link enthält einen Teil, den Calcuvia nicht kennt.",
+    difficulty: "Die Schwierigkeit dieser Herausforderung ist weder LOW noch MEDIUM noch HIGH.",
+    seed: (max: number) =>
+      `Der Startwert dieser Herausforderung, der die Fragen wählt, ist keine ganze Zahl von 0 bis ${max}.`,
+    score: (max: number) => `Die zu schlagende Punktzahl ist keine ganze Zahl von 0 bis ${max}.`,
+    replay: "Das Spiel dieser Herausforderung lässt sich nicht aus dem Link lesen.",
+    version: "Diese Herausforderung wurde mit einer anderen Calcuvia-Version und anderen Regeln gespielt.",
+    checked: "Das Spiel dieser Herausforderung ergibt nicht die angegebene Punktzahl.",
   },
+  linkOpensLater: (game: string) => `Dein Link zu ${game} öffnet sich, wenn du dieses Spiel verlässt.`,
 
   dailyChallenge: "Tagesaufgabe",
   dailyToday: (game: string) => `Heute: ${game}`,
   dailyNotPlayed: "Heute noch nicht gespielt",
   dailyPlayed: (score: number) => `Heute gespielt: ${score}`,
+  nextDailyIn: (time: string) => `Nächste Aufgabe in ${time}`,
+  dailyChallengeText: (score: number) =>
+    `Schaffst du mehr als meine ${score} Punkte in der heutigen Calcuvia-Tagesaufgabe?`,
+  shareToday: "Heutiges Ergebnis teilen",
   streak: (days: number) => `Serie: ${p(days, "1 Tag", "# Tage")}`,
 
   back: "Zurück",
@@ -104,10 +129,19 @@ export const de = {
   pause: "Pause",
   resume: "Weiter",
   timeLeft: "Verbleibende Zeit",
+  rival: (score: number) => `Gegner ${score}`,
   seconds: (n: number) => p(n, "1 Sekunde", "# Sekunden"),
   scoreToBeat: (score: string) => `Zu schlagen: ${score}`,
   youBeat: (score: string) => `Geschlagen: ${score}`,
 
+  timeRule: {
+    wholeGame: (seconds: number, difficulty: string) =>
+      `${seconds} Sekunden für das ganze Spiel bei ${difficulty}`,
+    adds: (seconds: number, difficulty: string, added: number) =>
+      `${seconds} Sekunden bei ${difficulty}; jede richtige Antwort gibt ${String(added).replace(".", ",")} Sekunden dazu`,
+    each: (seconds: number, round: TimeRound, difficulty: string) =>
+      `${seconds} Sekunden ${{ question: "pro Frage", board: "pro Brett", grid: "pro Raster", triangle: "pro Dreieck", puzzle: "pro Rätsel", pyramid: "pro Pyramide" }[round] ?? "pro Frage"} bei ${difficulty}`,
+  },
   forCorrect: "{n} pro richtiger Antwort",
   forWrong: "{n} pro falscher Antwort",
   gotIt: "VERSTANDEN!",
@@ -118,6 +152,15 @@ export const de = {
   restart: "Neu starten",
   gameOver: "Spiel vorbei!",
   highestScore: (score: string) => `Deine Punktzahl: ${score}`,
+  bestIs: (best: number) => `Rekord: ${best}`,
+  raceWon: (mine: string, theirs: string) => `Gewonnen: ${mine} zu ${theirs}`,
+  raceLost: (mine: string, theirs: string) => `Verloren: ${mine} zu ${theirs}`,
+  raceDraw: (mine: string, theirs: string) => `Unentschieden: ${mine} zu ${theirs}`,
+  practiceRight: "Richtig",
+  practiceWrong: "Falsch",
+  practiceTime: "Zeit",
+  practiseAgain: "NOCHMAL ÜBEN",
+  doneButton: "FERTIG",
   newBest: "Neuer Rekord!",
   oldBest: (score: number) => `Alter Rekord: ${score}`,
   restartButton: "NEUSTART",
@@ -143,8 +186,16 @@ export const de = {
     "Trainiere dein Gehirn, dein Gedächtnis und deine Fähigkeiten mit Calcuvia. Hier installieren:",
   changeDifficulty: "Schwierigkeit ändern",
 
+  shareOrCopyFailed: "Link konnte weder geteilt noch kopiert werden",
+  updateLooking: "Suche nach einer neuen Version…",
+  updateFound: {
+    latest: "Du hast die neueste Version",
+    ready: "Eine neue Version ist bereit: Sie startet beim Dashboard",
+    failed: "Gerade keine Suche nach einer neuen Version möglich; Calcuvia sucht später selbst",
+  },
   saveProgress: "FORTSCHRITT SICHERN",
   loadProgress: "FORTSCHRITT LADEN",
+  savedFile: (name: string) => `${name} gespeichert`,
   ok: "OK",
   notLoaded: "Fortschritt nicht geladen",
   lowerBests: "Rekorde senken?",
@@ -222,13 +273,17 @@ export const de = {
 
   historyOff: "Der Verlauf ist auf diesem Gerät aus, daher siehst du nur deine Rekorde.",
   playsPerDay: "Spiele pro Tag",
-  scoresAt: "Punkte nach Schwierigkeit",
+  scoresAt: "Punkte bei",
+  noGamesYet: "Noch keine Spiele gespielt",
+  noGamesYetText:
+    "Spiel ein beliebiges Spiel, dann erscheinen hier deine Rekorde, deine Spielzeit und ein Diagramm deiner Punkte.",
+  playGame: (game: string) => `${game} spielen`,
   best: "Rekord",
   plays: "Spiele",
   timePlayed: "Spielzeit",
   noPlaysAt: (difficulty: string) => `Noch keine Spiele auf ${difficulty}.`,
   lastScoresCaption: (n: number, difficulty: string, best: number) =>
-    `${p(n, "Letztes Ergebnis", "Letzte # Ergebnisse")} auf ${difficulty}; gestrichelt: Rekord ${best}`,
+    `${n === 1 ? "Deine einzige Punktzahl" : `Letzte ${n} Punktzahlen`} bei ${difficulty}; gestrichelte Linie: Rekord ${best}`,
   lastScoresTable: (game: string, n: number, difficulty: string) =>
     `${game}: ${p(n, "letztes Ergebnis", "letzte # Ergebnisse")} auf ${difficulty}`,
   play: "Spiel",

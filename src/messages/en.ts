@@ -1,5 +1,12 @@
 import { units } from "./format";
 
+/** What one full countdown is for: a question, or a whole board. */
+export type TimeRound = "question" | "board" | "grid" | "triangle" | "puzzle" | "pyramid";
+
+/** The parts of a challenge link. */
+export type LinkPart = "level" | "seed" | "beat";
+const PART_NAMES: Record<LinkPart, string> = { level: "difficulty", seed: "seed", beat: "score to beat" };
+
 /** Every text of the game in English, as the game has always said it. */
 export const en = {
   appTitle: "Calcuvia",
@@ -87,15 +94,28 @@ export const en = {
 
   linkErrors: {
     game: "This link is for a game Calcuvia does not have.",
-    damaged: "This link is damaged, so nothing was opened.",
-    seed: "This challenge's questions cannot be read from the link.",
-    score: "The score in this challenge cannot be right.",
+    noGame: "This link does not name a game.",
+    afterGame: "This link has more after the game's name than Calcuvia can read.",
+    missing: (part: LinkPart) => `This challenge link has no ${PART_NAMES[part]}.`,
+    twice: (part: LinkPart) => `This challenge link gives its ${PART_NAMES[part]} more than once.`,
+    unknown: "This challenge link has a part Calcuvia does not know.",
+    difficulty: "This challenge's difficulty is not LOW, MEDIUM or HIGH.",
+    seed: (max: number) =>
+      `This challenge's seed, which picks its questions, is not a whole number from 0 to ${max}.`,
+    score: (max: number) => `This challenge's score to beat is not a whole number from 0 to ${max}.`,
+    replay: "This challenge's play cannot be read from the link.",
+    version: "This challenge was played by another version of Calcuvia, with other rules.",
+    checked: "This challenge's play does not give the score it claims.",
   },
+  linkOpensLater: (game: string) => `Your link to ${game} opens when you leave this game.`,
 
   dailyChallenge: "Daily challenge",
   dailyToday: (game: string) => `Today: ${game}`,
   dailyNotPlayed: "Not played yet today",
   dailyPlayed: (score: number) => `Played today: ${score}`,
+  nextDailyIn: (time: string) => `Next game in ${time}`,
+  dailyChallengeText: (score: number) => `Can you beat my ${score} in today's Calcuvia challenge?`,
+  shareToday: "Share today's result",
   streak: (days: number) => (days === 1 ? "Streak: 1 day" : `Streak: ${days} days`),
 
   back: "Back",
@@ -106,10 +126,19 @@ export const en = {
   pause: "Pause",
   resume: "Resume",
   timeLeft: "Time left",
+  rival: (score: number) => `Rival ${score}`,
   seconds: (n: number) => `${n} seconds`,
   scoreToBeat: (score: string) => `Score to beat: ${score}`,
   youBeat: (score: string) => `You beat ${score}`,
 
+  timeRule: {
+    wholeGame: (seconds: number, difficulty: string) =>
+      `${seconds} seconds for the whole game at ${difficulty}`,
+    adds: (seconds: number, difficulty: string, added: number) =>
+      `${seconds} seconds at ${difficulty}; each right answer adds ${added} seconds`,
+    each: (seconds: number, round: TimeRound, difficulty: string) =>
+      `${seconds} seconds a ${round} at ${difficulty}`,
+  },
   forCorrect: "{n} for correct answer",
   forWrong: "{n} for wrong answer",
   gotIt: "GOT IT!",
@@ -120,6 +149,15 @@ export const en = {
   restart: "Restart",
   gameOver: "Game Over!!!",
   highestScore: (score: string) => `Your highest score is ${score}`,
+  bestIs: (best: number) => `Best: ${best}`,
+  raceWon: (mine: string, theirs: string) => `You won: ${mine} to ${theirs}`,
+  raceLost: (mine: string, theirs: string) => `You lost: ${mine} to ${theirs}`,
+  raceDraw: (mine: string, theirs: string) => `A draw: ${mine} to ${theirs}`,
+  practiceRight: "Right",
+  practiceWrong: "Wrong",
+  practiceTime: "Time",
+  practiseAgain: "PRACTISE AGAIN",
+  doneButton: "DONE",
   newBest: "New best!",
   oldBest: (score: number) => `Old best: ${score}`,
   restartButton: "RESTART",
@@ -144,9 +182,17 @@ export const en = {
   shareMessage:
     "Train you brain , Increase your brain memory power and skills with Calcuvia App. Install now link below",
   changeDifficulty: "Change Difficulty",
+  shareOrCopyFailed: "Could not share or copy the link",
+  updateLooking: "Looking for a new version…",
+  updateFound: {
+    latest: "You have the latest version",
+    ready: "A new version is ready: it opens at the dashboard",
+    failed: "Could not look for a new version now; Calcuvia looks again by itself",
+  },
 
   saveProgress: "SAVE PROGRESS",
   loadProgress: "LOAD PROGRESS",
+  savedFile: (name: string) => `Saved ${name}`,
   ok: "OK",
   notLoaded: "Progress not loaded",
   lowerBests: "Lower your bests?",
@@ -219,13 +265,17 @@ export const en = {
 
   historyOff: "History is off on this device, so only your bests are shown.",
   playsPerDay: "Plays per day",
-  scoresAt: "Scores at difficulty",
+  scoresAt: "Scores at",
+  noGamesYet: "No games played yet",
+  noGamesYetText:
+    "Play any game and your bests, the time you played and a chart of your scores show up here.",
+  playGame: (game: string) => `Play ${game}`,
   best: "Best",
   plays: "Plays",
   timePlayed: "Time played",
   noPlaysAt: (difficulty: string) => `No plays at ${difficulty} yet.`,
   lastScoresCaption: (n: number, difficulty: string, best: number) =>
-    `Last ${n} scores at ${difficulty}; dashed line: best ${best}`,
+    `${n === 1 ? "Your one score" : `Last ${n} scores`} at ${difficulty}; dashed line: best ${best}`,
   lastScoresTable: (game: string, n: number, difficulty: string) =>
     `${game}: last ${n} scores at ${difficulty}`,
   play: "Play",

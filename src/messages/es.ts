@@ -1,3 +1,4 @@
+import type { LinkPart, TimeRound } from "./en";
 import { decimal, plural, units } from "./format";
 import type { Messages } from "./messages";
 
@@ -85,15 +86,39 @@ export const es = {
 
   linkErrors: {
     game: "Este enlace es de un juego que Calcuvia no tiene.",
-    damaged: "Este enlace está dañado, así que no se ha abierto nada.",
-    seed: "No se pueden leer las preguntas de este reto desde el enlace.",
-    score: "La puntuación de este reto no puede ser correcta.",
+    noGame: "Este enlace no indica ningún juego.",
+    afterGame: "Este enlace tiene, después del nombre del juego, más de lo que Calcuvia puede leer.",
+    missing: (part: LinkPart) =>
+      ({
+        level: "A este enlace de reto le falta la dificultad.",
+        seed: "A este enlace de reto le falta la semilla.",
+        beat: "A este enlace de reto le falta la puntuación a superar.",
+      })[part] ?? "A este enlace de reto le falta una parte.",
+    twice: (part: LinkPart) =>
+      ({
+        level: "Este enlace de reto indica la dificultad más de una vez.",
+        seed: "Este enlace de reto indica la semilla más de una vez.",
+        beat: "Este enlace de reto indica la puntuación a superar más de una vez.",
+      })[part] ?? "Este enlace de reto indica una parte más de una vez.",
+    unknown: "Este enlace de reto tiene una parte que Calcuvia no conoce.",
+    difficulty: "La dificultad de este reto no es LOW, MEDIUM ni HIGH.",
+    seed: (max: number) =>
+      `La semilla de este reto, que elige sus preguntas, no es un número entero de 0 a ${max}.`,
+    score: (max: number) => `La puntuación a superar de este reto no es un número entero de 0 a ${max}.`,
+    replay: "No se puede leer la partida de este reto desde el enlace.",
+    version: "Este reto se jugó con otra versión de Calcuvia, con otras reglas.",
+    checked: "La partida de este reto no da la puntuación que dice.",
   },
+  linkOpensLater: (game: string) => `Tu enlace a ${game} se abrirá cuando salgas de esta partida.`,
 
   dailyChallenge: "Reto del día",
   dailyToday: (game: string) => `Hoy: ${game}`,
   dailyNotPlayed: "Aún no has jugado hoy",
   dailyPlayed: (score: number) => `Jugado hoy: ${score}`,
+  nextDailyIn: (time: string) => `Siguiente reto en ${time}`,
+  dailyChallengeText: (score: number) =>
+    `¿Puedes superar mis ${score} puntos en el reto del día de Calcuvia?`,
+  shareToday: "Compartir el resultado de hoy",
   streak: (days: number) => `Racha: ${p(days, "1 día", "# días")}`,
 
   back: "Atrás",
@@ -104,10 +129,19 @@ export const es = {
   pause: "Pausa",
   resume: "Reanudar",
   timeLeft: "Tiempo restante",
+  rival: (score: number) => `Rival ${score}`,
   seconds: (n: number) => p(n, "1 segundo", "# segundos"),
   scoreToBeat: (score: string) => `Puntuación a superar: ${score}`,
   youBeat: (score: string) => `Has superado ${score}`,
 
+  timeRule: {
+    wholeGame: (seconds: number, difficulty: string) =>
+      `${seconds} segundos para toda la partida en ${difficulty}`,
+    adds: (seconds: number, difficulty: string, added: number) =>
+      `${seconds} segundos en ${difficulty}; cada respuesta correcta suma ${String(added).replace(".", ",")} segundos`,
+    each: (seconds: number, round: TimeRound, difficulty: string) =>
+      `${seconds} segundos ${{ question: "por pregunta", board: "por tablero", grid: "por cuadrícula", triangle: "por triángulo", puzzle: "por acertijo", pyramid: "por pirámide" }[round] ?? "por pregunta"} en ${difficulty}`,
+  },
   forCorrect: "{n} por respuesta correcta",
   forWrong: "{n} por respuesta incorrecta",
   gotIt: "¡ENTENDIDO!",
@@ -118,6 +152,15 @@ export const es = {
   restart: "Reiniciar",
   gameOver: "¡Fin de la partida!",
   highestScore: (score: string) => `Tu puntuación es ${score}`,
+  bestIs: (best: number) => `Récord: ${best}`,
+  raceWon: (mine: string, theirs: string) => `Has ganado: ${mine} a ${theirs}`,
+  raceLost: (mine: string, theirs: string) => `Has perdido: ${mine} a ${theirs}`,
+  raceDraw: (mine: string, theirs: string) => `Empate: ${mine} a ${theirs}`,
+  practiceRight: "Aciertos",
+  practiceWrong: "Fallos",
+  practiceTime: "Tiempo",
+  practiseAgain: "PRACTICAR OTRA VEZ",
+  doneButton: "TERMINAR",
   newBest: "¡Nuevo récord!",
   oldBest: (score: number) => `Récord anterior: ${score}`,
   restartButton: "REINICIAR",
@@ -143,8 +186,16 @@ export const es = {
     "Entrena tu cerebro y mejora tu memoria y tus habilidades con Calcuvia. Instálala desde este enlace:",
   changeDifficulty: "Cambiar dificultad",
 
+  shareOrCopyFailed: "No se pudo compartir ni copiar el enlace",
+  updateLooking: "Buscando una nueva versión…",
+  updateFound: {
+    latest: "Tienes la última versión",
+    ready: "Hay una nueva versión lista: se abrirá en el panel",
+    failed: "Ahora no se puede buscar una nueva versión; Calcuvia volverá a intentarlo solo",
+  },
   saveProgress: "GUARDAR PROGRESO",
   loadProgress: "CARGAR PROGRESO",
+  savedFile: (name: string) => `${name} guardado`,
   ok: "OK",
   notLoaded: "Progreso no cargado",
   lowerBests: "¿Bajar tus récords?",
@@ -222,13 +273,17 @@ export const es = {
 
   historyOff: "El historial está desactivado en este dispositivo, así que solo se muestran tus récords.",
   playsPerDay: "Partidas por día",
-  scoresAt: "Puntuaciones por dificultad",
+  scoresAt: "Puntuaciones en",
+  noGamesYet: "Aún no has jugado ninguna partida",
+  noGamesYetText:
+    "Juega a cualquier juego y aquí verás tus récords, el tiempo que has jugado y un gráfico de tus puntuaciones.",
+  playGame: (game: string) => `Jugar a ${game}`,
   best: "Récord",
   plays: "Partidas",
   timePlayed: "Tiempo jugado",
   noPlaysAt: (difficulty: string) => `Aún no hay partidas en dificultad ${difficulty}.`,
   lastScoresCaption: (n: number, difficulty: string, best: number) =>
-    `${p(n, "Última puntuación", "Últimas # puntuaciones")} en ${difficulty}; línea discontinua: récord ${best}`,
+    `${n === 1 ? "Tu única puntuación" : `Últimas ${n} puntuaciones`} en ${difficulty}; línea discontinua: récord ${best}`,
   lastScoresTable: (game: string, n: number, difficulty: string) =>
     `${game}: ${p(n, "última puntuación", "últimas # puntuaciones")} en ${difficulty}`,
   play: "Partida",

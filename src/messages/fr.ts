@@ -1,3 +1,4 @@
+import type { LinkPart, TimeRound } from "./en";
 import { decimal, plural, units } from "./format";
 import type { Messages } from "./messages";
 
@@ -85,15 +86,39 @@ export const fr = {
 
   linkErrors: {
     game: "Ce lien mène à un jeu que Calcuvia ne propose pas.",
-    damaged: "Ce lien est endommagé : rien n’a été ouvert.",
-    seed: "Les questions de ce défi ne peuvent pas être lues depuis le lien.",
-    score: "Le score de ce défi ne peut pas être juste.",
+    noGame: "Ce lien ne nomme aucun jeu.",
+    afterGame: "Ce lien contient après le nom du jeu plus que Calcuvia ne sait lire.",
+    missing: (part: LinkPart) =>
+      ({
+        level: "Il manque la difficulté dans ce lien de défi.",
+        seed: "Il manque la graine dans ce lien de défi.",
+        beat: "Il manque le score à battre dans ce lien de défi.",
+      })[part] ?? "Il manque une partie dans ce lien de défi.",
+    twice: (part: LinkPart) =>
+      ({
+        level: "Ce lien de défi donne la difficulté plus d’une fois.",
+        seed: "Ce lien de défi donne la graine plus d’une fois.",
+        beat: "Ce lien de défi donne le score à battre plus d’une fois.",
+      })[part] ?? "Ce lien de défi donne une partie plus d’une fois.",
+    unknown: "Ce lien de défi contient une partie que Calcuvia ne connaît pas.",
+    difficulty: "La difficulté de ce défi n’est ni LOW, ni MEDIUM, ni HIGH.",
+    seed: (max: number) =>
+      `La graine de ce défi, qui choisit ses questions, n’est pas un nombre entier de 0 à ${max}.`,
+    score: (max: number) => `Le score à battre de ce défi n’est pas un nombre entier de 0 à ${max}.`,
+    replay: "La partie de ce défi ne peut pas être lue depuis le lien.",
+    version: "Ce défi a été joué sur une autre version de Calcuvia, avec d’autres règles.",
+    checked: "La partie de ce défi ne donne pas le score annoncé.",
   },
+  linkOpensLater: (game: string) => `Votre lien vers ${game} s’ouvrira quand vous quitterez cette partie.`,
 
   dailyChallenge: "Défi du jour",
   dailyToday: (game: string) => `Aujourd’hui : ${game}`,
   dailyNotPlayed: "Pas encore joué aujourd’hui",
   dailyPlayed: (score: number) => `Joué aujourd’hui : ${score}`,
+  nextDailyIn: (time: string) => `Prochain défi dans ${time}`,
+  dailyChallengeText: (score: number) =>
+    `Saurez-vous battre mes ${score} points au défi du jour de Calcuvia ?`,
+  shareToday: "Partager le résultat du jour",
   streak: (days: number) => `Série : ${p(days, "# jour", "# jours")}`,
 
   back: "Retour",
@@ -104,10 +129,19 @@ export const fr = {
   pause: "Pause",
   resume: "Reprendre",
   timeLeft: "Temps restant",
+  rival: (score: number) => `Rival ${score}`,
   seconds: (n: number) => p(n, "# seconde", "# secondes"),
   scoreToBeat: (score: string) => `Score à battre : ${score}`,
   youBeat: (score: string) => `Vous avez battu ${score}`,
 
+  timeRule: {
+    wholeGame: (seconds: number, difficulty: string) =>
+      `${seconds} secondes pour toute la partie en ${difficulty}`,
+    adds: (seconds: number, difficulty: string, added: number) =>
+      `${seconds} secondes en ${difficulty} ; chaque bonne réponse ajoute ${String(added).replace(".", ",")} secondes`,
+    each: (seconds: number, round: TimeRound, difficulty: string) =>
+      `${seconds} secondes ${{ question: "par question", board: "par plateau", grid: "par grille", triangle: "par triangle", puzzle: "par énigme", pyramid: "par pyramide" }[round] ?? "par question"} en ${difficulty}`,
+  },
   forCorrect: "{n} par bonne réponse",
   forWrong: "{n} par mauvaise réponse",
   gotIt: "COMPRIS !",
@@ -118,6 +152,15 @@ export const fr = {
   restart: "Recommencer",
   gameOver: "Partie terminée !",
   highestScore: (score: string) => `Votre score : ${score}`,
+  bestIs: (best: number) => `Record : ${best}`,
+  raceWon: (mine: string, theirs: string) => `Gagné : ${mine} à ${theirs}`,
+  raceLost: (mine: string, theirs: string) => `Perdu : ${mine} à ${theirs}`,
+  raceDraw: (mine: string, theirs: string) => `Égalité : ${mine} à ${theirs}`,
+  practiceRight: "Justes",
+  practiceWrong: "Fausses",
+  practiceTime: "Temps",
+  practiseAgain: "S’ENTRAÎNER ENCORE",
+  doneButton: "TERMINER",
   newBest: "Nouveau record !",
   oldBest: (score: number) => `Ancien record : ${score}`,
   restartButton: "RECOMMENCER",
@@ -143,8 +186,16 @@ export const fr = {
     "Entraînez votre cerveau, votre mémoire et vos capacités avec Calcuvia. Installez-le avec le lien ci-dessous :",
   changeDifficulty: "Changer la difficulté",
 
+  shareOrCopyFailed: "Impossible de partager ou de copier le lien",
+  updateLooking: "Recherche d’une nouvelle version…",
+  updateFound: {
+    latest: "Vous avez la dernière version",
+    ready: "Une nouvelle version est prête : elle s’ouvrira au tableau de bord",
+    failed: "Impossible de chercher une nouvelle version pour l’instant ; Calcuvia réessaiera tout seul",
+  },
   saveProgress: "ENREGISTRER",
   loadProgress: "CHARGER",
+  savedFile: (name: string) => `${name} enregistré`,
   ok: "OK",
   notLoaded: "Progression non chargée",
   lowerBests: "Baisser vos records ?",
@@ -221,13 +272,17 @@ export const fr = {
 
   historyOff: "L’historique est désactivé sur cet appareil : seuls vos records sont affichés.",
   playsPerDay: "Parties par jour",
-  scoresAt: "Scores par difficulté",
+  scoresAt: "Scores en",
+  noGamesYet: "Aucune partie jouée pour l’instant",
+  noGamesYetText:
+    "Jouez à n’importe quel jeu : vos records, votre temps de jeu et un graphique de vos scores s’afficheront ici.",
+  playGame: (game: string) => `Jouer à ${game}`,
   best: "Record",
   plays: "Parties",
   timePlayed: "Temps de jeu",
   noPlaysAt: (difficulty: string) => `Aucune partie en ${difficulty} pour l’instant.`,
   lastScoresCaption: (n: number, difficulty: string, best: number) =>
-    `${p(n, "Dernier score", "# derniers scores")} en ${difficulty} ; pointillés : record ${best}`,
+    `${n === 1 ? "Votre seul score" : `${n} derniers scores`} en ${difficulty} ; ligne pointillée : record ${best}`,
   lastScoresTable: (game: string, n: number, difficulty: string) =>
     `${game} : ${p(n, "dernier score", "# derniers scores")} en ${difficulty}`,
   play: "Partie",

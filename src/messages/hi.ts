@@ -1,3 +1,4 @@
+import type { LinkPart, TimeRound } from "./en";
 import { decimal, plural, units } from "./format";
 import type { Messages } from "./messages";
 
@@ -84,16 +85,38 @@ export const hi = {
   difficulties: { HIGH: "कठिन", MEDIUM: "मध्यम", LOW: "आसान" },
 
   linkErrors: {
-    game: "यह लिंक ऐसे खेल का है जो Calcuvia में नहीं है।",
-    damaged: "यह लिंक ख़राब है, इसलिए कुछ नहीं खुला।",
-    seed: "इस चुनौती के सवाल लिंक से पढ़े नहीं जा सके।",
-    score: "इस चुनौती का स्कोर सही नहीं हो सकता।",
+    game: "यह लिंक ऐसे गेम का है जो Calcuvia में नहीं है।",
+    noGame: "इस लिंक में किसी गेम का नाम नहीं है।",
+    afterGame: "इस लिंक में गेम के नाम के बाद ऐसा कुछ है जिसे Calcuvia पढ़ नहीं सकता।",
+    missing: (part: LinkPart) =>
+      ({
+        level: "इस चुनौती लिंक में कठिनाई नहीं है।",
+        seed: "इस चुनौती लिंक में सीड नहीं है।",
+        beat: "इस चुनौती लिंक में हराने वाला स्कोर नहीं है।",
+      })[part] ?? "इस चुनौती लिंक का एक हिस्सा नहीं है।",
+    twice: (part: LinkPart) =>
+      ({
+        level: "इस चुनौती लिंक में कठिनाई एक से ज़्यादा बार है।",
+        seed: "इस चुनौती लिंक में सीड एक से ज़्यादा बार है।",
+        beat: "इस चुनौती लिंक में हराने वाला स्कोर एक से ज़्यादा बार है।",
+      })[part] ?? "इस चुनौती लिंक का एक हिस्सा एक से ज़्यादा बार है।",
+    unknown: "इस चुनौती लिंक में ऐसा हिस्सा है जिसे Calcuvia नहीं जानता।",
+    difficulty: "इस चुनौती की कठिनाई LOW, MEDIUM या HIGH नहीं है।",
+    seed: (max: number) => `इस चुनौती का सीड, जो सवाल चुनता है, 0 से ${max} तक की पूर्ण संख्या नहीं है।`,
+    score: (max: number) => `इस चुनौती का हराने वाला स्कोर 0 से ${max} तक की पूर्ण संख्या नहीं है।`,
+    replay: "इस चुनौती का खेल लिंक से पढ़ा नहीं जा सकता।",
+    version: "यह चुनौती Calcuvia के दूसरे संस्करण में, दूसरे नियमों से खेली गई थी।",
+    checked: "इस चुनौती का खेल वह स्कोर नहीं देता जिसका वह दावा करता है।",
   },
+  linkOpensLater: (game: string) => `${game} का आपका लिंक यह गेम छोड़ने पर खुलेगा।`,
 
   dailyChallenge: "आज की चुनौती",
   dailyToday: (game: string) => `आज: ${game}`,
   dailyNotPlayed: "आज अभी नहीं खेला",
   dailyPlayed: (score: number) => `आज खेला: ${score}`,
+  nextDailyIn: (time: string) => `अगला गेम ${time} में`,
+  dailyChallengeText: (score: number) => `क्या आप आज की Calcuvia चुनौती में मेरे ${score} को हरा सकते हैं?`,
+  shareToday: "आज का नतीजा शेयर करें",
   streak: (days: number) => `लगातार: ${days} दिन`,
 
   back: "वापस",
@@ -104,10 +127,18 @@ export const hi = {
   pause: "रोकें",
   resume: "जारी रखें",
   timeLeft: "बचा समय",
+  rival: (score: number) => `प्रतिद्वंद्वी ${score}`,
   seconds: (n: number) => `${n} सेकंड`,
   scoreToBeat: (score: string) => `हराने के लिए स्कोर: ${score}`,
   youBeat: (score: string) => `आपने ${score} को हरा दिया`,
 
+  timeRule: {
+    wholeGame: (seconds: number, difficulty: string) => `${difficulty} पर पूरे गेम के लिए ${seconds} सेकंड`,
+    adds: (seconds: number, difficulty: string, added: number) =>
+      `${difficulty} पर ${seconds} सेकंड; हर सही उत्तर ${added} सेकंड जोड़ता है`,
+    each: (seconds: number, round: TimeRound, difficulty: string) =>
+      `${difficulty} पर ${{ question: "हर सवाल", board: "हर बोर्ड", grid: "हर ग्रिड", triangle: "हर त्रिभुज", puzzle: "हर पहेली", pyramid: "हर पिरामिड" }[round] ?? "हर सवाल"} के लिए ${seconds} सेकंड`,
+  },
   forCorrect: "सही उत्तर पर {n}",
   forWrong: "ग़लत उत्तर पर {n}",
   gotIt: "समझ गया!",
@@ -118,6 +149,15 @@ export const hi = {
   restart: "फिर से शुरू करें",
   gameOver: "खेल ख़त्म!",
   highestScore: (score: string) => `आपका स्कोर ${score} है`,
+  bestIs: (best: number) => `सर्वश्रेष्ठ: ${best}`,
+  raceWon: (mine: string, theirs: string) => `आप जीते: ${mine} बनाम ${theirs}`,
+  raceLost: (mine: string, theirs: string) => `आप हारे: ${mine} बनाम ${theirs}`,
+  raceDraw: (mine: string, theirs: string) => `बराबरी: ${mine} बनाम ${theirs}`,
+  practiceRight: "सही",
+  practiceWrong: "ग़लत",
+  practiceTime: "समय",
+  practiseAgain: "फिर से अभ्यास करें",
+  doneButton: "पूरा हुआ",
   newBest: "नया रिकॉर्ड!",
   oldBest: (score: number) => `पिछला रिकॉर्ड: ${score}`,
   restartButton: "फिर से",
@@ -142,8 +182,16 @@ export const hi = {
   shareMessage: "Calcuvia से अपने दिमाग़, याददाश्त और कौशल को निखारें। नीचे दिए लिंक से इंस्टॉल करें:",
   changeDifficulty: "कठिनाई बदलें",
 
+  shareOrCopyFailed: "लिंक न शेयर हो सका, न कॉपी",
+  updateLooking: "नया संस्करण खोजा जा रहा है…",
+  updateFound: {
+    latest: "आपके पास नवीनतम संस्करण है",
+    ready: "नया संस्करण तैयार है: यह डैशबोर्ड पर खुलेगा",
+    failed: "अभी नया संस्करण नहीं खोजा जा सका; Calcuvia ख़ुद फिर से खोजेगा",
+  },
   saveProgress: "प्रगति सहेजें",
   loadProgress: "प्रगति लोड करें",
+  savedFile: (name: string) => `${name} सहेजी गई`,
   ok: "ठीक है",
   notLoaded: "प्रगति लोड नहीं हुई",
   lowerBests: "रिकॉर्ड कम करें?",
@@ -206,13 +254,16 @@ export const hi = {
 
   historyOff: "इस डिवाइस पर इतिहास बंद है, इसलिए सिर्फ़ आपके रिकॉर्ड दिख रहे हैं।",
   playsPerDay: "रोज़ के खेल",
-  scoresAt: "कठिनाई के हिसाब से स्कोर",
+  scoresAt: "स्कोर इस कठिनाई पर",
+  noGamesYet: "अभी तक कोई गेम नहीं खेला",
+  noGamesYetText: "कोई भी गेम खेलें, फिर आपके सर्वश्रेष्ठ स्कोर, खेलने का समय और स्कोर का चार्ट यहाँ दिखेंगे।",
+  playGame: (game: string) => `${game} खेलें`,
   best: "रिकॉर्ड",
   plays: "खेल",
   timePlayed: "खेलने का समय",
   noPlaysAt: (difficulty: string) => `${difficulty} पर अभी कोई खेल नहीं।`,
   lastScoresCaption: (n: number, difficulty: string, best: number) =>
-    `${difficulty} पर आख़िरी ${n} स्कोर; डैश वाली रेखा: रिकॉर्ड ${best}`,
+    `${difficulty} पर ${n === 1 ? "आपका एकमात्र स्कोर" : `पिछले ${n} स्कोर`}; डैश वाली रेखा: सर्वश्रेष्ठ ${best}`,
   lastScoresTable: (game: string, n: number, difficulty: string) =>
     `${game}: ${difficulty} पर आख़िरी ${n} स्कोर`,
   play: "खेल",

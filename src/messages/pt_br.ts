@@ -1,3 +1,4 @@
+import type { LinkPart, TimeRound } from "./en";
 import { decimal, plural, units } from "./format";
 import type { Messages } from "./messages";
 
@@ -88,15 +89,39 @@ export const ptBr = {
 
   linkErrors: {
     game: "Este link é de um jogo que o Calcuvia não tem.",
-    damaged: "Este link está corrompido, então nada foi aberto.",
-    seed: "Não foi possível ler as perguntas deste desafio no link.",
-    score: "A pontuação deste desafio não pode estar certa.",
+    noGame: "Este link não indica nenhum jogo.",
+    afterGame: "Este link tem, depois do nome do jogo, mais do que o Calcuvia consegue ler.",
+    missing: (part: LinkPart) =>
+      ({
+        level: "Falta a dificuldade neste link de desafio.",
+        seed: "Falta a semente neste link de desafio.",
+        beat: "Falta a pontuação a superar neste link de desafio.",
+      })[part] ?? "Falta uma parte neste link de desafio.",
+    twice: (part: LinkPart) =>
+      ({
+        level: "Este link de desafio indica a dificuldade mais de uma vez.",
+        seed: "Este link de desafio indica a semente mais de uma vez.",
+        beat: "Este link de desafio indica a pontuação a superar mais de uma vez.",
+      })[part] ?? "Este link de desafio indica uma parte mais de uma vez.",
+    unknown: "Este link de desafio tem uma parte que o Calcuvia não conhece.",
+    difficulty: "A dificuldade deste desafio não é LOW, MEDIUM nem HIGH.",
+    seed: (max: number) =>
+      `A semente deste desafio, que escolhe as perguntas, não é um número inteiro de 0 a ${max}.`,
+    score: (max: number) => `A pontuação a superar deste desafio não é um número inteiro de 0 a ${max}.`,
+    replay: "Não foi possível ler a partida deste desafio no link.",
+    version: "Este desafio foi jogado em outra versão do Calcuvia, com outras regras.",
+    checked: "A partida deste desafio não dá a pontuação que diz.",
   },
+  linkOpensLater: (game: string) => `Seu link para ${game} abre quando você sair desta partida.`,
 
   dailyChallenge: "Desafio do dia",
   dailyToday: (game: string) => `Hoje: ${game}`,
   dailyNotPlayed: "Você ainda não jogou hoje",
   dailyPlayed: (score: number) => `Jogado hoje: ${score}`,
+  nextDailyIn: (time: string) => `Próximo desafio em ${time}`,
+  dailyChallengeText: (score: number) =>
+    `Você consegue superar meus ${score} pontos no desafio do dia do Calcuvia?`,
+  shareToday: "Compartilhar o resultado de hoje",
   streak: (days: number) => `Sequência: ${p(days, "1 dia", "# dias")}`,
 
   back: "Voltar",
@@ -107,10 +132,19 @@ export const ptBr = {
   pause: "Pausar",
   resume: "Continuar",
   timeLeft: "Tempo restante",
+  rival: (score: number) => `Rival ${score}`,
   seconds: (n: number) => p(n, "1 segundo", "# segundos"),
   scoreToBeat: (score: string) => `Pontuação a superar: ${score}`,
   youBeat: (score: string) => `Você superou ${score}`,
 
+  timeRule: {
+    wholeGame: (seconds: number, difficulty: string) =>
+      `${seconds} segundos para a partida inteira em ${difficulty}`,
+    adds: (seconds: number, difficulty: string, added: number) =>
+      `${seconds} segundos em ${difficulty}; cada resposta certa soma ${String(added).replace(".", ",")} segundos`,
+    each: (seconds: number, round: TimeRound, difficulty: string) =>
+      `${seconds} segundos ${{ question: "por pergunta", board: "por tabuleiro", grid: "por grade", triangle: "por triângulo", puzzle: "por enigma", pyramid: "por pirâmide" }[round] ?? "por pergunta"} em ${difficulty}`,
+  },
   forCorrect: "{n} por resposta certa",
   forWrong: "{n} por resposta errada",
   gotIt: "ENTENDI!",
@@ -121,6 +155,15 @@ export const ptBr = {
   restart: "Recomeçar",
   gameOver: "Fim de jogo!",
   highestScore: (score: string) => `Sua pontuação foi ${score}`,
+  bestIs: (best: number) => `Recorde: ${best}`,
+  raceWon: (mine: string, theirs: string) => `Você venceu: ${mine} a ${theirs}`,
+  raceLost: (mine: string, theirs: string) => `Você perdeu: ${mine} a ${theirs}`,
+  raceDraw: (mine: string, theirs: string) => `Empate: ${mine} a ${theirs}`,
+  practiceRight: "Acertos",
+  practiceWrong: "Erros",
+  practiceTime: "Tempo",
+  practiseAgain: "PRATICAR DE NOVO",
+  doneButton: "CONCLUIR",
   newBest: "Novo recorde!",
   oldBest: (score: number) => `Recorde anterior: ${score}`,
   restartButton: "RECOMEÇAR",
@@ -146,8 +189,16 @@ export const ptBr = {
     "Treine seu cérebro e melhore sua memória e suas habilidades com o Calcuvia. Instale pelo link abaixo:",
   changeDifficulty: "Mudar dificuldade",
 
+  shareOrCopyFailed: "Não foi possível compartilhar nem copiar o link",
+  updateLooking: "Procurando uma nova versão…",
+  updateFound: {
+    latest: "Você tem a versão mais recente",
+    ready: "Uma nova versão está pronta: ela abre no painel",
+    failed: "Não foi possível procurar uma nova versão agora; o Calcuvia tenta de novo sozinho",
+  },
   saveProgress: "SALVAR PROGRESSO",
   loadProgress: "CARREGAR PROGRESSO",
+  savedFile: (name: string) => `${name} salvo`,
   ok: "OK",
   notLoaded: "Progresso não carregado",
   lowerBests: "Baixar seus recordes?",
@@ -225,13 +276,17 @@ export const ptBr = {
 
   historyOff: "O histórico está desativado neste aparelho, então só seus recordes aparecem.",
   playsPerDay: "Partidas por dia",
-  scoresAt: "Pontuações por dificuldade",
+  scoresAt: "Pontuações em",
+  noGamesYet: "Nenhuma partida jogada ainda",
+  noGamesYetText:
+    "Jogue qualquer jogo e seus recordes, o tempo que você jogou e um gráfico das suas pontuações aparecem aqui.",
+  playGame: (game: string) => `Jogar ${game}`,
   best: "Recorde",
   plays: "Partidas",
   timePlayed: "Tempo jogado",
   noPlaysAt: (difficulty: string) => `Ainda não há partidas no nível ${difficulty}.`,
   lastScoresCaption: (n: number, difficulty: string, best: number) =>
-    `${p(n, "Última pontuação", "Últimas # pontuações")} no nível ${difficulty}; linha tracejada: recorde ${best}`,
+    `${n === 1 ? "Sua única pontuação" : `Últimas ${n} pontuações`} em ${difficulty}; linha tracejada: recorde ${best}`,
   lastScoresTable: (game: string, n: number, difficulty: string) =>
     `${game}: ${p(n, "última pontuação", "últimas # pontuações")} no nível ${difficulty}`,
   play: "Partida",

@@ -1,3 +1,4 @@
+import type { LinkPart, TimeRound } from "./en";
 import { decimal, units } from "./format";
 import type { Messages } from "./messages";
 
@@ -62,15 +63,37 @@ export const zhHans = {
 
   linkErrors: {
     game: "此链接指向 Calcuvia 没有的游戏。",
-    damaged: "此链接已损坏，因此没有打开任何内容。",
-    seed: "无法从链接中读取这个挑战的题目。",
-    score: "这个挑战中的分数不可能正确。",
+    noGame: "此链接没有指明游戏。",
+    afterGame: "此链接在游戏名称后还有 Calcuvia 无法读取的内容。",
+    missing: (part: LinkPart) =>
+      ({
+        level: "此挑战链接缺少难度。",
+        seed: "此挑战链接缺少种子。",
+        beat: "此挑战链接缺少要超越的分数。",
+      })[part] ?? "此挑战链接缺少一部分。",
+    twice: (part: LinkPart) =>
+      ({
+        level: "此挑战链接多次给出难度。",
+        seed: "此挑战链接多次给出种子。",
+        beat: "此挑战链接多次给出要超越的分数。",
+      })[part] ?? "此挑战链接多次给出同一部分。",
+    unknown: "此挑战链接含有 Calcuvia 不认识的部分。",
+    difficulty: "此挑战的难度不是 LOW、MEDIUM 或 HIGH。",
+    seed: (max: number) => `此挑战用来选题的种子不是 0 到 ${max} 之间的整数。`,
+    score: (max: number) => `此挑战要超越的分数不是 0 到 ${max} 之间的整数。`,
+    replay: "无法从链接读取此挑战的对局。",
+    version: "此挑战是在另一个版本的 Calcuvia 中按其他规则玩的。",
+    checked: "此挑战的对局得不出它声称的分数。",
   },
+  linkOpensLater: (game: string) => `你的「${game}」链接将在你离开这局游戏后打开。`,
 
   dailyChallenge: "每日挑战",
   dailyToday: (game: string) => `今日：${game}`,
   dailyNotPlayed: "今天还没玩",
   dailyPlayed: (score: number) => `今日得分：${score}`,
+  nextDailyIn: (time: string) => `下一局还有 ${time}`,
+  dailyChallengeText: (score: number) => `你能在今天的 Calcuvia 挑战中超过我的 ${score} 分吗？`,
+  shareToday: "分享今天的成绩",
   streak: (days: number) => `连续：${days} 天`,
 
   back: "返回",
@@ -81,10 +104,18 @@ export const zhHans = {
   pause: "暂停",
   resume: "继续",
   timeLeft: "剩余时间",
+  rival: (score: number) => `对手 ${score}`,
   seconds: (n: number) => `${n} 秒`,
   scoreToBeat: (score: string) => `要超越的分数：${score}`,
   youBeat: (score: string) => `你超越了 ${score}`,
 
+  timeRule: {
+    wholeGame: (seconds: number, difficulty: string) => `${difficulty} 难度下整局 ${seconds} 秒`,
+    adds: (seconds: number, difficulty: string, added: number) =>
+      `${difficulty} 难度下 ${seconds} 秒；每答对一题加 ${added} 秒`,
+    each: (seconds: number, round: TimeRound, difficulty: string) =>
+      `${difficulty} 难度下${{ question: "每题", board: "每盘", grid: "每个方格", triangle: "每个三角形", puzzle: "每道谜题", pyramid: "每座金字塔" }[round] ?? "每题"} ${seconds} 秒`,
+  },
   forCorrect: "答对得 {n}",
   forWrong: "答错得 {n}",
   gotIt: "知道了！",
@@ -95,6 +126,15 @@ export const zhHans = {
   restart: "重新开始",
   gameOver: "游戏结束！",
   highestScore: (score: string) => `你的得分：${score}`,
+  bestIs: (best: number) => `最高分：${best}`,
+  raceWon: (mine: string, theirs: string) => `你赢了：${mine} 比 ${theirs}`,
+  raceLost: (mine: string, theirs: string) => `你输了：${mine} 比 ${theirs}`,
+  raceDraw: (mine: string, theirs: string) => `平局：${mine} 比 ${theirs}`,
+  practiceRight: "答对",
+  practiceWrong: "答错",
+  practiceTime: "用时",
+  practiseAgain: "再练一次",
+  doneButton: "完成",
   newBest: "新纪录！",
   oldBest: (score: number) => `原纪录：${score}`,
   restartButton: "重新开始",
@@ -119,8 +159,16 @@ export const zhHans = {
   shareMessage: "用 Calcuvia 锻炼大脑，提升记忆力和思维能力。点击下方链接立即安装：",
   changeDifficulty: "更改难度",
 
+  shareOrCopyFailed: "无法分享或复制链接",
+  updateLooking: "正在查找新版本…",
+  updateFound: {
+    latest: "已是最新版本",
+    ready: "新版本已就绪：将在主界面打开",
+    failed: "暂时无法查找新版本；Calcuvia 稍后会自动再试",
+  },
   saveProgress: "保存进度",
   loadProgress: "载入进度",
+  savedFile: (name: string) => `已保存 ${name}`,
   ok: "好",
   notLoaded: "未载入进度",
   lowerBests: "降低你的纪录？",
@@ -182,13 +230,16 @@ export const zhHans = {
 
   historyOff: "此设备上的历史记录已关闭，因此只显示你的纪录。",
   playsPerDay: "每日游戏次数",
-  scoresAt: "各难度得分",
+  scoresAt: "难度",
+  noGamesYet: "还没有玩过游戏",
+  noGamesYetText: "随便玩一个游戏，你的最高分、游戏时长和分数图表就会显示在这里。",
+  playGame: (game: string) => `玩「${game}」`,
   best: "纪录",
   plays: "次数",
   timePlayed: "游戏时长",
   noPlaysAt: (difficulty: string) => `还没有${difficulty}难度的游戏记录。`,
   lastScoresCaption: (n: number, difficulty: string, best: number) =>
-    `${difficulty}难度最近 ${n} 次得分；虚线：纪录 ${best}`,
+    `${difficulty} 难度下${n === 1 ? "你唯一的分数" : `最近 ${n} 次分数`}；虚线：最高分 ${best}`,
   lastScoresTable: (game: string, n: number, difficulty: string) =>
     `${game}：${difficulty}难度最近 ${n} 次得分`,
   play: "局",

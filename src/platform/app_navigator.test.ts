@@ -23,8 +23,17 @@ class FakeHistory implements HistoryLike {
     this.entries = [...this.entries.slice(0, this.index + 1), data];
     this.index++;
   }
-  replaceState(data: unknown) {
+  replaceState(data: unknown, _unused: string, url?: string) {
     this.entries[this.index] = data;
+    if (url !== undefined) this.location.hash = new URL(url, "https://x.test").hash;
+  }
+  readonly location = { pathname: "/", search: "", hash: "" };
+  /** The player follows a link to `hash` in this tab: a new entry of the page's own, and popstate. */
+  follow(hash: string) {
+    this.entries = [...this.entries.slice(0, this.index + 1), null];
+    this.index++;
+    this.location.hash = hash;
+    this.onPop?.(null);
   }
   go(delta: number) {
     this.traversals.push(delta);
@@ -62,13 +71,19 @@ function setup() {
       nav.syncHistory();
     },
   });
-  nav.attach(history, {
-    addEventListener: (_type: string, listener: (e: { state: unknown }) => void) => {
-      history.onPop = (state) => listener({ state });
-    },
-  } as unknown as Window);
+  nav.attach(
+    history,
+    {
+      addEventListener: (_type: string, listener: (e: { state: unknown }) => void) => {
+        history.onPop = (state) => listener({ state });
+      },
+    } as unknown as Window,
+    history.location,
+  );
+  const addresses: string[] = [];
+  nav.onAddress = (hash) => addresses.push(hash);
   const names = () => nav.stack.map((e) => e.name).join(">");
-  return { nav, history, dialogs, names };
+  return { nav, history, dialogs, names, addresses };
 }
 
 describe("AppNavigator", () => {
@@ -176,4 +191,29 @@ describe("AppNavigator", () => {
     history.back();
     expect(history.left).toBe(true);
   });
+
+  it.each([
+    { where: "the dashboard", open: (_nav: AppNavigator) => {}, backs: ["Dashboard"] },
+    {
+      where: "the game list",
+      open: (nav: AppNavigator) => nav.pushAndRemoveUntil("Home", "math", "Dashboard"),
+      backs: ["Dashboard", "Dashboard"],
+    },
+  ])(
+    "a link followed on $where is handed on, its address cleared, and back still works",
+    ({ open, backs }) => {
+      const { nav, history, names, addresses } = setup();
+      open(nav);
+      const before = names();
+      history.follow("#/play/calculator");
+      expect([addresses, names(), history.location.hash]).toEqual([["#/play/calculator"], before, ""]);
+      // The link's entry is ours now: no back is taken from it, and the app is still left in the end.
+      for (const after of backs) {
+        history.back();
+        expect([names(), history.left]).toEqual([after, false]);
+      }
+      history.back();
+      expect(history.left).toBe(true);
+    },
+  );
 });

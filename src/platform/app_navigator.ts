@@ -10,7 +10,7 @@ export interface RouteEntry {
 export interface HistoryLike {
   readonly state: unknown;
   pushState(data: unknown, unused: string): void;
-  replaceState(data: unknown, unused: string): void;
+  replaceState(data: unknown, unused: string, url?: string): void;
   go(delta: number): void;
 }
 
@@ -39,6 +39,9 @@ export class AppNavigator extends Observable {
   private guarded = false;
   /** popstate events caused by our own history.go, to be ignored. */
   private ownPops = 0;
+  private location: Pick<Location, "pathname" | "search" | "hash"> | undefined;
+  /** Hears the address of a link followed while the app runs. */
+  onAddress: ((hash: string) => void) | undefined;
 
   constructor(
     initial: string,
@@ -57,8 +60,13 @@ export class AppNavigator extends Observable {
   }
 
   /** Joins the stack to the browser history; a reload therefore always starts at the first route. */
-  attach(history: HistoryLike, target: Pick<Window, "addEventListener">): void {
+  attach(
+    history: HistoryLike,
+    target: Pick<Window, "addEventListener">,
+    location?: Pick<Location, "pathname" | "search" | "hash">,
+  ): void {
     this.history = history;
+    this.location = location;
     history.replaceState(BASE, "");
     target.addEventListener("popstate", (event) => this.onPopState((event as PopStateEvent).state));
   }
@@ -118,7 +126,12 @@ export class AppNavigator extends Observable {
       this.ownPops--;
       return;
     }
-    if (isGuard(state)) {
+    const entry = ours(state);
+    if (entry === undefined) {
+      this.arrived();
+      return;
+    }
+    if (entry === "guard") {
       // Forward into our guard entry.
       this.guarded = true;
       this.syncHistory();
@@ -130,14 +143,26 @@ export class AppNavigator extends Observable {
     this.syncHistory();
   }
 
+  /**
+   * A link followed in this tab (its address changed) made an entry of its own: it becomes our base,
+   * without the link's address, so a reload still opens the dashboard; the link is handed on.
+   */
+  private arrived(): void {
+    const at = this.location;
+    const hash = at?.hash;
+    this.history?.replaceState(BASE, "", at && at.pathname + at.search);
+    this.guarded = false;
+    this.syncHistory();
+    if (hash) this.onAddress?.(hash);
+  }
+
   private changed(): void {
     this.syncHistory();
     this.notifyListeners();
   }
 }
 
-function isGuard(state: unknown): boolean {
-  return (
-    typeof state === "object" && state !== null && (state as { calcuvia?: unknown }).calcuvia === "guard"
-  );
+/** Which of our entries a history state is, "base" or "guard"; undefined for one not ours. */
+function ours(state: unknown): unknown {
+  return (state as { calcuvia?: unknown } | null)?.calcuvia;
 }

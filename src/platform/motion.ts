@@ -1,8 +1,13 @@
 import type { AnimationController } from "./animation_controller";
 
+let reducedMotion: MediaQueryList | undefined;
+
 /** True when the player asked the system for less motion; decorative animations then shorten. */
 function prefersReducedMotion(): boolean {
-  return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
+  if (typeof matchMedia !== "function") return false;
+  // One live query: asked on every press and score change.
+  reducedMotion ??= matchMedia("(prefers-reduced-motion: reduce)");
+  return reducedMotion.matches;
 }
 
 /** A decorative animation's length: `ms`, or none under reduced motion. The countdown never uses this. */
@@ -67,26 +72,48 @@ export function followClock(
   if (id) animation.id = id;
   const range = clock.upperBound - clock.lowerBound || 1;
   const progress = () => (clock.value - clock.lowerBound) / range;
+  const written: Record<string, string> = {};
   const rest = (at: number) => {
     animation.cancel();
     const still = idleAtStart && at === 0 ? undefined : frame(at);
-    for (const name of properties) style[name] = still ? String(still[name]) : "";
+    for (const name of properties) {
+      const value = still ? String(still[name]) : "";
+      if (written[name] === value) continue;
+      written[name] = value;
+      style[name] = value;
+    }
+  };
+  const rate = () => (clock.velocity / range) * length;
+  // play() at the far end would rewind to the start: a run is always short of its end.
+  const moving = (at: number, r: number) => (r > 0 && at < 1) || (r < 0 && at > 0);
+  // A run that ends often starts another at once (a press springs back, a chain steps on): the clock
+  // is let go only once this task's changes are done, if it is still at rest then.
+  let restDue = false;
+  let followed = true;
+  const restIfStill = () => {
+    restDue = false;
+    const at = progress();
+    if (followed && !moving(at, rate())) rest(at);
   };
   const sync = () => {
     const at = progress();
-    const rate = (clock.velocity / range) * length;
-    // play() at the far end would rewind to the start: a run is always short of its end.
-    if (!((rate > 0 && at < 1) || (rate < 0 && at > 0))) {
-      rest(at);
+    const r = rate();
+    if (!moving(at, r)) {
+      if (!restDue) {
+        restDue = true;
+        queueMicrotask(restIfStill);
+      }
       return;
     }
     animation.pause();
     animation.currentTime = at * length;
-    animation.playbackRate = rate;
+    animation.playbackRate = r;
     animation.play();
   };
   clock.addMotionListener(sync);
-  sync();
+  const at = progress();
+  if (moving(at, rate())) sync();
+  else rest(at);
   return {
     resync() {
       if (animation.playState !== "running") return;
@@ -94,6 +121,7 @@ export function followClock(
       if (drift > 20) sync();
     },
     cancel() {
+      followed = false;
       clock.removeMotionListener(sync);
       animation.cancel();
     },

@@ -80,15 +80,25 @@ export class PlayDatabase<R extends StoredPlay = StoredPlay> {
 
 type GameIndex = IDBPIndex<PlaysSchema, ["plays"], "plays", "byGame", "readwrite">;
 
+/** Drops a game's plays beyond the newest PLAYS_KEPT_PER_GAME, except its best at each difficulty. */
 async function trim(index: GameIndex, game: string): Promise<void> {
   const range = IDBKeyRange.bound([game, -Infinity], [game, Infinity]);
-  let extra = (await index.count(range)) - PLAYS_KEPT_PER_GAME;
-  if (extra <= 0) return;
-  let cursor = await index.openCursor(range);
-  while (cursor && extra > 0) {
-    await cursor.delete();
-    extra -= 1;
-    cursor = await cursor.continue();
+  if ((await index.count(range)) <= PLAYS_KEPT_PER_GAME) return;
+  // The difficulty, score and mode of a play as the history writes them.
+  const plays = (await index.getAll(range)) as (StoredPlay & {
+    difficulty?: string;
+    score?: number;
+    mode?: string;
+  })[];
+  const best = new Map<string | undefined, (typeof plays)[number]>();
+  for (const play of plays) {
+    if (play.mode === "practice") continue;
+    const held = best.get(play.difficulty);
+    if (!held || (play.score ?? 0) > (held.score ?? 0)) best.set(play.difficulty, play);
+  }
+  const kept = new Set([...best.values()].map((play) => play.id));
+  for (const play of plays.slice(0, -PLAYS_KEPT_PER_GAME)) {
+    if (!kept.has(play.id)) await index.objectStore.delete(play.id);
   }
 }
 

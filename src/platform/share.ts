@@ -1,18 +1,19 @@
-/** Hands `text` to the system share sheet, or copies it to the clipboard where there is none. */
-export async function shareText(text: string): Promise<void> {
+/** Hands `text` to the system share sheet, or copies it to the clipboard where there is none; says which, or that neither worked. */
+export async function shareText(text: string): Promise<"shared" | "copied" | "failed"> {
   try {
     if (typeof navigator.share === "function") {
       await navigator.share({ text });
-      return;
+      return "shared";
     }
   } catch (error) {
     // The player closed the sheet: nothing more to do.
-    if (error instanceof DOMException && error.name === "AbortError") return;
+    if (error instanceof DOMException && error.name === "AbortError") return "shared";
   }
   try {
-    await navigator.clipboard?.writeText(text);
+    await navigator.clipboard.writeText(text);
+    return "copied";
   } catch {
-    // Nothing reports back to the player.
+    return "failed";
   }
 }
 
@@ -49,6 +50,9 @@ export function openUrl(url: string): boolean {
 
 /** The version from package.json, built in. */
 export const appVersion: string = __APP_VERSION__;
+
+/** Whether the build names a store page; without one the game updates itself in place. */
+export const hasStorePage = Boolean(import.meta.env.VITE_STORE_URL);
 
 /** The store page address: a build setting, by default the game's own address. */
 export function storePageUrl(): string {

@@ -21,6 +21,11 @@ class SuspendedAudioContext {
 }
 
 let page: EventTarget;
+let frames: FrameRequestCallback[] = [];
+/** Ends the frame under way: the page paints it. */
+const paint = () => {
+  for (const frame of frames.splice(0)) frame(0);
+};
 const made = () => SuspendedAudioContext.made;
 /** Lets the fetch and the decoding of a clip finish: one turn of the event loop. */
 const settle = () => new Promise((done) => setTimeout(done, 0));
@@ -37,7 +42,11 @@ async function loadedPlayer() {
 beforeEach(() => {
   vi.resetModules();
   SuspendedAudioContext.made = [];
-  page = Object.assign(new EventTarget(), { AudioContext: SuspendedAudioContext });
+  frames = [];
+  page = Object.assign(new EventTarget(), {
+    AudioContext: SuspendedAudioContext,
+    requestAnimationFrame: (frame: FrameRequestCallback) => frames.push(frame),
+  });
   vi.stubGlobal("window", page);
   vi.stubGlobal("fetch", async () => new Response(new ArrayBuffer(16)));
 });
@@ -50,23 +59,34 @@ describe("SoundPlayer on a page whose audio starts suspended", () => {
   });
 
   it.each([
-    ["touchend", "the end of a tap on an iPhone"],
-    ["pointerup", "the end of a tap"],
-    ["pointerdown", "a mouse press"],
-    ["keydown", "a key"],
-  ])("the first %s (%s) makes and resumes the audio and decodes the clip", async (type) => {
-    await loadedPlayer();
-    page.dispatchEvent(new Event(type));
-    page.dispatchEvent(new Event(type));
-    await settle();
-    const [context, ...more] = made();
-    expect(more).toHaveLength(0);
-    expect(context?.resume).toHaveBeenCalledTimes(1);
-    expect([context?.state, context?.decoded.mock.calls.length]).toEqual(["running", 1]);
-  });
+    ["pointerdown", "touchend", "a tap on an iPhone"],
+    ["pointerdown", "pointerup", "a tap"],
+    ["pointerdown", "click", "a mouse press"],
+    ["keydown", "keyup", "a key"],
+  ])(
+    "%s makes the audio after its frame is painted; %s (%s) resumes it and the clip is decoded",
+    async (first, last) => {
+      await loadedPlayer();
+      page.dispatchEvent(new Event(first));
+      page.dispatchEvent(new Event(first));
+      // Not in the gesture's own frame: making the context is a long task.
+      expect(made()).toHaveLength(0);
+      paint();
+      await settle();
+      page.dispatchEvent(new Event(last));
+      await settle();
+      const [context, ...more] = made();
+      expect(more).toHaveLength(0);
+      expect(context?.resume).toHaveBeenCalledTimes(1);
+      expect([context?.state, context?.decoded.mock.calls.length]).toEqual(["running", 1]);
+    },
+  );
 
   it("resumes an audio context that iOS left interrupted, and leaves a running one alone", async () => {
     await loadedPlayer();
+    page.dispatchEvent(new Event("pointerdown"));
+    paint();
+    await settle();
     page.dispatchEvent(new Event("touchend"));
     await settle();
     const context = made()[0] as SuspendedAudioContext;
@@ -82,9 +102,10 @@ describe("SoundPlayer on a page whose audio starts suspended", () => {
     const player = await loadedPlayer();
     page.dispatchEvent(new Event("pointerdown"));
     player.play();
-    const context = made()[0] as SuspendedAudioContext;
-    expect(context.started).toHaveBeenCalledTimes(0);
+    expect(made()).toHaveLength(0);
+    paint();
     await settle();
+    const context = made()[0] as SuspendedAudioContext;
     expect(context.started).toHaveBeenCalledTimes(1);
     player.play();
     player.play();
@@ -97,6 +118,7 @@ describe("SoundPlayer on a page whose audio starts suspended", () => {
     await player.setSource("assets/audio/btnclick.mp3");
     page.dispatchEvent(new Event("keydown"));
     player.play();
+    paint();
     await settle();
     expect((made()[0] as SuspendedAudioContext).started).toHaveBeenCalledTimes(1);
   });
@@ -106,6 +128,7 @@ describe("SoundPlayer on a page whose audio starts suspended", () => {
     const player = await loadedPlayer();
     page.dispatchEvent(new Event("pointerdown"));
     player.play();
+    paint();
     await settle();
     expect((made()[0] as SuspendedAudioContext).started).toHaveBeenCalledTimes(0);
   });

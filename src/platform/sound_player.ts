@@ -21,18 +21,36 @@ function createContext(): AudioContext | undefined {
   return context;
 }
 
-// The audio context is made on the first touch or key, not at start-up: making it is a long task on a
-// phone, and until a gesture it could not sound anyway. A touch gives the page leave to sound only as it
-// ends (pointerup, touchend; iOS Safari ignores touchstart and a touch's pointerdown), a mouse as it is
-// pressed, so each of them resumes it. iOS also leaves the context "interrupted" after a call.
-const GESTURES = ["pointerdown", "pointerup", "touchend", "keydown"];
+// The audio context is made after the first touch or key has been painted, never at start-up nor in the
+// tap's own frame: making it is a long task on a phone. WebKit lets a context sound only once it is
+// resumed inside a gesture, and a touch counts as one only as it ends (pointerup, touchend; iOS ignores
+// touchstart and a touch's pointerdown), a mouse as it is pressed, a key as it goes down or up: a tap
+// lasts longer than a frame, so the context made after its start is there to be resumed as it ends.
+// iOS also leaves the context "interrupted" after a call.
+const STARTS = ["pointerdown", "keydown"];
+const GESTURES = ["pointerdown", "pointerup", "touchend", "click", "keydown", "keyup"];
+let making = false;
+
+/** Makes the audio context once the frame under way has been painted. */
+function makeContextSoon(): void {
+  if (context || making || typeof window === "undefined") return;
+  making = true;
+  const make = () => {
+    making = false;
+    createContext();
+  };
+  const afterPaint = () => setTimeout(make, 0);
+  if (typeof window.requestAnimationFrame === "function") window.requestAnimationFrame(afterPaint);
+  else afterPaint();
+}
 
 function watchGestures(): void {
   if (watching || typeof window === "undefined") return;
   watching = true;
+  for (const type of STARTS) window.addEventListener(type, makeContextSoon, { capture: true, passive: true });
   const onGesture = () => {
-    const ctx = createContext();
-    if (ctx && ctx.state !== "running" && ctx.state !== "closed") ctx.resume().catch(() => {});
+    if (context && context.state !== "running" && context.state !== "closed")
+      context.resume().catch(() => {});
   };
   for (const type of GESTURES) window.addEventListener(type, onGesture, { capture: true, passive: true });
 }
@@ -105,9 +123,15 @@ export class SoundPlayer {
 
   /** Starts the clip from its beginning; never waits and never throws. */
   play(): void {
-    // Plays come from a tap or a key, so the context may be made here too.
-    const ctx = createContext();
-    if (!ctx) return;
+    const ctx = context;
+    if (!ctx) {
+      // Heard once the context is made and the clip decoded.
+      this.wanted = true;
+      watchGestures();
+      makeContextSoon();
+      if (!this.bytes) void this.load();
+      return;
+    }
     if (ctx.state === "suspended") void ctx.resume().catch(() => {});
     if (this.buffer) {
       this.start(ctx);

@@ -22,6 +22,24 @@ const over = (day: Day, score: number, mode: PlayMode = "daily", reason: PlayEnd
 };
 
 describe("the daily challenge", () => {
+  it("keeps the day's result's replay, not a later play's, and only for that day", async () => {
+    let now = new Date(2026, 11, 20, 9, 0);
+    const { store, storage } = memoryStore();
+    const daily = new DailyChallengeProvider(store, () => now);
+    const start = now.getTime() - 60_000;
+    await daily.record(over("2026-12-20", 3, "daily", "quit"), start, "1.calculator.quit");
+    expect(daily.replay).toBeUndefined();
+    await daily.record(over("2026-12-20", 7), start, "1.calculator.first");
+    await daily.record(over("2026-12-20", 9), start, "1.calculator.second");
+    expect([daily.result?.score, daily.replay]).toEqual([7, "1.calculator.first"]);
+    expect(JSON.parse(storage.map.get("daily_replay") ?? "null")).toEqual({
+      day: "2026-12-20",
+      replay: "1.calculator.first",
+    });
+    now = new Date(2026, 11, 21, 8, 0);
+    expect(daily.replay).toBeUndefined();
+  });
+
   it("offers the day's game and seed, and keeps the first finished daily play of the day", async () => {
     let now = new Date(2026, 11, 20, 9, 0);
     const { store, storage } = memoryStore();

@@ -1,5 +1,5 @@
 import { type DailyResult, type Day, dailyGame, dailySeed, dayOf, streak } from "../data/daily_challenge";
-import { dailyResultsKey, readStored } from "../data/stored_keys";
+import { dailyReplayKey, dailyResultsKey, readStored } from "../data/stored_keys";
 import type { Game } from "../games";
 import { CrossTabLock } from "../platform/cross_tab_lock";
 import { Observable } from "../platform/observable";
@@ -47,9 +47,16 @@ export class DailyChallengeProvider extends Observable {
     return streak(this.results(), this.today);
   }
 
+  /** Today's result's replay, once today's result has one. */
+  get replay(): string | undefined {
+    const kept = readStored(this.store, dailyReplayKey);
+    return kept && kept.day === this.today && this.result ? kept.replay : undefined;
+  }
+
   /** A daily play that ran to its end is the result of the day it began, if that day has none yet. */
-  async record(event: PlayEvent, startedAt: number): Promise<void> {
-    if (await recordDailyResult(this.store, this.lock, event, startedAt, this.now())) this.notifyListeners();
+  async record(event: PlayEvent, startedAt: number, replay?: string): Promise<void> {
+    if (await recordDailyResult(this.store, this.lock, event, startedAt, this.now(), replay))
+      this.notifyListeners();
   }
 
   private results(): DailyResult[] {

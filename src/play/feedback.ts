@@ -1,5 +1,5 @@
 import { assetUrl } from "../core/assets";
-import { SoundPlayer } from "../platform/sound_player";
+import type { SoundPlayer } from "../platform/sound_player";
 import { deviceVibrate, type Vibrate } from "../platform/vibration";
 
 export const BUTTON_CLICK = "assets/audio/btnclick1.mp3";
@@ -13,10 +13,13 @@ export interface FeedbackSwitches {
 
 /** What the player hears and feels as they play: every screen reaches it through AppServices. */
 export class Feedback {
-  /** The button click (header, dialog and card buttons). */
-  readonly btn_clikPlayer = new SoundPlayer();
+  /** The button click (header, dialog and card buttons); its code comes after the first paint. */
+  btn_clikPlayer: SoundPlayer | undefined;
   /** The number click (keypad keys). */
-  readonly number_clikPlayer = new SoundPlayer();
+  number_clikPlayer: SoundPlayer | undefined;
+  private starting: Promise<void> | undefined;
+  /** Clicks asked for before the players' code arrived: each sounds once it has. */
+  private early = { button: false, number: false };
 
   constructor(
     private readonly switches: FeedbackSwitches = { sound: true, vibration: true },
@@ -29,20 +32,39 @@ export class Feedback {
   }
 
   /** Prepares both clicks; nothing waits for it. */
-  async startPlayer(): Promise<void> {
-    await this.btn_clikPlayer.setSource(assetUrl(BUTTON_CLICK));
-    await this.btn_clikPlayer.load();
-    await this.number_clikPlayer.setSource(assetUrl(NUMBER_CLICK));
-    await this.number_clikPlayer.load();
+  startPlayer(): Promise<void> {
+    this.starting ??= import("../platform/sound_player").then(
+      async ({ SoundPlayer }) => {
+        const button = new SoundPlayer();
+        const number = new SoundPlayer();
+        await button.setSource(assetUrl(BUTTON_CLICK));
+        await number.setSource(assetUrl(NUMBER_CLICK));
+        this.btn_clikPlayer = button;
+        this.number_clikPlayer = number;
+        if (this.early.button) button.play();
+        if (this.early.number) number.play();
+        await button.load();
+        await number.load();
+      },
+      () => {
+        // Without its code the game stays silent; the next start tries again.
+        this.starting = undefined;
+      },
+    );
+    return this.starting;
   }
 
   /** Every click starts the clip from its beginning, even over the last one. */
   buttonClick(): void {
-    if (this.switches.sound) this.btn_clikPlayer.play();
+    if (!this.switches.sound) return;
+    if (this.btn_clikPlayer) this.btn_clikPlayer.play();
+    else this.early.button = true;
   }
 
   numberClick(): void {
-    if (this.switches.sound) this.number_clikPlayer.play();
+    if (!this.switches.sound) return;
+    if (this.number_clikPlayer) this.number_clikPlayer.play();
+    else this.early.number = true;
   }
 
   vibrate(ms: number): void {

@@ -12,7 +12,9 @@ import { Emitter } from "../platform/emitter";
 import { type Random, RandomPurpose, randomStream, SEED_RANGE } from "../platform/random";
 import type { Ticker } from "../platform/ticker";
 import type { DashboardProvider } from "./dashboard_provider";
+import { PlayClock } from "./play_clock";
 import type { PlayEnd, PlayEvent, PlayMode } from "./play_event";
+import { Input, type Recording } from "./replay";
 import { TimeProvider } from "./time_provider";
 
 export const INFO_DELAY_MS = 100;
@@ -26,8 +28,8 @@ export interface GameOptions {
   readonly random: Random;
   /** Every play of this game uses this seed: the same questions in the same order. */
   readonly seed?: number;
-  /** A daily or a friend's challenge; an ordinary timed play otherwise. */
-  readonly mode?: Exclude<PlayMode, "practice">;
+  /** A daily or a friend's challenge; an ordinary timed play otherwise (practice only in a replay). */
+  readonly mode?: PlayMode;
   /** Whether this game's introduction is still to be read; the best is stored by the play's listeners. */
   readonly dashboardProvider: Introductions;
 }
@@ -77,7 +79,11 @@ export class GameProvider<T> extends TimeProvider {
   private _result = ""; // the answer as typed so far
   /** True from a solved answer until its 300 ms step: answers are not taken meanwhile. */
   protected solving = false;
-  private readonly ticker: Ticker;
+  protected readonly ticker: Ticker; // the screen's clock, under the game's own
+  private readonly playClock: PlayClock;
+  private playStart = 0; // the game clock's time as this play started
+  private taken: number[] = []; // this play's inputs: time since its start, code, argument
+  private introduced = false; // this play opened with the first-play introduction
   private readonly generator: (level: number, random: Random, memory: QuestionMemory) => T[];
   private readonly waits = new Set<() => void>(); // cancels of the waits this game started
   private cancelStep: (() => void) | undefined; // the pending 300 ms step of a solved question
@@ -85,7 +91,8 @@ export class GameProvider<T> extends TimeProvider {
   private introducing = false; // the open info sheet is the first-play introduction
 
   constructor(options: GameProviderOptions<T>) {
-    super(KeyUtil.getTimeUtil(options.gameCategoryType, options.difficultyType), options.ticker);
+    const clock = new PlayClock(options.ticker);
+    super(KeyUtil.getTimeUtil(options.gameCategoryType, options.difficultyType), clock);
     this.gameCategoryType = options.gameCategoryType;
     this.difficultyType = options.difficultyType;
     this.dashboardProvider = options.dashboardProvider;
@@ -93,7 +100,9 @@ export class GameProvider<T> extends TimeProvider {
     this.seedSource = options.random;
     this.fixedSeed = options.seed;
     this.mode = options.mode ?? "normal";
+    this.untimed = this.mode === "practice";
     this.ticker = options.ticker;
+    this.playClock = clock;
     this.generator = options.generator;
   }
 
@@ -122,6 +131,9 @@ export class GameProvider<T> extends TimeProvider {
 
   /** Starts a play: a new one, or the same questions again when the seed is fixed. */
   startGame(): void {
+    this.playStart = this.playClock.now();
+    this.taken = [];
+    this.introduced = this.dashboardProvider.isFirstTime(this.gameCategoryType);
     this.begin(this.fixedSeed ?? this.seedSource.nextInt(SEED_RANGE));
     this.emit({
       type: "start",
@@ -135,6 +147,7 @@ export class GameProvider<T> extends TimeProvider {
 
   /** From the info sheet: the same game without a clock, until the player leaves; the play before ends. */
   startPractice(): void {
+    this.input(Input.practice);
     if (this.dialogType !== DialogType.info) return;
     if (this.introducing) this.dashboardProvider.setFirstTime(this.gameCategoryType);
     this.end("quit");
@@ -146,11 +159,13 @@ export class GameProvider<T> extends TimeProvider {
 
   /** Ends the play (its best is stored) and leaves; an ended play is not ended twice. */
   quitGame(): void {
+    this.input(Input.quit);
     this.end("quit");
   }
 
   /** Ends the play (its best is stored) and starts a new one. */
   restartGame(): void {
+    this.input(Input.restart);
     this.end("restart");
     this.startGame();
   }
@@ -178,11 +193,49 @@ export class GameProvider<T> extends TimeProvider {
       this.infoDue = true;
       this.wait(INFO_DELAY_MS, () => {
         // Another dialog opened meanwhile: the introduction follows when that one closes.
-        if (this.infoDue && this.dialogType === DialogType.non) this.showInfoDialog();
+        if (this.infoDue && this.dialogType === DialogType.non) this.openInfo();
       });
     } else {
       this.restartTimer();
     }
+  }
+
+  /** Takes note of an input the screen hands the game, first running whatever came due before it. */
+  protected input(code: number, arg = 0): void {
+    this.playClock.catchUp();
+    this.taken.push(this.playClock.now() - this.playStart, code, arg);
+  }
+
+  /** The game clock's time since this play started. */
+  get playTime(): number {
+    return this.playClock.now() - this.playStart;
+  }
+
+  /** Everything that decides this play so far: it runs again to the same events and score. */
+  get recording(): Recording {
+    return {
+      game: this.gameCategoryType,
+      difficulty: this.difficultyType,
+      seed: this.seed,
+      mode: this.mode,
+      intro: this.introduced,
+      inputs: this.taken,
+    };
+  }
+
+  /** Hands the game an input again, as the screen once did. Games with inputs of their own add theirs. */
+  replayInput(code: number, _arg: number): void {
+    const command: Record<number, () => void> = {
+      [Input.pauseResume]: () => this.pauseResumeGame(),
+      [Input.pause]: () => this.pauseGame(),
+      [Input.info]: () => this.showInfoDialog(),
+      [Input.gotIt]: () => this.gotItFromInfoDialog(),
+      [Input.exit]: () => this.showExitDialog(),
+      [Input.practice]: () => this.startPractice(),
+      [Input.quit]: () => this.quitGame(),
+      [Input.restart]: () => this.restartGame(),
+    };
+    command[code]?.();
   }
 
   protected emit(event: PlayEvent): void {
@@ -248,6 +301,11 @@ export class GameProvider<T> extends TimeProvider {
 
   /** Pauses a running game, or resumes one whose pause, exit or info dialog has closed. */
   pauseResumeGame(): void {
+    this.input(Input.pauseResume);
+    this.togglePause();
+  }
+
+  private togglePause(): void {
     if (this.timerStatus === TimerStatus.play && this.dialogType === DialogType.non) {
       this.finishStep();
       this.pauseTimer();
@@ -259,7 +317,7 @@ export class GameProvider<T> extends TimeProvider {
     } else if (this.infoDue) {
       // The introduction came due while this dialog was open: it comes before play.
       this.dialogType = DialogType.non;
-      this.showInfoDialog();
+      this.openInfo();
       return;
     } else {
       this.resumeTimer();
@@ -271,10 +329,16 @@ export class GameProvider<T> extends TimeProvider {
 
   /** Pauses with the pause dialog if the game is being played; otherwise nothing (page hidden, phone turned). */
   pauseGame(): void {
-    if (this.timerStatus === TimerStatus.play && this.dialogType === DialogType.non) this.pauseResumeGame();
+    this.input(Input.pause);
+    if (this.timerStatus === TimerStatus.play && this.dialogType === DialogType.non) this.togglePause();
   }
 
   showInfoDialog(): void {
+    this.input(Input.info);
+    this.openInfo();
+  }
+
+  private openInfo(): void {
     if (this.dialogType !== DialogType.non) return;
     this.finishStep();
     this.introducing = this.infoDue;
@@ -285,6 +349,7 @@ export class GameProvider<T> extends TimeProvider {
   }
 
   gotItFromInfoDialog(): void {
+    this.input(Input.gotIt);
     if (this.dialogType !== DialogType.info) return;
     if (this.introducing) {
       this.introducing = false;
@@ -293,11 +358,12 @@ export class GameProvider<T> extends TimeProvider {
       this.restartTimer();
       this.notifyListeners();
     } else {
-      this.pauseResumeGame();
+      this.togglePause();
     }
   }
 
   showExitDialog(): void {
+    this.input(Input.exit);
     if (this.dialogType !== DialogType.non) return;
     this.finishStep();
     this.pauseTimer();
@@ -363,7 +429,7 @@ export class GameProvider<T> extends TimeProvider {
 
   /** A wait on the game's clock, owned by this game: cancelled by startGame and by disposal. */
   protected wait(ms: number, step: () => void): () => void {
-    const cancel = this.ticker.after(ms, () => {
+    const cancel = this.playClock.after(ms, () => {
       this.waits.delete(cancel);
       if (!this.isDisposed) step();
     });

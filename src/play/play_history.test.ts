@@ -93,15 +93,24 @@ describe("the play history", () => {
     expect(storage.map.get("unsaved_plays") ?? "[]").toBe("[]");
   });
 
-  it(`keeps the newest ${PLAYS_KEPT_PER_GAME} plays of each game`, async () => {
+  it(`keeps the newest ${PLAYS_KEPT_PER_GAME} plays of each game, and its best at each difficulty`, async () => {
     const db = await PlayDatabase.open<PlayRecord>(freshName());
     if (!db) throw new Error("no database");
-    const many = Array.from({ length: PLAYS_KEPT_PER_GAME + 20 }, (_, i) => play(`c${i}`, { startedAt: i }));
+    const many = Array.from({ length: PLAYS_KEPT_PER_GAME + 20 }, (_, i) =>
+      play(`c${i}`, { startedAt: i, score: i % 7 }),
+    );
+    // Old bests: LOW's, and MEDIUM's; a higher practice score is no best.
+    many[3] = play("c3", { startedAt: 3, score: 50, replay: "1.calculator.AAAA" });
+    many[5] = play("c5", { startedAt: 5, score: 2, difficulty: "MEDIUM" });
+    many[6] = play("c6", { startedAt: 6, score: 90, mode: "practice" });
     await db.put([...many, play("s1", { game: "sign" })]);
     const kept = await db.all();
-    expect(kept.filter((p) => p.game === "calculator").map((p) => p.startedAt)).toEqual(
-      many.slice(20).map((p) => p.startedAt),
-    );
+    expect(kept.filter((p) => p.game === "calculator").map((p) => p.startedAt)).toEqual([
+      3,
+      5,
+      ...many.slice(20).map((p) => p.startedAt),
+    ]);
+    expect(kept.find((p) => p.id === "c3")?.replay).toBe("1.calculator.AAAA");
     expect(kept.filter((p) => p.game === "sign")).toHaveLength(1);
   });
 

@@ -16,8 +16,10 @@ export type HistoryStatus = "unknown" | "on" | "off";
  */
 export class PlayHistory extends Observable {
   status: HistoryStatus = "unknown";
-  /** The plays known here, oldest first. */
+  /** The plays known here, oldest first: a new list only when a play came or went. */
   plays: readonly PlayRecord[] = [];
+  /** Whether every play has been read at least once (or the database is off). */
+  loaded = false;
   /** Records the database holds that are not plays of ours (damaged): left out, and counted. */
   unreadable = 0;
   /** The last write found the device out of space: the plays wait in the pending list. */
@@ -51,6 +53,7 @@ export class PlayHistory extends Observable {
         this.status = "off";
       }
     }
+    this.loaded = true;
     this.notifyListeners();
   }
 
@@ -134,6 +137,10 @@ export class PlayHistory extends Observable {
     const byId = new Map((replace ? [] : this.plays).map((p) => [p.id, p]));
     if (replace) for (const p of this.unsaved()) byId.set(p.id, p);
     for (const play of plays) byId.set(play.id, play);
-    this.plays = [...byId.values()].sort(byStart);
+    const merged = [...byId.values()].sort(byStart);
+    // A play is never changed once kept: the same ids in the same order are the same list, so a reread
+    // that found nothing new redraws nothing.
+    const known = this.plays;
+    if (merged.length !== known.length || merged.some((p, i) => p.id !== known[i]?.id)) this.plays = merged;
   }
 }

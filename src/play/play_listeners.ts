@@ -3,6 +3,7 @@ import { newPlayId } from "../platform/play_database";
 import type { BestChange, DashboardProvider } from "./dashboard_provider";
 import type { GameProvider } from "./game_provider";
 import type { PlayEvent } from "./play_event";
+import { encodeReplay } from "./replay";
 
 /** A short pulse for a wrong answer that cost points, a longer one at game over (milliseconds). */
 export const WRONG_PULSE_MS = 40;
@@ -12,7 +13,7 @@ export const GAME_OVER_PULSE_MS = 200;
 export interface PlayListeners {
   readonly dashboard: DashboardProvider;
   /** Today's challenge: a daily play that runs to its end is the result of the day it began. */
-  readonly daily?: { record(event: PlayEvent, startedAt: number): void };
+  readonly daily?: { record(event: PlayEvent, startedAt: number, replay?: string): void };
   /** Where each finished play is remembered. */
   readonly history?: { record(play: PlayRecord): void };
   readonly feedback?: { vibrate(ms: number): void };
@@ -50,7 +51,8 @@ export function listenToPlay(
         // Practice never touches a best.
         const change =
           event.mode === "practice" ? undefined : dashboard.updateScoreboard(event.game, event.score);
-        daily?.record(event, play.startedAt);
+        const replay = encodeReplay(game.recording);
+        daily?.record(event, play.startedAt, replay);
         history?.record({
           id: play.id,
           game: event.key,
@@ -60,6 +62,7 @@ export function listenToPlay(
           startedAt: play.startedAt,
           seconds: Math.round(played() / 100) / 10,
           mode: event.mode,
+          replay,
         });
         if (event.reason === "timeout" || event.reason === "wrongAtZero")
           feedback?.vibrate(GAME_OVER_PULSE_MS);

@@ -9,8 +9,9 @@ import type { Ticker } from "../platform/ticker";
 import type { DailyChallengeProvider } from "./daily_challenge_provider";
 import type { DashboardProvider } from "./dashboard_provider";
 import type { Feedback } from "./feedback";
-import type { GameLink } from "./game_link";
 import type { LanguageProvider } from "./language_provider";
+import type { LinkInbox } from "./link_inbox";
+import type { Notices } from "./notices";
 import type { PlayHistory } from "./play_history";
 import type { ThemeProvider } from "./theme_provider";
 
@@ -39,6 +40,8 @@ export interface AppServices {
   /** Where each play's seed is drawn from. */
   readonly random: Random;
   readonly screen: ScreenSize;
-  /** What a link asked for at start-up, read (its reader loads only then) once the dashboard is up. */
-  readonly link: { readonly pending?: Promise<GameLink | undefined> };
+  /** Every link handed to the app, at launch or while it runs; the dashboard opens them. Its code loads after the first paint. */
+  readonly links: Once<LinkInbox>;
+  /** One line for the player about what just happened. */
+  readonly notices: Notices;
 }

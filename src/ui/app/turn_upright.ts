@@ -1,8 +1,13 @@
 /** A phone held sideways: too short for a game screen. Desktop windows (fine pointers) never match. */
 export const SIDEWAYS_QUERY = "(orientation: landscape) and (max-height: 500px) and (pointer: coarse)";
 
+let query: MediaQueryList | undefined;
+
+/** One live query for the page: asked after every game update, and a new one costs a style check. */
 export function sidewaysQuery(): MediaQueryList | undefined {
-  return typeof matchMedia === "function" ? matchMedia(SIDEWAYS_QUERY) : undefined;
+  if (typeof matchMedia !== "function") return undefined;
+  query ??= matchMedia(SIDEWAYS_QUERY);
+  return query;
 }
 
 /** Whether the phone is held sideways now. */

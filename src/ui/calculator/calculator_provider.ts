@@ -13,8 +13,4 @@ export class CalculatorProvider extends TypedAnswerProvider<Calculator> {
       generator: (level, random, memory) => CalculatorRepository.getCalculatorDataList(level, random, memory),
     });
   }
-
-  checkResult(key: string): void {
-    this.type(key);
-  }
 }

@@ -12,14 +12,14 @@ export function spokenText(node: Node): string {
   return [...node.childNodes].map(spokenText).join("");
 }
 
-/** A control a player can reach: shown, and taking input. */
+/** A control that takes input; read from its attributes alone, so it costs no style or layout. */
+function enabled(el: HTMLElement): boolean {
+  return !(el as HTMLButtonElement).disabled && el.getAttribute("aria-disabled") !== "true";
+}
+
+/** A control a player can reach: shown, and taking input. Reads layout: only once focus is lost. */
 function usable(el: HTMLElement): boolean {
-  return (
-    !(el as HTMLButtonElement).disabled &&
-    el.getAttribute("aria-disabled") !== "true" &&
-    el.getClientRects().length > 0 &&
-    getComputedStyle(el).visibility !== "hidden"
-  );
+  return enabled(el) && el.getClientRects().length > 0 && getComputedStyle(el).visibility !== "hidden";
 }
 
 /**
@@ -47,7 +47,9 @@ export function useBoardAttention(
     const settle = () => {
       const focused = document.activeElement as HTMLElement | null;
       const lost = !focused || focused === document.body || !focused.isConnected;
-      if (at < 0 || !active() || !(lost || (board.current?.contains(focused) && !usable(focused)))) return;
+      // The board hides its controls only behind a dialog (then not active), so a focused control that
+      // still takes input is still in sight: no layout is read on an ordinary tap.
+      if (at < 0 || !active() || !(lost || (board.current?.contains(focused) && !enabled(focused)))) return;
       const list = controls();
       const next = list.slice(at).find(usable) ?? list.slice(0, at).reverse().find(usable);
       next?.focus({ preventScroll: true });
@@ -86,10 +88,19 @@ export function useBoardAttention(
     const before = hiddenWith.current;
     // On arrival the question fills in after the first paint, and its regions say it themselves.
     if (before === undefined) return undefined;
-    const frame = requestAnimationFrame(() => {
+    // A slow phone may still be closing the sheet at the next frame, or may have put the question in
+    // only behind it: wait for play, frame by frame, a short while.
+    let frame = 0;
+    let frames = 0;
+    const sayWhenActive = () => {
       const text = boardText(board.current);
-      if (active() && before === text) said.textContent = text;
-    });
+      if (!active()) {
+        if (++frames < 60) frame = requestAnimationFrame(sayWhenActive);
+        return;
+      }
+      if (text !== "" && (before === text || before === "")) said.textContent = text;
+    };
+    frame = requestAnimationFrame(sayWhenActive);
     return () => cancelAnimationFrame(frame);
   }, [boardHidden]);
 }

@@ -1,7 +1,8 @@
 import type { Messages } from "../../messages/messages";
 import type { DialogResult } from "../../platform/dialogs";
-import { appVersion, openUrl, shareText, storePageUrl } from "../../platform/share";
+import { appVersion, hasStorePage, openUrl, shareText, storePageUrl } from "../../platform/share";
 import { useListenable } from "../../platform/use_listenable";
+import type { Notices } from "../../play/notices";
 import { useApp, useMessages } from "../app/context";
 import { DialogTitleRow } from "./common_alert_dialog";
 import { LanguageChooser } from "./language_chooser";
@@ -17,7 +18,7 @@ export function shareMessage(m: Messages): string {
 
 /** The options dialog: the sound and vibration switches, share, update and the version. */
 export function CommonOptionView({ close }: { close: Close }) {
-  const { settings, feedback } = useApp();
+  const { settings, feedback, notices } = useApp();
   const m = useMessages();
   const [sound, vibration] = useListenable(settings, (s) => [s.sound, s.vibration]);
   return (
@@ -36,13 +37,34 @@ export function CommonOptionView({ close }: { close: Close }) {
         <LanguageChooser />
       </div>
       <div class="options-entries">
-        <CommonMenuButtonView text={m.share} close={close} onClick={() => void shareText(shareMessage(m))} />
-        <CommonMenuButtonView text={m.update} close={close} onClick={() => openUrl(storePageUrl())} />
+        <CommonMenuButtonView text={m.share} close={close} onClick={() => share(m, notices)} />
+        <CommonMenuButtonView text={m.update} close={close} onClick={() => update(notices)} />
         <CommonMenuButtonView text={m.version(appVersion)} close={close} />
         <ProgressTransferView />
       </div>
     </div>
   );
+}
+
+// The dialog is gone by the time the copy is done: the app's notice line says it.
+function share(m: Messages, notices: Notices): void {
+  void shareText(shareMessage(m)).then((done) => {
+    if (done === "copied") notices.say((t) => t.linkCopied);
+    else if (done === "failed") notices.say((t) => t.shareOrCopyFailed);
+  });
+}
+
+function update(notices: Notices): void {
+  if (hasStorePage) openUrl(storePageUrl());
+  // Without a store the app looks for its next version itself and takes it at a safe moment, which
+  // waits for these lines to be read.
+  else {
+    notices.say((t) => t.updateLooking);
+    void import("../../platform/update_check")
+      .then((c) => c.checkForNewVersion())
+      .catch(() => "failed" as const)
+      .then((found) => notices.say((t) => t.updateFound[found]));
+  }
 }
 
 /** One entry of the options dialog; every entry closes the dialog at once, without waiting. */

@@ -1,11 +1,12 @@
 import { ArrowLeft, Pause, Play } from "lucide-preact";
-import { useEffect, useRef } from "preact/hooks";
+import { useContext, useEffect, useRef, useState } from "preact/hooks";
 import { type ColorPair, TimerStatus } from "../../core/app_constant";
+import type { GameArgs } from "../../core/app_routes";
 import { cssUrl, TROPHY } from "../../core/assets";
 import { argb } from "../../core/color_scheme";
 import { COUNTDOWN_ANIMATION, followClock } from "../../platform/motion";
 import { useListenable } from "../../platform/use_listenable";
-import { useApp, useFeedback, useMessages } from "../app/context";
+import { RouteContext, useApp, useFeedback, useMessages } from "../app/context";
 import { CommonScoreView } from "./common_score_view";
 import { useScoreChange } from "./common_wrong_answer_animation_view";
 import { useGame } from "./game_context";
@@ -16,8 +17,11 @@ export function CommonAppBar({ colorPair }: { colorPair: ColorPair }) {
   const feedback = useFeedback();
   const { provider, ticker } = useGame();
   const paused = useListenable(provider, (p) => p.timerStatus === TimerStatus.pause);
+  // No clock and no best: the header says so, where the strip would run.
+  const practice = useListenable(provider, (p) => p.mode === "practice");
   const [currentScore, oldScore] = useScoreChange(provider);
   const m = useMessages();
+  const { rival } = (useContext(RouteContext).arg ?? {}) as Partial<GameArgs>;
   return (
     <header class="app-bar">
       <div class="app-bar-panel">
@@ -29,10 +33,15 @@ export function CommonAppBar({ colorPair }: { colorPair: ColorPair }) {
         >
           <ArrowLeft class="back-arrow" size={22} aria-hidden="true" />
         </button>
-        <div class="app-bar-score" role="status" aria-label={m.score}>
-          <span class="mask-icon trophy" style={{ "--icon": cssUrl(TROPHY) }} aria-hidden="true" />
-          <CommonScoreView currentScore={currentScore} oldScore={oldScore} ticker={ticker} />
+        <div class="app-bar-middle">
+          {/* Not live: each answer's result says the new score once. */}
+          <div class="app-bar-score" role="status" aria-label={m.score} aria-live="off">
+            <span class="mask-icon trophy" style={{ "--icon": cssUrl(TROPHY) }} aria-hidden="true" />
+            <CommonScoreView currentScore={currentScore} oldScore={oldScore} ticker={ticker} />
+          </div>
+          {practice && <p class="app-bar-practice">{m.practice}</p>}
         </div>
+        {rival && <RivalScore rival={rival} />}
         <button
           type="button"
           class="app-bar-pause"
@@ -113,5 +122,45 @@ export function CommonLinearPercentIndicator({ colorPair }: { colorPair: ColorPa
         style={{ background: `linear-gradient(90deg, ${argb(colorPair.first)}, ${argb(colorPair.second)})` }}
       />
     </div>
+  );
+}
+
+/** A friend's score at this moment of their play, raced beside the player's own. */
+function RivalScore({ rival }: { rival: NonNullable<GameArgs["rival"]> }) {
+  const { provider, ticker } = useGame();
+  const m = useMessages();
+  const [score, setScore] = useState(0);
+  useEffect(() => {
+    let cancel: (() => void) | undefined;
+    const update = () => {
+      cancel?.();
+      cancel = undefined;
+      const now = provider.playTime;
+      let shown = 0;
+      let next: number | undefined;
+      for (const [at, value] of rival) {
+        if (at > now) {
+          next = at;
+          break;
+        }
+        shown = value;
+      }
+      setScore(shown);
+      if (next !== undefined) cancel = ticker.after(Math.max(1, next - now), update);
+    };
+    // A restart races the friend's play from its start again.
+    const off = provider.events.on((event) => {
+      if (event.type === "start") update();
+    });
+    update();
+    return () => {
+      off();
+      cancel?.();
+    };
+  }, [provider]);
+  return (
+    <p class="app-bar-rival" role="status" aria-live="polite">
+      {m.rival(score)}
+    </p>
   );
 }

@@ -1,14 +1,19 @@
-import { Play, RotateCcw, Sparkles, X } from "lucide-preact";
+import { Play, RotateCcw, Sparkles, Timer, Trophy, X } from "lucide-preact";
+import { createRef, type RefObject } from "preact";
 import { useEffect, useId, useLayoutEffect, useRef, useState } from "preact/hooks";
-import type { GameCategoryType } from "../../core/app_constant";
+import type { DifficultyType, GameCategoryType } from "../../core/app_constant";
 import { assetUrl } from "../../core/assets";
 import { gameByType } from "../../games";
 import { around } from "../../messages/format";
+import type { Messages } from "../../messages/messages";
 import { shareLink } from "../../platform/share";
 import type { BestChange } from "../../play/dashboard_provider";
+import type { PracticeSummary } from "../../play/practice_tally";
 import { DialogInfoUtil } from "../../utility/dialog_info_util";
-import { useCompactScreen, useFeedback, useMessages } from "../app/context";
+import { formatDuration } from "../../utility/duration";
+import { useApp, useCompactScreen, useFeedback, useMessages } from "../app/context";
 import { DialogTitleRow } from "./common_alert_dialog";
+import { timeRuleText } from "./time_rule";
 
 type Close = (result?: boolean) => void;
 
@@ -22,24 +27,34 @@ function useClickThenClose(close: Close): (result?: boolean) => () => void {
   };
 }
 
-function useDialogDescription() {
-  const ref = useRef<HTMLParagraphElement>(null);
+function useDialogDescription<T extends HTMLElement = HTMLParagraphElement>(): RefObject<T> {
+  return useDialogDescriptions<T>(1)[0] as RefObject<T>;
+}
+
+/** The dialog's texts, read in this order with its name; those not shown are left out. */
+function useDialogDescriptions<T extends HTMLElement = HTMLParagraphElement>(count: number): RefObject<T>[] {
+  const refs = useRef<RefObject<T>[]>([]);
+  for (let i = refs.current.length; i < count; i++) refs.current.push(createRef());
   const id = useId();
   useLayoutEffect(() => {
-    const text = ref.current;
-    if (!text) return;
-    text.id = id;
-    text.closest("dialog")?.setAttribute("aria-describedby", id);
-  }, []);
-  return ref;
+    const texts = refs.current.map((ref) => ref.current).filter((text) => text !== null);
+    texts.forEach((text, i) => {
+      text.id = `${id}-${i}`;
+    });
+    texts[0]?.closest("dialog")?.setAttribute("aria-describedby", texts.map((text) => text.id).join(" "));
+  });
+  return refs.current;
 }
 
 /** The introduction of a game: its title, moving picture, rule and score steps. */
 export function CommonInfoDialogView({
   gameCategoryType,
+  difficulty,
   close,
 }: {
   gameCategoryType: GameCategoryType;
+  /** The difficulty of the play the sheet opens over, whose countdown it tells. */
+  difficulty: DifficultyType;
   close: Close;
 }) {
   const clicked = useClickThenClose(close);
@@ -59,6 +74,9 @@ export function CommonInfoDialogView({
         <ScoreStep text={m.forCorrect} score={m.scoreText(info.correctAnswerScore)} />
         <ScoreStep text={m.forWrong} score={m.scoreText(info.wrongAnswerScore)} />
       </div>
+      <p class="info-time">
+        <Timer size={16} aria-hidden="true" /> {timeRuleText(m, gameCategoryType, difficulty)}
+      </p>
       <div class="game-dialog-actions">
         <button type="button" class="action-button wide" onClick={clicked(undefined)}>
           {m.gotIt}
@@ -165,8 +183,20 @@ export interface OverExtras {
   readonly beat?: number;
   /** Given when this play raised the stored best. */
   readonly newBest?: BestChange;
+  /** The game's stored best, this play counted. */
+  readonly best?: number;
   /** The link that gives a friend this play's game, difficulty and questions, with this score to beat. */
   readonly challenge?: string;
+  /** The friend's play was raced alongside: `beat` is its checked score. */
+  readonly raced?: boolean;
+}
+
+/** Who won a race, with both scores. */
+export function raceVerdict(m: Messages, score: number, rival: number): string {
+  const mine = Math.trunc(score);
+  const theirs = Math.trunc(rival);
+  const verdict = mine > theirs ? m.raceWon : mine < theirs ? m.raceLost : m.raceDraw;
+  return verdict(m.scoreText(mine), m.scoreText(theirs));
 }
 
 export function CommonGameOverDialogView({
@@ -179,22 +209,36 @@ export function CommonGameOverDialogView({
   extras?: OverExtras;
 }) {
   const m = useMessages();
+  const [scoreText, bestText, beatText] = useDialogDescriptions(3);
   return (
     <div class="game-dialog centred">
       <h2>{m.gameOver}</h2>
-      <p class="game-dialog-score" ref={useDialogDescription()}>
-        {m.highestScore(m.scoreText(score))}
-      </p>
+      {/* The stored best beside this play's score, which the original words call the highest. */}
+      <div class="game-dialog-score-row">
+        <p class="game-dialog-score" ref={scoreText}>
+          {m.highestScore(m.scoreText(score))}
+        </p>
+        {extras.best !== undefined && (
+          <p class="game-dialog-best">
+            <Trophy size={16} aria-hidden="true" /> {m.bestIs(extras.best)}
+          </p>
+        )}
+      </div>
       {extras.newBest && (
-        <p class="new-best">
+        <p class="new-best" ref={bestText}>
           <span class="new-best-burst" aria-hidden="true">
             <Sparkles size={26} />
           </span>
           <span class="new-best-text">{m.newBest}</span> <span>{m.oldBest(extras.newBest.oldBest)}</span>
         </p>
       )}
-      {extras.beat !== undefined && (
-        <p class="game-dialog-beat">
+      {extras.beat !== undefined && extras.raced && (
+        <p class="game-dialog-beat game-dialog-verdict" ref={beatText}>
+          {raceVerdict(m, score, extras.beat)}
+        </p>
+      )}
+      {extras.beat !== undefined && !extras.raced && (
+        <p class="game-dialog-beat" ref={beatText}>
           {(score > extras.beat ? m.youBeat : m.scoreToBeat)(m.scoreText(extras.beat))}
         </p>
       )}
@@ -216,25 +260,21 @@ export function CommonGameOverDialogView({
   );
 }
 
-/** Shares the challenge link, or copies it, and says so in a few words. */
+/** Shares the challenge link, or copies it, and says so in a few words on the line at the foot of the screen. */
 function ChallengeButton({ link, score }: { link: string; score: number }) {
   const feedback = useFeedback();
   const m = useMessages();
-  const [said, setSaid] = useState<"copied" | "failed" | undefined>(undefined);
+  const { notices } = useApp();
   const share = async () => {
     feedback.buttonClick();
     const done = await shareLink(link, m.challengeText(Math.trunc(score)));
-    setSaid(done === "shared" ? undefined : done);
+    if (done === "copied") notices.say((t) => t.linkCopied);
+    else if (done === "failed") notices.say((t) => t.shareFailed);
   };
   return (
-    <>
-      <button type="button" class="action-button outline" onClick={share}>
-        {m.challengeFriend}
-      </button>
-      <p class="game-dialog-said" role="status">
-        {said === "copied" ? m.linkCopied : said === "failed" ? m.shareFailed : ""}
-      </p>
-    </>
+    <button type="button" class="action-button outline" onClick={share}>
+      {m.challengeFriend}
+    </button>
   );
 }
 
@@ -261,6 +301,73 @@ export function CommonGameExitDialogView({ score, close }: { score: number; clos
           <Play size={22} aria-hidden="true" />
         </button>
       </div>
+    </div>
+  );
+}
+
+/**
+ * How a practice play went, in place of the game-over and exit dialogs: no best is at stake. Ended by
+ * the game, it offers another practice (true) or leaving; asked for by the player, leaving (true) or
+ * going on (false).
+ */
+export function PracticeSummaryView({
+  summary,
+  ended,
+  close,
+}: {
+  summary: PracticeSummary;
+  ended: boolean;
+  close: Close;
+}) {
+  const clicked = useClickThenClose(close);
+  const m = useMessages();
+  return (
+    <div class="game-dialog centred">
+      <h2>{m.practice}</h2>
+      <dl class="practice-summary" ref={useDialogDescription<HTMLDListElement>()}>
+        <div>
+          <dt>{m.practiceRight}</dt>
+          <dd>{summary.right}</dd>
+        </div>
+        <div>
+          <dt>{m.practiceWrong}</dt>
+          <dd>{summary.wrong}</dd>
+        </div>
+        <div>
+          <dt>{m.practiceTime}</dt>
+          <dd>{formatDuration(summary.seconds, m.duration)}</dd>
+        </div>
+      </dl>
+      {ended ? (
+        <div class="game-dialog-actions">
+          <button type="button" class="action-button wide" onClick={clicked(true)}>
+            {m.practiseAgain}
+          </button>
+          <button
+            type="button"
+            class="action-button square"
+            aria-label={m.close}
+            onClick={clicked(undefined)}
+          >
+            <X size={22} aria-hidden="true" />
+          </button>
+        </div>
+      ) : (
+        <div class="game-dialog-actions">
+          <button type="button" class="action-button wide" onClick={clicked(true)}>
+            {m.doneButton}
+          </button>
+          <button
+            type="button"
+            class="action-button square"
+            aria-label={m.continue}
+            autofocus
+            onClick={clicked(false)}
+          >
+            <Play size={22} aria-hidden="true" />
+          </button>
+        </div>
+      )}
     </div>
   );
 }

@@ -10,6 +10,9 @@ import "./common_keys.css";
 /** Text size of the digit keys on wide screens. */
 const WIDE_TEXT = 34;
 
+/** A type size in px at the default text size, following the browser's text size. */
+const rem = (px: number) => `${px / 16}rem`;
+
 function gradient(colorPair: ColorPair): string {
   return `linear-gradient(180deg, ${argb(colorPair.first)}, ${argb(colorPair.second)})`;
 }
@@ -59,7 +62,7 @@ export function CommonNumberButton({
       <span class="key-ghost" aria-hidden="true">
         {text}
       </span>
-      <span class="key-text" style={{ fontSize: isCompactScreen ? fontSize : WIDE_TEXT }}>
+      <span class="key-text" style={{ fontSize: rem(isCompactScreen ? fontSize : WIDE_TEXT) }}>
         {text}
       </span>
     </GradientKey>
@@ -109,7 +112,7 @@ export function CommonClearButton({
       ticker={ticker}
       pressKey={keyboardKey}
     >
-      <span class="key-text" style={{ fontSize: isCompactScreen ? fontSize : WIDE_TEXT - 8 }}>
+      <span class="key-text" style={{ fontSize: rem(isCompactScreen ? fontSize : WIDE_TEXT - 8) }}>
         {text}
       </span>
     </CommonTabAnimationView>

@@ -1,12 +1,14 @@
 import type { ComponentChildren } from "preact";
 import { useContext, useLayoutEffect } from "preact/hooks";
-import { DialogType, type GameCategoryType } from "../../core/app_constant";
+import { DialogType, type DifficultyType, type GameCategoryType } from "../../core/app_constant";
 import type { GameArgs } from "../../core/app_routes";
 import { gameByType } from "../../games";
 import type { DialogResult, DialogStack } from "../../platform/dialogs";
 import type { BestChange } from "../../play/dashboard_provider";
 import { challengeLink } from "../../play/game_link";
 import type { GameProvider } from "../../play/game_provider";
+import { type PracticeSummary, PracticeTally } from "../../play/practice_tally";
+import { encodeReplay } from "../../play/replay";
 import { RouteContext, useApp } from "../app/context";
 import { showCommonAlertDialog } from "./common_alert_dialog";
 import {
@@ -15,6 +17,7 @@ import {
   CommonGamePauseDialogView,
   CommonInfoDialogView,
   type OverExtras,
+  PracticeSummaryView,
 } from "./common_dialog_views";
 import { useGame } from "./game_context";
 import "./game_dialogs.css";
@@ -89,13 +92,23 @@ export class GameDialogListener {
 export function openGameDialog(
   dialogs: DialogStack,
   gameCategoryType: GameCategoryType,
+  difficulty: DifficultyType,
   overExtras: () => OverExtras = () => ({}),
+  /** How the practice under way is going; none outside practice. */
+  practice: () => PracticeSummary | undefined = () => undefined,
 ): OpenGameDialog {
   return (kind, score) => {
+    const summary = kind === "over" || kind === "exit" ? practice() : undefined;
+    if (summary)
+      return showCommonAlertDialog(dialogs, (close) => (
+        <PracticeSummaryView summary={summary} ended={kind === "over"} close={close} />
+      ));
     switch (kind) {
       case "info":
         return dialogs.showBottomSheet(
-          (close) => <CommonInfoDialogView gameCategoryType={gameCategoryType} close={close} />,
+          (close) => (
+            <CommonInfoDialogView gameCategoryType={gameCategoryType} difficulty={difficulty} close={close} />
+          ),
           "info-sheet",
         );
       case "pause":
@@ -128,17 +141,20 @@ export function DialogListener({
   gameCategoryType: GameCategoryType;
   children: ComponentChildren;
 }) {
-  const { provider, leave, best } = useGame();
+  const { provider, leave, best, ticker } = useGame();
   const { dialogs } = useApp();
   const route = useContext(RouteContext);
   // Registered before the frame starts the game (children's layout effects run first).
   useLayoutEffect(() => {
-    const { beat } = (route.arg ?? {}) as Partial<GameArgs>;
+    const { beat, rival } = (route.arg ?? {}) as Partial<GameArgs>;
     const extras = (): OverExtras => ({
       newBest: raised(best.change),
       beat,
+      raced: rival !== undefined,
+      best: best.change?.newBest,
+      // A play of 0 is nothing to challenge a friend with.
       challenge:
-        provider.mode === "practice"
+        provider.mode === "practice" || provider.currentScore <= 0
           ? undefined
           : new URL(
               challengeLink(
@@ -146,16 +162,23 @@ export function DialogListener({
                 provider.difficultyType,
                 provider.seed,
                 provider.currentScore,
+                encodeReplay(provider.recording),
               ),
               window.location.href,
             ).href,
     });
+    const tally = new PracticeTally(provider.events, () => ticker.now());
     const listener = new GameDialogListener(
       provider,
-      openGameDialog(dialogs, gameCategoryType, extras),
+      openGameDialog(dialogs, gameCategoryType, provider.difficultyType, extras, () =>
+        provider.mode === "practice" ? tally.summary : undefined,
+      ),
       leave,
     );
-    return () => listener.dispose();
+    return () => {
+      listener.dispose();
+      tally.dispose();
+    };
   }, [provider]);
   return <>{children}</>;
 }

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from "preact";
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useContext, useEffect, useId, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { type ColorPair, DialogType, TimerStatus } from "../../core/app_constant";
 import type { GameArgs } from "../../core/app_routes";
 import { useListenable } from "../../platform/use_listenable";
@@ -16,6 +16,7 @@ import { CommonInfoTextView } from "./common_info_text_view";
 import { DialogListener } from "./dialog_listener";
 import { GameContext, type GameScope } from "./game_context";
 import { KeyPressContext, KeyPresses } from "./key_presses";
+import { useResultAnnouncer } from "./result_announcer";
 import "./game_frame.css";
 
 /** The dialogs that hold the countdown mid-game: while one is open the board is out of sight. */
@@ -75,8 +76,8 @@ export function GameFrame<P extends GameProvider<any>>({
       dashboard: services.dashboard,
       // Both are stored first by code already here, whatever has not arrived; their screens then redraw.
       daily: {
-        record: (event, startedAt) =>
-          void recordDailyResult(preferences, lock, event, startedAt, new Date())
+        record: (event, startedAt, replay) =>
+          void recordDailyResult(preferences, lock, event, startedAt, new Date(), replay)
             .then((counted) =>
               counted ? services.daily.get().then((daily) => daily.notifyListeners()) : undefined,
             )
@@ -116,11 +117,14 @@ export function GameFrame<P extends GameProvider<any>>({
     };
   }, []);
 
-  // "p" pauses, as the header's button does; the pause dialog takes the next "p" as RESUME.
+  // "p" pauses, as the header's button does; the pause dialog takes the next "p" as RESUME. Only with
+  // focus on the game screen: a stray "p" (speech input, a key pressed elsewhere) never pauses.
+  const screen = useRef<HTMLElement>(null);
   useEffect(() => {
     if (!route.visible) return undefined;
     const onKey = (event: KeyboardEvent) => {
       if (event.key.toLowerCase() !== "p" || event.repeat || isChord(event)) return;
+      if (!screen.current?.contains(document.activeElement)) return;
       if (services.dialogs.hasOpen || event.defaultPrevented) return;
       event.preventDefault();
       feedback.buttonClick();
@@ -142,23 +146,37 @@ export function GameFrame<P extends GameProvider<any>>({
     boardHidden,
     () => route.visible && !services.dialogs.hasOpen && scope.provider.timerStatus === TimerStatus.play,
   );
+  const resultRegion = useRef<HTMLParagraphElement>(null);
+  useResultAnnouncer(scope.provider, resultRegion);
   const gameCategoryType = scope.provider.gameCategoryType;
   const { beat } = (route.arg ?? {}) as Partial<GameArgs>;
   const m = useMessages();
   const title = m.games[gameCategoryType].infoTitle;
+  const beatId = useId();
 
   return (
     <GameContext.Provider value={scope}>
       <KeyPressContext.Provider value={presses}>
-        <main class="game-screen" data-board-hidden={boardHidden ? "" : undefined}>
-          <h1 class="visually-hidden" tabIndex={-1} ref={heading}>
+        <main class="game-screen" ref={screen} data-board-hidden={boardHidden ? "" : undefined}>
+          {/* Focused on arrival: a friend's score to beat is heard with the game's name. */}
+          <h1
+            class="visually-hidden"
+            tabIndex={-1}
+            ref={heading}
+            aria-describedby={beat !== undefined ? beatId : undefined}
+          >
             {title}
           </h1>
           <CommonAppBar colorPair={colorPair} />
+          <p class="visually-hidden" role="status" aria-label="Result" ref={resultRegion} />
           <DialogListener gameCategoryType={gameCategoryType}>
             <div class="game-body" ref={board}>
               <CommonInfoTextView gameCategoryType={gameCategoryType} />
-              {beat !== undefined && <p class="game-beat">{m.scoreToBeat(m.scoreText(beat))}</p>}
+              {beat !== undefined && (
+                <p class="game-beat" id={beatId}>
+                  {m.scoreToBeat(m.scoreText(beat))}
+                </p>
+              )}
               {children}
               <p class="visually-hidden" role="status" data-announcer ref={announcer} />
             </div>

@@ -35,7 +35,9 @@ export function ProgressTransferView() {
     await h.load();
     const now = Date.now();
     const day = new Date(now).toISOString().slice(0, 10);
-    saveTextFile(`calcuvia-progress-${day}.json`, exportProgress(preferences, h.plays, now));
+    const name = `calcuvia-progress-${day}.json`;
+    saveTextFile(name, exportProgress(preferences, h.plays, now));
+    services.notices.say((t) => t.savedFile(name));
   };
 
   const load = async (file: File) => {
@@ -55,7 +57,8 @@ export function ProgressTransferView() {
               <button type="button" class="action-button wide" onClick={() => close(true)}>
                 {m.loadIt}
               </button>
-              <button type="button" class="action-button wide" onClick={() => close(false)}>
+              {/* First focus on the safe choice: Enter keeps the bests. */}
+              <button type="button" class="action-button wide" autofocus onClick={() => close(false)}>
                 {m.keepMine}
               </button>
             </div>

@@ -3,6 +3,7 @@ import type { ColorPair } from "../../core/kinds";
 import { useListenable } from "../../platform/use_listenable";
 import type { TypedAnswerProvider } from "../../play/typed_answer_provider";
 import { useMessages } from "../app/context";
+import { CommonAnswerText } from "./common_answer_text";
 import { CommonKeypad, type KeypadSideKey } from "./common_keypad";
 import { CommonNeumorphicView } from "./common_neumorphic_view";
 import { CommonWrongAnswerAnimationView } from "./common_wrong_answer_animation_view";
@@ -10,7 +11,7 @@ import { useGame } from "./game_context";
 
 type Typed = TypedAnswerProvider<{ readonly answer: number }>;
 
-/** The answer as typed so far, in the category's colour; it shakes on a wrong one. */
+/** The answer as typed so far, in the category's colour; it shakes on a wrong one, and shows it wrong until changed. */
 export function TypedAnswerBox({
   colorPair,
   class: name,
@@ -21,19 +22,19 @@ export function TypedAnswerBox({
   large?: boolean;
 }) {
   const { provider, ticker } = useGame<Typed>();
-  const m = useMessages();
   const result = useListenable(provider, (p) => p.result);
+  const wrong = useListenable(provider, (p) => p.judgedWrong);
   return (
     <CommonWrongAnswerAnimationView ticker={ticker}>
       <CommonNeumorphicView isLarge={large}>
-        <output
+        <CommonAnswerText
           class={name}
-          aria-label={m.answer}
-          data-digits={Math.min(result.length, 4)}
-          style={{ color: argb(colorPair.first) }}
+          color={argb(colorPair.first)}
+          wrong={wrong}
+          digits={Math.min(result.length, 4)}
         >
           {result}
-        </output>
+        </CommonAnswerText>
       </CommonNeumorphicView>
     </CommonWrongAnswerAnimationView>
   );

@@ -4,6 +4,7 @@ import type { CorrectAnswer } from "../../data/models/correct_answer";
 import { useListenable } from "../../platform/use_listenable";
 import { spokenMath } from "../../utility/spoken_math";
 import { useFeedback, useMessages } from "../app/context";
+import { CommonAnswerText } from "../common/common_answer_text";
 import { CommonNumberButton } from "../common/common_keys";
 import { CommonNeumorphicView } from "../common/common_neumorphic_view";
 import { CommonWrongAnswerAnimationView } from "../common/common_wrong_answer_animation_view";
@@ -45,9 +46,9 @@ function CorrectAnswerBody({ colorPair }: { colorPair: ColorPair }) {
   const box = (
     <CommonWrongAnswerAnimationView ticker={ticker}>
       <CommonNeumorphicView isLarge={false}>
-        <output class="correct-answer-box" aria-label={m.answer} style={{ color: argb(colorPair.first) }}>
-          {result === "" ? "?" : result}
-        </output>
+        <CommonAnswerText class="correct-answer-box" color={argb(colorPair.first)}>
+          {result === "" ? <span aria-hidden="true">?</span> : result}
+        </CommonAnswerText>
       </CommonNeumorphicView>
     </CommonWrongAnswerAnimationView>
   );

@@ -1,10 +1,18 @@
+import { Flame } from "lucide-preact";
+import { useContext, useEffect, useState } from "preact/hooks";
+import { dashboardItem } from "../../core/app_constant";
+import { cssUrl } from "../../core/assets";
+import { argb } from "../../core/color_scheme";
+import { shareLink } from "../../platform/share";
 import { useListenable } from "../../platform/use_listenable";
 import type { DailyChallengeProvider } from "../../play/daily_challenge_provider";
+import { challengeLink } from "../../play/game_link";
+import { RouteContext, useMessages } from "../app/context";
 import { CommonTabAnimationView } from "../common/common_tab_animation_view";
+import { untilNextDay, untilNextMinute } from "./next_day";
 import "./daily_challenge_card.css";
-import { useMessages } from "../app/context";
 
-/** Today's game for everyone, whether the player has played it today, and the days in a row. */
+/** Today's game for everyone, at its difficulty, whether the player has played it today, and the days in a row. */
 export function DailyChallengeCard({
   daily,
   onTab,
@@ -13,18 +21,89 @@ export function DailyChallengeCard({
   onTab: (daily: DailyChallengeProvider) => void;
 }) {
   // Redrawn when a daily play ends, and read afresh on every redraw (the day may have turned).
-  const m = useMessages();
-  const [type, score, streak] = useListenable(daily, (d) => [
-    d.game.gameCategoryType,
+  const [game, score, streak, replay] = useListenable(daily, (d) => [
+    d.game,
     d.result?.score,
     d.streak,
+    d.replay,
   ]);
-  return (
-    <CommonTabAnimationView class="daily-card" isDelayed={true} onTab={() => onTab(daily)}>
-      <span class="daily-card-title">{m.dailyChallenge}</span>
-      <span class="daily-card-game">{m.dailyToday(m.games[type].title)}</span>
-      <span class="daily-card-line">{score === undefined ? m.dailyNotPlayed : m.dailyPlayed(score)}</span>
-      <span class="daily-card-line">{m.streak(streak)}</span>
+  const m = useMessages();
+  const [said, setSaid] = useState<"copied" | "failed" | undefined>(undefined);
+  // Today's play races a friend on today's questions.
+  const share = async () => {
+    if (score === undefined || replay === undefined) return;
+    const link = challengeLink(daily.game, daily.difficulty, daily.seed, score, replay);
+    const done = await shareLink(new URL(link, window.location.href).href, m.dailyChallengeText(score));
+    setSaid(done === "shared" ? undefined : done);
+  };
+  const played = score !== undefined;
+  const now = useMinuteClock(played);
+  const { colorPair } = dashboardItem(game.puzzleType);
+  const icon = cssUrl(game.icon);
+  const card = (
+    <CommonTabAnimationView
+      class="daily-card"
+      isDelayed={true}
+      onTab={() => onTab(daily)}
+      style={{ background: `linear-gradient(180deg, ${argb(colorPair.first)}, ${argb(colorPair.second)})` }}
+    >
+      <span class="mask-icon daily-card-ghost" aria-hidden="true" style={{ "--icon": icon }} />
+      <span class="daily-card-top">
+        <span class="daily-card-label">{m.dailyChallenge}</span>
+        <span class="daily-card-streak">
+          <Flame size={18} aria-hidden="true" />
+          <span>{m.streak(streak)}</span>
+        </span>
+      </span>
+      <span class="daily-card-heading">
+        <span class="mask-icon daily-card-icon" aria-hidden="true" style={{ "--icon": icon }} />
+        <span class="daily-card-game">{m.dailyToday(m.games[game.gameCategoryType].title)}</span>
+      </span>
+      <span class="daily-card-chips">
+        <span class="daily-card-chip">{m.difficulties[daily.difficulty]}</span>
+        <span class="daily-card-chip daily-card-state">
+          {played ? m.dailyPlayed(score) : m.dailyNotPlayed}
+        </span>
+      </span>
+      {played && <span class="daily-card-next">{m.nextDailyIn(untilNextDay(now, m.duration))}</span>}
     </CommonTabAnimationView>
   );
+  if (replay === undefined) return card;
+  return (
+    <>
+      {card}
+      <button type="button" class="daily-card-share" onClick={share}>
+        {m.shareToday}
+      </button>
+      <p class="daily-card-said" role="status">
+        {said === "copied" ? m.linkCopied : said === "failed" ? m.shareFailed : ""}
+      </p>
+    </>
+  );
+}
+
+/**
+ * The device's time, to the minute, while `running`, the dashboard is in front and the page is shown: one
+ * timer at each minute's turn, and none otherwise, so an idle dashboard does nothing.
+ */
+function useMinuteClock(running: boolean): Date {
+  const { visible } = useContext(RouteContext);
+  const [now, setNow] = useState(() => new Date());
+  useEffect(() => {
+    if (!running || !visible) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const tick = () => {
+      const at = new Date();
+      setNow(at);
+      clearTimeout(timer);
+      timer = document.visibilityState === "visible" ? setTimeout(tick, untilNextMinute(at)) : undefined;
+    };
+    tick();
+    document.addEventListener("visibilitychange", tick);
+    return () => {
+      clearTimeout(timer);
+      document.removeEventListener("visibilitychange", tick);
+    };
+  }, [running, visible]);
+  return now;
 }

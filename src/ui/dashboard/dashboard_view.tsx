@@ -6,7 +6,6 @@ import { decorativeMs } from "../../platform/motion";
 import { type Once, once } from "../../platform/once";
 import { useListenable } from "../../platform/use_listenable";
 import type { DailyChallengeProvider } from "../../play/daily_challenge_provider";
-import type { LinkError } from "../../play/game_link";
 import { useApp, useFeedback, useMessages } from "../app/context";
 import { openLinkedGame } from "../app/open_game";
 import { useFocusOnShow } from "../app/screen_focus";
@@ -44,9 +43,8 @@ const optionsDialog = lazyDialog(() => import("../common/commonOptionMenu"));
 /** The first screen: overall score, settings, and one card per category. */
 export function DashboardView() {
   const feedback = useFeedback();
-  const { settings: theme, navigator, dialogs, screen, ticker, link, daily } = useApp();
+  const { settings: theme, navigator, dialogs, screen, ticker, links, daily } = useApp();
   const m = useMessages();
-  const [notice, setNotice] = useState<LinkError | undefined>(undefined);
   const dailyCard = useDailyCard(daily);
   useListenable(theme);
   const slots = useRef<(HTMLDivElement | null)[]>([]);
@@ -60,19 +58,19 @@ export function DashboardView() {
 
   useEffect(() => {
     void feedback.startPlayer();
-    // A link to a game opens it over its list, once the dashboard is up; a bad one says why.
-    void link.pending?.then((opened) => {
-      if (opened && "error" in opened) setNotice(opened.error);
-      else if (opened) {
-        const { game, challenge } = opened;
-        openLinkedGame(
-          navigator,
-          game,
-          readTopInset(probe.current),
-          challenge && { mode: "challenge", ...challenge },
-        );
-      }
-    });
+    // A link to a game opens it over its list, once the dashboard is up.
+    void links
+      .get()
+      .then((inbox) =>
+        inbox.attach(({ game, challenge }) =>
+          openLinkedGame(
+            navigator,
+            game,
+            readTopInset(probe.current),
+            challenge && { mode: "challenge", ...challenge },
+          ),
+        ),
+      );
   }, []);
 
   // Before the first paint, so that the cards never flash in their final place.
@@ -155,11 +153,6 @@ export function DashboardView() {
           {m.appTitle}
         </p>
         <p class="dashboard-subtitle">{m.appSubtitle}</p>
-        {notice && (
-          <p class="dashboard-notice" role="alert">
-            {m.linkErrors[notice]}
-          </p>
-        )}
         <div class="dashboard-cards">
           {items.map((item, index) => (
             <DashboardButtonView

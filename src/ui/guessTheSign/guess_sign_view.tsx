@@ -5,6 +5,7 @@ import { SIGNS, type Sign } from "../../data/models/sign";
 import { useListenable } from "../../platform/use_listenable";
 import { spokenMath } from "../../utility/spoken_math";
 import { useFeedback, useMessages } from "../app/context";
+import { CommonAnswerText } from "../common/common_answer_text";
 import { CommonNumberButton } from "../common/common_keys";
 import { CommonNeumorphicView } from "../common/common_neumorphic_view";
 import { CommonWrongAnswerAnimationView } from "../common/common_wrong_answer_animation_view";
@@ -59,9 +60,9 @@ function GuessSignBody({ colorPair }: { colorPair: ColorPair }) {
           <span aria-hidden="true">{first}</span>
           <CommonWrongAnswerAnimationView ticker={ticker}>
             <CommonNeumorphicView isLarge={false}>
-              <output class="guess-sign-box" aria-label={m.answer} style={{ color: argb(colorPair.first) }}>
+              <CommonAnswerText class="guess-sign-box" color={argb(colorPair.first)}>
                 {result}
-              </output>
+              </CommonAnswerText>
             </CommonNeumorphicView>
           </CommonWrongAnswerAnimationView>
           <span aria-hidden="true">{second}</span>

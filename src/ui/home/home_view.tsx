@@ -1,4 +1,3 @@
-import { ArrowLeft } from "lucide-preact";
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { dashboardItem, gamesByPuzzleType, PuzzleType } from "../../core/app_constant";
 import type { GameArgs, HomeArgs } from "../../core/app_routes";
@@ -9,6 +8,7 @@ import type { DashboardProvider } from "../../play/dashboard_provider";
 import { RouteContext, useApp, useFeedback, useMessages } from "../app/context";
 import { useLook } from "../app/look";
 import { useFocusOnShow } from "../app/screen_focus";
+import { BackIcon } from "../common/first_screen_icons";
 import { HomeButtonView } from "./home_button_view";
 import { collapseProgress, headerPlacement, headerValues } from "./home_header";
 import "./home.css";
@@ -221,7 +221,7 @@ export function HomeView({ args, preload }: { args: HomeArgs; preload: (routePat
             style={{ top: `${topInset + 8}px` }}
             onClick={() => navigator.pop()}
           >
-            <ArrowLeft class="back-arrow" size={22} aria-hidden="true" />
+            <BackIcon />
           </button>
         </div>
       </header>

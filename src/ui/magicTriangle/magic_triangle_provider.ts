@@ -2,6 +2,7 @@ import { GameCategoryType } from "../../core/app_constant";
 import type { MagicTriangle, MagicTriangleGrid, MagicTriangleInput } from "../../data/models/magic_triangle";
 import { MagicTriangleRepository } from "../../data/repository/magic_triangle_repository";
 import { type GameOptions, GameProvider } from "../../play/game_provider";
+import { Input } from "../../play/replay";
 
 /** One play of Magic triangle: a slot is selected, then a tile's digit is placed in it. */
 export class MagicTriangleProvider extends GameProvider<MagicTriangle> {
@@ -23,6 +24,7 @@ export class MagicTriangleProvider extends GameProvider<MagicTriangle> {
 
   /** A tap on the slot at `index`: a filled slot gives its digit back, an empty one is selected. */
   inputTriangleSelection(index: number, slot: MagicTriangleInput): void {
+    this.input(Input.slot, this.currentState?.listTriangle[index] === slot ? index : -1);
     if (!this.acceptsAnswer) return;
     const puzzle = this.currentState;
     if (puzzle.listTriangle[index] !== slot) return;
@@ -43,6 +45,7 @@ export class MagicTriangleProvider extends GameProvider<MagicTriangle> {
 
   /** A tap on the tile at `index`: its digit goes into the selected slot if that slot is empty. */
   checkResult(index: number, tile: MagicTriangleGrid): void {
+    this.input(Input.tap, this.currentState?.listGrid[index] === tile ? index : -1);
     if (!this.acceptsAnswer) return;
     const puzzle = this.currentState;
     if (puzzle.listGrid[index] !== tile || !tile.isVisible) return;
@@ -58,5 +61,16 @@ export class MagicTriangleProvider extends GameProvider<MagicTriangle> {
       this.solved();
     } else if (puzzle.availableDigit === 0) this.wrongAtNoCost();
     this.notifyListeners();
+  }
+
+  override replayInput(code: number, arg: number): void {
+    const { listTriangle, listGrid } = this.currentState;
+    const slot = listTriangle[arg];
+    const tile = listGrid[arg];
+    if (code === Input.slot) {
+      if (slot) this.inputTriangleSelection(arg, slot);
+    } else if (code === Input.tap) {
+      if (tile) this.checkResult(arg, tile);
+    } else super.replayInput(code, arg);
   }
 }

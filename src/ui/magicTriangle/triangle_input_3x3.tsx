@@ -1,9 +1,9 @@
 import type { ColorPair } from "../../core/app_constant";
 import { TriangleButton } from "./triangle_button";
 
-const TILES = [0, 1, 2, 3, 4, 5];
+/** The six tiles, in three columns of two, written row by row so that Tab follows the eye. */
+const TILES = [0, 2, 4, 1, 3, 5];
 
-/** The six tiles, in three columns of two. */
 export function TriangleInput3x3({ colorPair }: { colorPair: ColorPair }) {
   return (
     <div class="triangle-tiles">

@@ -1,13 +1,14 @@
 import type { ColorPair } from "../../core/app_constant";
 import { argb } from "../../core/color_scheme";
 import type { MathGridCellModel } from "../../data/models/math_grid";
+import { pureView } from "../../platform/pure_view";
 import { useListenable } from "../../platform/use_listenable";
 import { useFeedback, useMessages } from "../app/context";
 import { useGame } from "../common/game_context";
 import type { MathGridProvider } from "./math_grid_provider";
 
-/** One cell; it redraws only when its own digit or state changes. */
-export function MathGridButton({
+/** One cell; it redraws only when its own digit, state or Tab stop changes, never with the board. */
+export const MathGridButton = pureView(function MathGridButton({
   position,
   colorPair,
   tabbable,
@@ -56,4 +57,4 @@ export function MathGridButton({
       {value}
     </button>
   );
-}
+});

@@ -2,6 +2,7 @@ import { GameCategoryType } from "../../core/app_constant";
 import type { MathGrid, MathGridCellModel } from "../../data/models/math_grid";
 import { MathGridRepository } from "../../data/repository/math_grid_repository";
 import { type GameOptions, GameProvider } from "../../play/game_provider";
+import { Input } from "../../play/replay";
 
 /** One play of Math grid: cells are selected until they add up to the target. */
 export class MathGridProvider extends GameProvider<MathGrid> {
@@ -15,6 +16,7 @@ export class MathGridProvider extends GameProvider<MathGrid> {
 
   /** A tap on a cell of the current grid. */
   checkResult(cell: MathGridCellModel): void {
+    this.input(Input.tap, this.currentState?.listForSquare.indexOf(cell) ?? -1);
     if (!this.acceptsAnswer || cell.isRemoved) return;
     if (!this.currentState.listForSquare.includes(cell)) return;
     cell.isActive = !cell.isActive;
@@ -23,8 +25,15 @@ export class MathGridProvider extends GameProvider<MathGrid> {
     this.notifyListeners();
   }
 
+  override replayInput(code: number, arg: number): void {
+    const cell = this.currentState.listForSquare[arg];
+    if (code === Input.tap) {
+      if (cell) this.checkResult(cell);
+    } else super.replayInput(code, arg);
+  }
+
   /** Removes the selected cells when they add up to the target; deselecting is tested too. */
-  checkForCorrectAnswer(): void {
+  private checkForCorrectAnswer(): void {
     const grid = this.currentState;
     const selected = grid.listForSquare.filter((cell) => cell.isActive);
     const sum = selected.reduce((total, cell) => total + cell.value, 0);

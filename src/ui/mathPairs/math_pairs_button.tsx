@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef } from "preact/hooks";
 import type { ColorPair } from "../../core/app_constant";
 import { argb } from "../../core/color_scheme";
-import type { Pair } from "../../data/models/math_pairs";
 import { AnimationController } from "../../platform/animation_controller";
 import { decorativeMs, followClock } from "../../platform/motion";
+import { pureView } from "../../platform/pure_view";
 import type { Ticker } from "../../platform/ticker";
 import { spokenMath } from "../../utility/spoken_math";
 import { useMessages } from "../app/context";
@@ -12,16 +12,21 @@ export const FADE_MS = 300;
 
 /**
  * One card of the board. A cleared card fades out over 300 ms and then stays invisible in its
- * cell, so the others keep their places, and takes no tap.
+ * cell, so the others keep their places, and takes no tap. The card's state comes as plain values, so
+ * a tap redraws the cards it changed and no others.
  */
-export function MathPairsButton({
-  pair,
+export const MathPairsButton = pureView(function MathPairsButton({
+  text,
+  isActive,
+  isVisible,
   index,
   colorPair,
   ticker,
   onTap,
 }: {
-  pair: Pair;
+  text: string;
+  isActive: boolean;
+  isVisible: boolean;
   index: number;
   colorPair: ColorPair;
   ticker: Ticker;
@@ -31,7 +36,7 @@ export function MathPairsButton({
   const fade = useRef<AnimationController | null>(null);
 
   useLayoutEffect(() => {
-    if (pair.isVisible || fade.current) return;
+    if (isVisible || fade.current) return;
     const clock = new AnimationController(ticker, { duration: decorativeMs(FADE_MS), value: 1 });
     fade.current = clock;
     const el = ref.current;
@@ -42,7 +47,7 @@ export function MathPairsButton({
       if (status === "dismissed") el.style.visibility = "hidden";
     });
     clock.reverse();
-  }, [pair.isVisible]);
+  }, [isVisible]);
   useLayoutEffect(() => () => fade.current?.dispose(), []);
 
   const m = useMessages();
@@ -51,23 +56,23 @@ export function MathPairsButton({
     <button
       ref={ref}
       type="button"
-      class={`pair-card${pair.isActive ? " selected" : ""}`}
-      style={pair.isActive ? { background: gradient } : { color: argb(colorPair.first) }}
-      aria-pressed={pair.isActive}
-      disabled={!pair.isVisible}
+      class={`pair-card${isActive ? " selected" : ""}`}
+      style={isActive ? { background: gradient } : { color: argb(colorPair.first) }}
+      aria-pressed={isActive}
+      disabled={!isVisible}
       onClick={() => {
-        if (pair.isVisible) onTap(index);
+        if (isVisible) onTap(index);
       }}
     >
       {/* Named from its content: shown as "5 * 8", read as "5 times 8", and no label hides the text. */}
       <span
         class="pair-text"
         role="math"
-        aria-label={spokenMath(pair.text, m.spoken)}
-        style={{ "--chars": pair.text.length }}
+        aria-label={spokenMath(text, m.spoken)}
+        style={{ "--chars": text.length }}
       >
-        {pair.text}
+        {text}
       </span>
     </button>
   );
-}
+});

@@ -2,6 +2,7 @@ import { GameCategoryType } from "../../core/app_constant";
 import type { MathPairs } from "../../data/models/math_pairs";
 import { MathPairsRepository } from "../../data/repository/math_pairs_repository";
 import { type GameOptions, GameProvider } from "../../play/game_provider";
+import { Input } from "../../play/replay";
 
 /** One play of Math pairs: tap an equation and its answer, in either order, to clear them. */
 export class MathPairsProvider extends GameProvider<MathPairs> {
@@ -22,6 +23,7 @@ export class MathPairsProvider extends GameProvider<MathPairs> {
 
   /** A tap on the card at board position `index`. */
   checkResult(index: number): void {
+    this.input(Input.tap, index);
     if (!this.acceptsAnswer) return;
     const board = this.currentState;
     const card = board.list[index];
@@ -54,5 +56,10 @@ export class MathPairsProvider extends GameProvider<MathPairs> {
       this.notifyListeners();
       this.wrongAnswer();
     }
+  }
+
+  override replayInput(code: number, arg: number): void {
+    if (code === Input.tap) this.checkResult(arg);
+    else super.replayInput(code, arg);
   }
 }

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from "preact/hooks";
+import { useCallback, useLayoutEffect, useRef } from "preact/hooks";
 import type { ColorPair } from "../../core/app_constant";
 import type { MathPairs } from "../../data/models/math_pairs";
 import { useListenable } from "../../platform/use_listenable";
@@ -24,31 +24,52 @@ function useBoardSerial(board: MathPairs | undefined): number {
   return last.current.serial;
 }
 
+/** What the board shows: the board, and each card's selected and cleared state. */
+function cardStates(provider: MathPairsProvider): unknown[] {
+  const board = provider.currentState as MathPairs | undefined;
+  const states: unknown[] = [board];
+  for (const pair of board?.list ?? []) states.push(pair.isActive, pair.isVisible);
+  return states;
+}
+
 function MathPairsBody({ colorPair }: { colorPair: ColorPair }) {
   const feedback = useFeedback();
   const { provider, ticker } = useGame<MathPairsProvider>();
   const m = useMessages();
-  // The cards change in place: the board redraws on every notification.
-  useListenable(provider);
+  // The cards change in place: the board redraws when a card's state or the board itself changes.
+  useListenable(provider, cardStates);
   const board = provider.currentState as MathPairs | undefined;
   const serial = useBoardSerial(board);
   const grid = useRef<HTMLDivElement>(null);
 
-  // A cleared card gives up the keyboard focus to the next card still on the board.
+  // A cleared card gives up the keyboard focus to the next card still on the board; the last one, to the
+  // next board's first card.
+  const handOver = useRef<number | undefined>(undefined);
   useLayoutEffect(() => {
     const focused = document.activeElement;
+    const cards = [...(grid.current?.querySelectorAll<HTMLButtonElement>(".pair-card") ?? [])];
+    if (handOver.current !== undefined && handOver.current !== serial && cards.length > 0) {
+      handOver.current = undefined;
+      // Unless the player has gone elsewhere meanwhile (the header, say).
+      const board = grid.current?.closest(".game-body");
+      if (!focused || focused === document.body || board?.contains(focused)) cards[0]?.focus();
+      return;
+    }
     if (!(focused instanceof HTMLButtonElement) || !focused.disabled || !grid.current?.contains(focused))
       return;
-    const cards = [...grid.current.querySelectorAll<HTMLButtonElement>(".pair-card")];
     const from = cards.indexOf(focused);
     const next = [...cards.slice(from + 1), ...cards.slice(0, from)].find((card) => !card.disabled);
-    next?.focus();
+    if (next) next.focus();
+    else handOver.current = serial;
   });
 
-  const tap = (index: number) => {
-    feedback.numberClick();
-    provider.checkResult(index);
-  };
+  const tap = useCallback(
+    (index: number) => {
+      feedback.numberClick();
+      provider.checkResult(index);
+    },
+    [feedback, provider],
+  );
 
   const rows = (board?.list.length ?? 0) / 3;
   return (
@@ -58,7 +79,9 @@ function MathPairsBody({ colorPair }: { colorPair: ColorPair }) {
           {board.list.map((pair, index) => (
             <MathPairsButton
               key={index}
-              pair={pair}
+              text={pair.text}
+              isActive={pair.isActive}
+              isVisible={pair.isVisible}
               index={index}
               colorPair={colorPair}
               ticker={ticker}

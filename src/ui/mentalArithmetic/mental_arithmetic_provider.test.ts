@@ -24,30 +24,32 @@ function type(game: MentalArithmeticProvider, keys: string) {
 }
 
 describe("Mental arithmetic answers", () => {
-  // [chain, answer, keys typed, entry afterwards, solved, score afterwards from 4]
-  const table: [string, number, string, string, boolean, number][] = [
-    ["2 +3 -9", -4, "-4", "-4", true, 6],
-    ["2 +3 -9", -4, "4", "4", false, 4],
-    ["2 +3 -9", -4, "43", "43", false, 3],
-    ["2 +3 -9", -4, "-", "-", false, 4],
-    ["2 +3 -9", -4, "-5", "-5", false, 3],
-    ["4 +5 *2", 18, "1-", "1", false, 4],
-    ["4 +5 *2", 18, "-", "-", false, 4],
-    ["4 +5 *2", 18, "--", "-", false, 4],
-    ["3 +2 -1", 4, "-", "-", false, 3],
-    ["3 +2 -1", 4, "-4", "-", false, 3],
-    ["9 +3 /1", 12, "13", "13", false, 3],
-    ["9 +3 /1", 12, "139", "13", false, 3],
-    ["9 +3 /1", 12, "13<2", "12", true, 5],
-    ["7 -7 *5", 0, "0", "0", true, 6],
-    ["7 -7 *5", 0, "-", "-", false, 3],
-    ["9 -3 /3", 2, "x2", "2", true, 6],
+  // [chain, answer, keys typed, entry afterwards, solved, score afterwards from 4, shown as wrong]
+  const table: [string, number, string, string, boolean, number, boolean][] = [
+    ["2 +3 -9", -4, "-4", "-4", true, 6, false],
+    ["2 +3 -9", -4, "4", "4", false, 4, false],
+    ["2 +3 -9", -4, "43", "43", false, 3, true],
+    ["2 +3 -9", -4, "-", "-", false, 4, false],
+    ["2 +3 -9", -4, "-5", "-5", false, 3, true],
+    ["4 +5 *2", 18, "1-", "1", false, 4, false],
+    ["4 +5 *2", 18, "-", "-", false, 4, false],
+    ["4 +5 *2", 18, "--", "-", false, 4, false],
+    ["3 +2 -1", 4, "-", "-", false, 3, true],
+    ["3 +2 -1", 4, "-4", "-", false, 3, true],
+    ["9 +3 /1", 12, "13", "13", false, 3, true],
+    ["9 +3 /1", 12, "139", "13", false, 3, true],
+    ["9 +3 /1", 12, "13<2", "12", true, 5, false],
+    ["7 -7 *5", 0, "0", "0", true, 6, false],
+    ["7 -7 *5", 0, "-", "-", false, 3, true],
+    ["9 -3 /3", 2, "x2", "2", true, 6, false],
   ];
 
-  it.each(table)("%s = %d, typing %s leaves %s", (chain, answer, keys, entry, solved, score) => {
+  it.each(table)("%s = %d, typing %s leaves %s", (chain, answer, keys, entry, solved, score, wrong) => {
     const game = playing([...chain.split(" "), ""], answer, 4);
     type(game, keys);
     expect(game.result).toBe(entry);
+    // Whole and judged wrong: the box marks it until it is changed.
+    expect(game.judgedWrong).toBe(wrong);
     // A right answer counts at once; the next chain follows its 300 ms on screen.
     expect([game.index, game.currentScore]).toEqual([0, score]);
     clock.advance(300);

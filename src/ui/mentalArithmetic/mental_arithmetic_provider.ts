@@ -16,8 +16,7 @@ export class MentalArithmeticProvider extends TypedAnswerProvider<MentalArithmet
   }
 
   /** One keypad key: a digit, or "-" as the first character of a negative answer. */
-  checkResult(key: string): void {
-    if (!/^[0-9-]$/.test(key) || (key === "-" && this.result.length > 0)) return;
-    this.type(key);
+  protected override takesKey(key: string): boolean {
+    return /^[0-9-]$/.test(key) && !(key === "-" && this.result.length > 0);
   }
 }

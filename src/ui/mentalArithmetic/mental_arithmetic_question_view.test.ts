@@ -7,8 +7,15 @@ describe("the reveal of one step", () => {
   // [s, incoming place and opacity, outgoing place and opacity]; place 1 is flush right, 0.5 the centre, 0 flush left.
   const table: [number, [number, number], [number, number]][] = [
     [0, [1, 0], [0.5, 1]],
-    [0.2, [1 - 0.5 * Curves.ease.transform(0.25), 0], [0.5, 1 - Curves.ease.transform(0.25)]],
-    [0.8, [0.5, Curves.ease.transform(0.75)], [0.5 - 0.5 * Curves.ease.transform(0.75), 0]],
+    [
+      0.05,
+      [1 - 0.5 * Curves.ease.transform(0.0625), Curves.ease.transform(0.5)],
+      [0.5, 1 - Curves.ease.transform(0.0625)],
+    ],
+    // 150 ms into the 1500 ms step the incoming part is at full contrast.
+    [0.1, [1 - 0.5 * Curves.ease.transform(0.125), 1], [0.5, 1 - Curves.ease.transform(0.125)]],
+    [0.2, [1 - 0.5 * Curves.ease.transform(0.25), 1], [0.5, 1 - Curves.ease.transform(0.25)]],
+    [0.8, [0.5, 1], [0.5 - 0.5 * Curves.ease.transform(0.75), 0]],
     [1, [0.5, 1], [0, 0]],
   ];
 

@@ -13,7 +13,9 @@ export const LAST_STEP = 3;
 
 const _animation = new Interval(0, 0.8, Curves.ease); // incoming: flush right to the centre
 const _animation1 = new Interval(0.2, 1, Curves.ease); // outgoing: the centre to flush left
-const _opacityAnimationIn = new Interval(0.2, 1, Curves.ease);
+// Fully shown within 150 ms of the step: a part half faded in is too faint to read.
+export const FADE_IN_END = 0.1;
+const _opacityAnimationIn = new Interval(0, FADE_IN_END, Curves.ease);
 const _opacityAnimationOut = new Interval(0, 0.8, Curves.ease);
 
 /** Where a part stands at step value s, as a share of the free width (0 flush left, 1 flush right), and its opacity. */

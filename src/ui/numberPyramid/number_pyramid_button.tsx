@@ -2,6 +2,7 @@ import type { ColorPair } from "../../core/app_constant";
 import { argb } from "../../core/color_scheme";
 import type { NumPyramidCellModel } from "../../data/models/number_pyramid";
 import type { Messages } from "../../messages/messages";
+import { pureView } from "../../platform/pure_view";
 
 /** What a cell says to assistive technology: where it is and what it holds. */
 export function cellName(m: Messages, cell: NumPyramidCellModel, row: number, place: number): string {
@@ -10,9 +11,13 @@ export function cellName(m: Messages, cell: NumPyramidCellModel, row: number, pl
   return m.cellHolds(where, cell.text, cell.isMarked && !cell.isCorrect);
 }
 
-/** One cell of the pyramid; its size comes from the pyramid's width (see the stylesheet). */
-export function PyramidNumberButton({
+/**
+ * One cell of the pyramid; its size comes from the pyramid's width (see the stylesheet). The cell changes
+ * in place: its name (entry, given or wrong) and `isActive` say when it must be drawn again.
+ */
+export const PyramidNumberButton = pureView(function PyramidNumberButton({
   cell,
+  isActive,
   isLeftRadius,
   isRightRadius,
   colorPair,
@@ -20,6 +25,7 @@ export function PyramidNumberButton({
   onSelect,
 }: {
   cell: NumPyramidCellModel;
+  isActive: boolean;
   isLeftRadius: boolean;
   isRightRadius: boolean;
   colorPair: ColorPair;
@@ -38,13 +44,13 @@ export function PyramidNumberButton({
       type="button"
       class={classes.join(" ")}
       aria-label={name}
-      aria-pressed={cell.isHint ? undefined : cell.isActive}
+      aria-pressed={cell.isHint ? undefined : isActive}
       aria-disabled={cell.isHint ? true : undefined}
       // A given cell takes nothing: Tab passes it by, a screen reader still reads it.
       tabIndex={cell.isHint ? -1 : undefined}
       style={{
         background: cell.isHint ? `linear-gradient(180deg, ${first}, ${argb(colorPair.second)})` : undefined,
-        borderColor: cell.isActive ? first : undefined,
+        borderColor: isActive ? first : undefined,
         color: cell.isHint || wrong ? undefined : first,
       }}
       onClick={() => onSelect(cell)}
@@ -52,4 +58,4 @@ export function PyramidNumberButton({
       {cell.isHint ? cell.value : cell.text}
     </button>
   );
-}
+});

@@ -2,6 +2,7 @@ import { GameCategoryType } from "../../core/app_constant";
 import type { NumberPyramid, NumPyramidCellModel } from "../../data/models/number_pyramid";
 import { NumberPyramidRepository } from "../../data/repository/number_pyramid_repository";
 import { type GameOptions, GameProvider } from "../../play/game_provider";
+import { Input, KEYS, keyCode } from "../../play/replay";
 
 const MAX_DIGITS = 3;
 
@@ -20,6 +21,7 @@ export class NumberPyramidProvider extends GameProvider<NumberPyramid> {
   }
 
   pyramidBoxSelection(cell: NumPyramidCellModel): void {
+    this.input(Input.slot, cell.id);
     if (cell.isHint) return;
     const active = this.activeCell;
     if (active) active.isActive = false;
@@ -30,6 +32,7 @@ export class NumberPyramidProvider extends GameProvider<NumberPyramid> {
 
   /** A keypad key: a digit, "Back" (empties the cell) or "Done". */
   pyramidBoxInputValue(key: string): void {
+    this.input(keyCode(key));
     const active = this.activeCell;
     if (!active) return;
     if (key === "Back") {
@@ -40,7 +43,7 @@ export class NumberPyramidProvider extends GameProvider<NumberPyramid> {
     if (!this.acceptsAnswer) return;
     if (key === "Done") {
       const filled = this.currentState.list.filter((cell) => cell.text !== "").length;
-      if (filled === this.currentState.remainingCount) this.checkCorrectValues();
+      if (filled === this.currentState.remainingCount) this.checkValues();
       return;
     }
     if (active.text.length >= MAX_DIGITS) return;
@@ -48,7 +51,7 @@ export class NumberPyramidProvider extends GameProvider<NumberPyramid> {
     this.notifyListeners();
   }
 
-  checkCorrectValues(): void {
+  private checkValues(): void {
     if (!this.acceptsAnswer) return;
     const pyramid = this.currentState;
     let right = 0;
@@ -62,5 +65,14 @@ export class NumberPyramidProvider extends GameProvider<NumberPyramid> {
     // A wrong entry costs nothing: the pyramid stays with its red marks.
     if (right === pyramid.remainingCount) this.solved();
     else this.wrongAtNoCost();
+  }
+
+  override replayInput(code: number, arg: number): void {
+    const key = KEYS[code];
+    const cell = this.currentState.list.find((c) => c.id === arg);
+    if (code === Input.slot) {
+      if (cell) this.pyramidBoxSelection(cell);
+    } else if (key !== undefined && code < Input.pauseResume) this.pyramidBoxInputValue(key);
+    else super.replayInput(code, arg);
   }
 }

@@ -77,7 +77,8 @@ function NumberPyramidBody({ colorPair }: { colorPair: ColorPair }) {
   );
 }
 
-/** The pyramid and what is said of it; redrawn on every notification, as entries live in the cells. */
+/** The pyramid and what is said of it; redrawn on every notification, as entries live in the cells, but
+ * only the cells whose entry or state changed are drawn again. */
 function PyramidBoard({ colorPair }: { colorPair: ColorPair }) {
   const { provider } = useGame<NumberPyramidProvider>();
   const m = useMessages();
@@ -96,6 +97,7 @@ function PyramidBoard({ colorPair }: { colorPair: ColorPair }) {
               <PyramidNumberButton
                 key={cell.id}
                 cell={cell}
+                isActive={cell.isActive}
                 isLeftRadius={j === 0}
                 isRightRadius={j === line.length - 1}
                 colorPair={colorPair}

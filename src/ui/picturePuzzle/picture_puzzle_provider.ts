@@ -16,6 +16,6 @@ export class PicturePuzzleProvider extends TypedAnswerProvider<PicturePuzzle> {
   }
 
   checkGameResult(key: string): void {
-    this.type(key);
+    this.checkResult(key);
   }
 }

@@ -6,17 +6,31 @@ import type { DayCount } from "./progress_model";
 const W = 300;
 const H = 120;
 const PAD = { left: 28, right: 8, top: 12, bottom: 18 };
+/** Room between the scale's labels and the first point. */
+const INSET = 10;
+/** The widest a step between two scores gets: a few scores make a short chart, not a stretched one. */
+const MAX_STEP = 36;
+/** The score chart's height: it holds numbers, not bars. */
+const SCORE_H = 96;
 
 const plotW = W - PAD.left - PAD.right;
 const plotH = H - PAD.top - PAD.bottom;
 
-/** The base line, with 0 at its foot and the scale's top at the left. */
-function ScaleAxis({ top }: { top: number }) {
+/** The base line from `x1` to `x2`, with 0 at its foot and the scale's top at `y` of the top. */
+function ScaleAxis({
+  top,
+  x2 = W - PAD.right,
+  foot = PAD.top + plotH,
+}: {
+  top: number;
+  x2?: number;
+  foot?: number;
+}) {
   return (
     <>
-      <line class="chart-axis" x1={PAD.left} y1={PAD.top + plotH} x2={W - PAD.right} y2={PAD.top + plotH} />
+      <line class="chart-axis" x1={PAD.left} y1={foot} x2={x2} y2={foot} />
       {[
-        [0, PAD.top + plotH],
+        [0, foot],
         [top, PAD.top],
       ].map(([value, y]) => (
         <text key={y} class="chart-label" x={PAD.left - 4} y={y} text-anchor="end" dominant-baseline="middle">
@@ -27,7 +41,10 @@ function ScaleAxis({ top }: { top: number }) {
   );
 }
 
-/** A game's recent scores, oldest at the left, with its best as a dashed line. */
+/**
+ * A game's recent scores, oldest at the left, with its best as a dashed line. As wide as its scores need,
+ * up to the card's width.
+ */
 export function ScoreChart({
   m,
   scores,
@@ -38,16 +55,30 @@ export function ScoreChart({
   best: number | undefined;
 }) {
   const top = Math.max(1, best ?? 0, ...scores);
-  const x = (i: number) => PAD.left + (scores.length <= 1 ? plotW / 2 : (i * plotW) / (scores.length - 1));
-  const y = (v: number) => PAD.top + plotH - (Math.max(0, v) / top) * plotH;
+  const steps = Math.max(1, scores.length - 1);
+  const step = Math.min(MAX_STEP, (plotW - 2 * INSET) / steps);
+  // Room on the right for the best's label.
+  const width = Math.max(160, PAD.left + 2 * INSET + steps * step + PAD.right);
+  const right = width - PAD.right;
+  const foot = SCORE_H - PAD.bottom;
+  const span = foot - PAD.top;
+  const x = (i: number) => PAD.left + INSET + (scores.length <= 1 ? 0 : i * step);
+  const y = (v: number) => foot - (Math.max(0, v) / top) * span;
   const points = scores.map((s, i) => `${x(i).toFixed(1)},${y(s).toFixed(1)}`).join(" ");
   return (
-    <svg class="chart score-chart" viewBox={`0 0 ${W} ${H}`} aria-hidden="true" focusable="false">
-      <ScaleAxis top={top} />
+    <svg
+      class="chart score-chart"
+      viewBox={`0 0 ${width} ${SCORE_H}`}
+      width={width}
+      height={SCORE_H}
+      aria-hidden="true"
+      focusable="false"
+    >
+      <ScaleAxis top={top} x2={right} foot={foot} />
       {best !== undefined && (
         <>
-          <line class="chart-best" x1={PAD.left} y1={y(best)} x2={W - PAD.right} y2={y(best)} />
-          <text class="chart-label" x={W - PAD.right} y={y(best) - 4} text-anchor="end">
+          <line class="chart-best" x1={PAD.left} y1={y(best)} x2={right} y2={y(best)} />
+          <text class="chart-label" x={right} y={y(best) - 4} text-anchor="end">
             {m.chartBest(best)}
           </text>
         </>

@@ -67,6 +67,27 @@ describe("plays per day", () => {
     expect(days.at(-2)?.plays).toBe(1);
     expect(days.reduce((sum, d) => sum + d.plays, 0)).toBe(4);
   });
+
+  it("puts every play of a long, unordered history on the local day it started", () => {
+    const now = at(2025, 4, 2, 15);
+    let seed = 7;
+    const next = () => {
+      seed = (seed * 48271) % 2147483647;
+      return seed / 2147483647;
+    };
+    const plays = Array.from({ length: 3000 }, (_, i) =>
+      play(i, { startedAt: now - Math.floor(next() * 70 * 86_400_000) + 3_600_000 }),
+    );
+    const byDay = new Map<number, number>();
+    for (const p of plays) {
+      const d = new Date(p.startedAt);
+      const day = new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+      byDay.set(day, (byDay.get(day) ?? 0) + 1);
+    }
+    expect(playsPerDay(plays, now).map((d) => [d.day.getTime(), d.plays])).toEqual(
+      playsPerDay([], now).map((d) => [d.day.getTime(), byDay.get(d.day.getTime()) ?? 0]),
+    );
+  });
 });
 
 it.each([

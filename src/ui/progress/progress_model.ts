@@ -1,6 +1,7 @@
 import type { DifficultyType } from "../../core/app_constant";
-import { type Day, dayOf } from "../../data/day";
 import type { PlayRecord } from "../../data/play_record";
+
+export { formatDuration } from "../../utility/duration";
 
 /** Scores shown in a game's chart. */
 export const CHART_PLAYS = 30;
@@ -17,21 +18,55 @@ export interface GameProgress {
   readonly bestAtDifficulty: number | undefined;
 }
 
+const NO_PLAYS: GameProgress = { plays: 0, seconds: 0, recent: [], bestAtDifficulty: undefined };
+
 /** One game's numbers, from its remembered plays (oldest first). */
 export function gameProgress(
   plays: readonly PlayRecord[],
   key: string,
   difficulty: DifficultyType,
 ): GameProgress {
-  const mine = plays.filter((p) => p.game === key);
-  // Practice has no clock: its scores count as time played, not against the timed ones.
-  const atDifficulty = mine.filter((p) => p.difficulty === difficulty && p.mode !== "practice");
-  return {
-    plays: mine.length,
-    seconds: mine.reduce((sum, p) => sum + p.seconds, 0),
-    recent: atDifficulty.slice(-CHART_PLAYS),
-    bestAtDifficulty: atDifficulty.length ? Math.max(...atDifficulty.map((p) => p.score)) : undefined,
-  };
+  return progressByGame(plays, difficulty).get(key) ?? NO_PLAYS;
+}
+
+// Every game's numbers come from one pass over the plays, kept while the list and difficulty are the same.
+const summaries = new WeakMap<readonly PlayRecord[], Map<DifficultyType, Map<string, GameProgress>>>();
+
+function progressByGame(plays: readonly PlayRecord[], difficulty: DifficultyType): Map<string, GameProgress> {
+  let byDifficulty = summaries.get(plays);
+  if (!byDifficulty) {
+    byDifficulty = new Map();
+    summaries.set(plays, byDifficulty);
+  }
+  const known = byDifficulty.get(difficulty);
+  if (known) return known;
+  const totals = new Map<
+    string,
+    { plays: number; seconds: number; timed: PlayRecord[]; best: number | undefined }
+  >();
+  for (const play of plays) {
+    let game = totals.get(play.game);
+    if (!game) {
+      game = { plays: 0, seconds: 0, timed: [], best: undefined };
+      totals.set(play.game, game);
+    }
+    game.plays += 1;
+    game.seconds += play.seconds;
+    // Practice has no clock: its scores count as time played, not against the timed ones.
+    if (play.difficulty !== difficulty || play.mode === "practice") continue;
+    game.timed.push(play);
+    if (game.best === undefined || play.score > game.best) game.best = play.score;
+  }
+  const result = new Map<string, GameProgress>();
+  for (const [key, game] of totals)
+    result.set(key, {
+      plays: game.plays,
+      seconds: game.seconds,
+      recent: game.timed.slice(-CHART_PLAYS),
+      bestAtDifficulty: game.best,
+    });
+  byDifficulty.set(difficulty, result);
+  return result;
 }
 
 /** One day of the overview. */
@@ -42,26 +77,32 @@ export interface DayCount {
 
 /** Plays per local day over the last `days` days, oldest first, ending on the day of `now`. */
 export function playsPerDay(plays: readonly PlayRecord[], now: number, days = OVERVIEW_DAYS): DayCount[] {
-  const today = new Date(now);
-  const counts = new Map<Day, number>();
+  const today = localMidnight(now);
+  // Each day's local midnight, and the next day's after the last: a play falls in the last one it is past.
+  const starts = Array.from(
+    { length: days + 1 },
+    (_, i) => new Date(today.getFullYear(), today.getMonth(), today.getDate() - (days - 1 - i)),
+  );
+  const bounds = starts.map((d) => d.getTime());
+  const counts = new Array<number>(days).fill(0);
+  const first = bounds[0] as number;
+  const end = bounds[days] as number;
   for (const play of plays) {
-    const day = dayOf(new Date(play.startedAt));
-    counts.set(day, (counts.get(day) ?? 0) + 1);
+    const t = play.startedAt;
+    if (!(t >= first && t < end)) continue;
+    let lo = 0;
+    let hi = days - 1;
+    while (lo < hi) {
+      const mid = (lo + hi + 1) >> 1;
+      if ((bounds[mid] as number) <= t) lo = mid;
+      else hi = mid - 1;
+    }
+    counts[lo] = (counts[lo] as number) + 1;
   }
-  return Array.from({ length: days }, (_, i) => {
-    const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - (days - 1 - i));
-    return { day, plays: counts.get(dayOf(day)) ?? 0 };
-  });
+  return counts.map((count, i) => ({ day: starts[i] as Date, plays: count }));
 }
 
-/** "45 s", "3 min 20 s", "2 h 5 min". */
-export function formatDuration(
-  seconds: number,
-  say: (hours: number, minutes: number, seconds: number) => string,
-): string {
-  const whole = Math.round(seconds);
-  if (whole < 60) return say(0, 0, whole);
-  const minutes = Math.floor(whole / 60);
-  if (minutes < 60) return say(0, minutes, whole % 60);
-  return say(Math.floor(minutes / 60), minutes % 60, 0);
+function localMidnight(time: number): Date {
+  const date = new Date(time);
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }

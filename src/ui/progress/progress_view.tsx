@@ -1,15 +1,19 @@
 import { ArrowLeft } from "lucide-preact";
-import { useEffect, useState } from "preact/hooks";
-import { type DifficultyType, difficultyTypes } from "../../core/app_constant";
+import { useEffect, useMemo, useState } from "preact/hooks";
+import { type ColorPair, type DifficultyType, dashboardItem, difficultyTypes } from "../../core/app_constant";
+import { cssUrl } from "../../core/assets";
+import { argb } from "../../core/color_scheme";
 import type { PlayRecord } from "../../data/play_record";
-import { gameDefinitions } from "../../games";
+import { type Game, gameDefinitions } from "../../games";
 import { dateFormat } from "../../messages/format";
 import { useListenable } from "../../platform/use_listenable";
 import type { PlayHistory } from "../../play/play_history";
 import { useApp, useMessages } from "../app/context";
+import { openLinkedGame } from "../app/open_game";
 import { useFocusOnShow } from "../app/screen_focus";
 import { DayChart, ScoreChart } from "./charts";
 import { type DayCount, formatDuration, gameProgress, playsPerDay } from "./progress_model";
+import "../common/dialogs.css";
 import "./progress.css";
 
 /** The dates of a language, made once each. */
@@ -72,45 +76,37 @@ export function ProgressView() {
 
 function ProgressBody({ history }: { history: PlayHistory }) {
   const { dashboard, settings } = useApp();
-  const [plays, status, unreadable, waiting] = useListenable(
+  const [plays, status, unreadable, waiting, loaded] = useListenable(
     history,
-    (h) => [h.plays, h.status, h.unreadable, h.waitingForSpace] as const,
+    (h) => [h.plays, h.status, h.unreadable, h.waitingForSpace, h.loaded] as const,
   );
   // Bests another tab stores show at once.
   useListenable(dashboard);
   const [difficulty, setDifficulty] = useState<DifficultyType>(settings.difficultyType);
   const m = useMessages();
-  if (status === "unknown") return null;
+  const days = useMemo(() => playsPerDay(plays as readonly PlayRecord[], Date.now()), [plays]);
+  // Drawn once, with every play read: not first empty and then again.
+  if (status === "unknown" || (status === "on" && !loaded)) return null;
+  // Nothing played yet: one way in, not eleven empty cards.
+  if (status !== "off" && plays.length === 0 && unreadable === 0 && !waiting) return <FirstGame />;
   return (
     <div class="progress-body">
       {status === "off" && <p class="progress-off">{m.historyOff}</p>}
       {waiting && <p class="progress-off">{m.waitingForSpace}</p>}
       {unreadable > 0 && <p class="progress-off">{m.unreadable(unreadable)}</p>}
-      <section class="progress-card" aria-labelledby="plays-per-day">
-        <h2 id="plays-per-day">{m.playsPerDay}</h2>
-        <DayOverview days={playsPerDay(plays as readonly PlayRecord[], Date.now())} />
-      </section>
-      <fieldset class="progress-difficulty">
-        <legend>{m.scoresAt}</legend>
-        {difficultyTypes.map((d) => (
-          <button
-            key={d}
-            type="button"
-            class="progress-difficulty-button"
-            aria-pressed={d === difficulty}
-            onClick={() => setDifficulty(d)}
-          >
-            {m.difficulties[d]}
-          </button>
-        ))}
-      </fieldset>
+      {status !== "off" && (
+        <section class="progress-card progress-overview" aria-labelledby="plays-per-day">
+          <h2 id="plays-per-day">{m.playsPerDay}</h2>
+          <DayOverview days={days} />
+        </section>
+      )}
+      <DifficultyChooser value={difficulty} onChange={setDifficulty} />
       {gameDefinitions.map((game) => (
         <GameCard
           key={game.key}
-          gameKey={game.key}
-          title={m.games[game.gameCategoryType].title}
+          game={game}
           best={dashboard.getScoreboard(game.key).highestScore}
-          plays={plays as readonly PlayRecord[]}
+          plays={plays}
           difficulty={difficulty}
         />
       ))}
@@ -118,43 +114,119 @@ function ProgressBody({ history }: { history: PlayHistory }) {
   );
 }
 
+/** The screen before any play: what will show here, and the first game one tap away. */
+function FirstGame() {
+  const { navigator, feedback } = useApp();
+  const m = useMessages();
+  const first = gameDefinitions[0] as Game;
+  const { colorPair } = dashboardItem(first.puzzleType);
+  const start = (event: MouseEvent) => {
+    feedback.buttonClick();
+    const screen = (event.currentTarget as HTMLElement).closest("main");
+    const inset = screen ? Number.parseFloat(getComputedStyle(screen).paddingTop) : 0;
+    openLinkedGame(navigator, first, Number.isFinite(inset) ? inset : 0);
+  };
+  return (
+    <section class="progress-first" aria-labelledby="progress-first-title">
+      <span class="progress-first-badge" aria-hidden="true" style={{ background: gradient(colorPair) }}>
+        <span class="mask-icon" style={{ "--icon": cssUrl(first.icon) }} />
+      </span>
+      <h2 id="progress-first-title">{m.noGamesYet}</h2>
+      <p>{m.noGamesYetText}</p>
+      <button type="button" class="action-button progress-first-button" onClick={start}>
+        {m.playGame(m.games[first.gameCategoryType].title)}
+      </button>
+    </section>
+  );
+}
+
+/** One row of three: the difficulty whose scores the cards chart. */
+function DifficultyChooser({
+  value,
+  onChange,
+}: {
+  value: DifficultyType;
+  onChange: (difficulty: DifficultyType) => void;
+}) {
+  const m = useMessages();
+  return (
+    <div class="progress-difficulty">
+      <span class="progress-difficulty-label" id="progress-difficulty-label">
+        {m.scoresAt}
+      </span>
+      {/* biome-ignore lint/a11y/useSemanticElements: a segmented control of toggle buttons, not a fieldset */}
+      <div class="progress-segments" role="group" aria-labelledby="progress-difficulty-label">
+        {difficultyTypes.map((d) => (
+          <button
+            key={d}
+            type="button"
+            class="progress-segment"
+            aria-pressed={d === value}
+            onClick={() => onChange(d)}
+          >
+            {m.difficulties[d]}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function gradient({ first, second }: ColorPair): string {
+  return `linear-gradient(135deg, ${argb(first)}, ${argb(second)})`;
+}
+
 function GameCard({
-  gameKey,
-  title,
+  game,
   best,
   plays,
   difficulty,
 }: {
-  gameKey: string;
-  title: string;
+  game: Game;
   best: number;
   plays: readonly PlayRecord[];
   difficulty: DifficultyType;
 }) {
   const m = useMessages();
   const { dateTime } = useDates();
-  const progress = gameProgress(plays, gameKey, difficulty);
-  const headingId = `progress-${gameKey}`;
+  const progress = gameProgress(plays, game.key, difficulty);
+  const headingId = `progress-${game.key}`;
   const level = m.difficulties[difficulty];
+  const title = m.games[game.gameCategoryType].title;
   const caption = m.lastScoresTable(title, progress.recent.length, level);
+  const { colorPair } = dashboardItem(game.puzzleType);
+  const played = progress.recent.length > 0;
   return (
-    <section class="progress-card" aria-labelledby={headingId}>
-      <h2 id={headingId}>{title}</h2>
+    <section
+      class={`progress-card progress-game${played ? "" : " is-quiet"}${progress.plays > 0 ? "" : " is-new"}`}
+      aria-labelledby={headingId}
+    >
+      <div class="progress-game-head">
+        <span class="progress-game-icon" aria-hidden="true" style={{ background: gradient(colorPair) }}>
+          <span class="mask-icon" style={{ "--icon": cssUrl(game.icon) }} />
+        </span>
+        <h2 id={headingId}>{title}</h2>
+      </div>
       <dl class="progress-stats">
         <div>
           <dt>{m.best}</dt>
           <dd>{best}</dd>
         </div>
-        <div>
-          <dt>{m.plays}</dt>
-          <dd>{progress.plays}</dd>
-        </div>
-        <div>
-          <dt>{m.timePlayed}</dt>
-          <dd>{formatDuration(progress.seconds, m.duration)}</dd>
-        </div>
+        {/* A game never played has only its best to show. */}
+        {progress.plays > 0 && (
+          <>
+            <div>
+              <dt>{m.plays}</dt>
+              <dd>{progress.plays}</dd>
+            </div>
+            <div>
+              <dt>{m.timePlayed}</dt>
+              <dd>{formatDuration(progress.seconds, m.duration)}</dd>
+            </div>
+          </>
+        )}
       </dl>
-      {progress.recent.length === 0 ? (
+      {!played ? (
         <p class="progress-empty">{m.noPlaysAt(level)}</p>
       ) : (
         <figure class="progress-chart">

@@ -28,8 +28,4 @@ export class QuickCalculationProvider extends TypedAnswerProvider<QuickCalculati
   get previousCurrentState(): QuickCalculation | undefined {
     return this.index > 0 ? this.list[this.index - 1] : undefined;
   }
-
-  checkResult(key: string): void {
-    this.type(key);
-  }
 }

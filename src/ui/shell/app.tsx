@@ -11,8 +11,8 @@ import { frameTicker } from "../../platform/ticker";
 import { useListenable } from "../../platform/use_listenable";
 import { DashboardProvider } from "../../play/dashboard_provider";
 import { Feedback } from "../../play/feedback";
-import type { GameLink } from "../../play/game_link";
 import type { LanguageProvider } from "../../play/language_provider";
+import { Notices } from "../../play/notices";
 import type { AppServices } from "../../play/services";
 import type { ThemeProvider } from "../../play/theme_provider";
 import { AppContext, RouteContext, useApp } from "../app/context";
@@ -36,10 +36,12 @@ export function createAppServices(
   store: PreferenceStore,
   settings: ThemeProvider,
   language: LanguageProvider,
-  link?: Promise<GameLink | undefined>,
 ): AppServices {
   const dialogs = new DialogStack();
   const lock = new CrossTabLock();
+  const navigator = createNavigator(dialogs);
+  const notices = new Notices();
+  const links = once(() => import("./links").then((m) => m.openLinkInbox(navigator, dialogs, notices)));
   return {
     settings,
     language,
@@ -55,12 +57,13 @@ export function createAppServices(
     ),
     lock,
     preferences: store,
-    navigator: createNavigator(dialogs),
+    navigator,
     dialogs,
     ticker: frameTicker,
     random: mathRandom,
     screen: new ScreenSize(),
-    link: { pending: link },
+    links,
+    notices,
   };
 }
 

@@ -4,6 +4,10 @@ import { Cubic } from "../../platform/curves";
 import type { DialogRequest, DialogResult } from "../../platform/dialogs";
 import { decorativeMs } from "../../platform/motion";
 import { useApp } from "../app/context";
+import { NoticeLine } from "./notice_line";
+
+export { NoticeLine };
+
 import { TurnUpright } from "./turn_upright_message";
 import "./dialog_host.css";
 
@@ -92,6 +96,7 @@ export function ModalDialog({ request, isTop }: { request: DialogRequest; isTop:
         {isSheet && <div class="sheet-handle" aria-hidden="true" />}
         {request.render(close)}
       </div>
+      {isTop && <NoticeLine />}
       {isTop && <TurnUpright />}
     </dialog>
   );

@@ -1,0 +1,130 @@
+import type { Browser, Page } from "@playwright/test";
+import { gameByType } from "../src/games";
+import { en } from "../src/messages/en";
+import { LINK_ERRORS, linkErrorText } from "../src/play/game_link";
+import { expect, test } from "./fixtures";
+import {
+  bar,
+  dialog,
+  playedBefore,
+  runOutOfTime,
+  SOLVED_AND_SHOWN,
+  seedStorage,
+  stored,
+} from "./game_helpers";
+import { games } from "./games";
+import { categoryCard, copiedTexts, copyInsteadOfSharing, openOnPausedClock, untilStill } from "./helpers";
+
+const OVER = "Game Over!!!";
+
+/** A page of its own, as a friend's phone, with the game played before and the share sheet copying. */
+async function phone(browser: Browser, key: string): Promise<Page> {
+  const page = await (await browser.newContext()).newPage();
+  await copyInsteadOfSharing(page);
+  await seedStorage(page, { [key]: playedBefore() });
+  return page;
+}
+
+async function openPlaying(page: Page, path: string): Promise<void> {
+  await openOnPausedClock(page, { entryDone: false, path });
+  await page.clock.runFor(800);
+  await expect(bar(page)).toBeVisible();
+  await page.clock.runFor(20);
+  await untilStill(page);
+}
+
+const rival = (page: Page) => page.locator(".app-bar-rival");
+
+// Mental arithmetic's chain is read as it is shown: its driver answers only as a question starts.
+for (const game of games.filter((g) => g.type !== "MENTAL_ARITHMETIC")) {
+  const { key } = gameByType(game.type);
+
+  test(`${game.card}: a friend's play races in the header at its moments, and game over names the winner`, async ({
+    browser,
+  }) => {
+    test.slow();
+    // The first player: a right answer after 3 s, another 6 s later, then the time runs out.
+    const first = await phone(browser, key);
+    await openPlaying(first, `/#/play/${key}`);
+    await first.clock.runFor(3000);
+    const one = await game.answer(first);
+    await first.clock.runFor(6000);
+    const two = await game.answer(first);
+    await first.clock.runFor(SOLVED_AND_SHOWN);
+    await runOutOfTime(first);
+    const over = dialog(first, OVER);
+    await over.getByRole("button", { name: "Challenge a friend" }).click();
+    await expect(over.getByRole("status")).toHaveText("Link copied");
+    const [copied = ""] = await copiedTexts(first);
+    await first.context().close();
+    const link = new URL(copied);
+    expect(link.hash).toContain("&replay=");
+
+    // The friend: the rival's score moves when the first player's did, not before.
+    const friend = await phone(browser, key);
+    await openPlaying(friend, `/${link.hash}`);
+    await expect(friend.getByText(`Score to beat: ${one + two}`)).toBeVisible();
+    await expect(rival(friend)).toHaveText("Rival 0");
+    await expect(rival(friend)).toHaveAttribute("aria-live", "polite");
+    // A second or more either side of each recorded moment: the two pages open their games apart.
+    await friend.clock.runFor(1500);
+    await expect(rival(friend)).toHaveText("Rival 0");
+    await friend.clock.runFor(3500);
+    await expect(rival(friend)).toHaveText(`Rival ${one}`);
+    await friend.clock.runFor(3000);
+    await expect(rival(friend)).toHaveText(`Rival ${one}`);
+    await friend.clock.runFor(2500);
+    await expect(rival(friend)).toHaveText(`Rival ${one + two}`);
+    // Never over the board: the header holds it.
+    const header = await friend.locator(".app-bar").boundingBox();
+    const shown = await rival(friend).boundingBox();
+    expect(shown && header && shown.y + shown.height <= header.y + header.height).toBe(true);
+    // The friend answers once and loses.
+    const mine = await game.answer(friend);
+    await friend.clock.runFor(SOLVED_AND_SHOWN);
+    await runOutOfTime(friend);
+    const verdict = dialog(friend, OVER);
+    await expect(verdict).toHaveAccessibleDescription(
+      new RegExp(`You (lost|won): ${mine}\\.0 to ${one + two}\\.0|A draw: ${mine}\\.0 to ${one + two}\\.0`),
+    );
+    const expected = mine > one + two ? "You won" : mine < one + two ? "You lost" : "A draw";
+    await expect(verdict).toContainText(`${expected}: ${mine}.0 to ${one + two}.0`);
+    await friend.context().close();
+  });
+}
+
+test("a link whose play was forged or damaged opens the dashboard with one sentence and stores nothing", async ({
+  browser,
+}) => {
+  test.slow();
+  const first = await phone(browser, "calculator");
+  await openPlaying(first, "/#/play/calculator");
+  const points = await games[0]?.answer(first);
+  await first.clock.runFor(SOLVED_AND_SHOWN);
+  await runOutOfTime(first);
+  await dialog(first, OVER).getByRole("button", { name: "Challenge a friend" }).click();
+  const [copied = ""] = await copiedTexts(first);
+  await first.context().close();
+  const hash = new URL(copied).hash;
+  const replay = new URLSearchParams(hash.split("?")[1]).get("replay") ?? "";
+  const body = replay.split(".")[2] ?? "";
+  const cases: [string, string, string][] = [
+    ["a score edited", hash.replace(`beat=${points}`, "beat=999"), linkErrorText(en, LINK_ERRORS.checked)],
+    [
+      "an input edited",
+      hash.replace(body, `${body.slice(0, 4)}${body[4] === "A" ? "B" : "A"}${body.slice(5)}`),
+      linkErrorText(en, LINK_ERRORS.replay),
+    ],
+    ["cut short", hash.slice(0, -5), linkErrorText(en, LINK_ERRORS.replay)],
+    ["another version", hash.replace("replay=1.", "replay=9."), linkErrorText(en, LINK_ERRORS.version)],
+  ];
+  for (const [what, link, sentence] of cases) {
+    const friend = await phone(browser, "calculator");
+    await openOnPausedClock(friend, { path: `/${link}` });
+    await expect(friend.getByRole("status").filter({ hasText: sentence }), what).toBeVisible();
+    await expect(bar(friend)).toHaveCount(0);
+    await expect(categoryCard(friend, "Math Puzzle")).toBeVisible();
+    expect(await stored(friend, "calculator"), what).toBe(playedBefore());
+    await friend.context().close();
+  }
+});
