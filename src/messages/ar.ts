@@ -141,6 +141,10 @@ export const ar = {
   resume: "استئناف",
   timeLeft: "الوقت المتبقي",
   rival: (score: number) => `المنافس ${score}`,
+  result: "النتيجة",
+  resultRight: (score: number) => `صحيح. النقاط ${score}`,
+  resultWrong: (score: number, typed: string) =>
+    typed ? `خطأ، ${typed}. النقاط ${score}` : `خطأ. النقاط ${score}`,
   seconds: (n: number) => p(n, ["0 ثانية", "ثانية واحدة", "ثانيتان", "# ثوانٍ", "# ثانية", "# ثانية"]),
   scoreToBeat: (score: string) => `النتيجة المطلوب تجاوزها: ${score}`,
   youBeat: (score: string) => `تجاوزت ${score}`,

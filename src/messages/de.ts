@@ -130,6 +130,10 @@ export const de = {
   resume: "Weiter",
   timeLeft: "Verbleibende Zeit",
   rival: (score: number) => `Gegner ${score}`,
+  result: "Ergebnis",
+  resultRight: (score: number) => `Richtig. Punkte ${score}`,
+  resultWrong: (score: number, typed: string) =>
+    typed ? `Falsch, ${typed}. Punkte ${score}` : `Falsch. Punkte ${score}`,
   seconds: (n: number) => p(n, "1 Sekunde", "# Sekunden"),
   scoreToBeat: (score: string) => `Zu schlagen: ${score}`,
   youBeat: (score: string) => `Geschlagen: ${score}`,

@@ -127,6 +127,10 @@ export const en = {
   resume: "Resume",
   timeLeft: "Time left",
   rival: (score: number) => `Rival ${score}`,
+  result: "Result",
+  resultRight: (score: number) => `Right. Score ${score}`,
+  resultWrong: (score: number, typed: string) =>
+    typed ? `Wrong, ${typed}. Score ${score}` : `Wrong. Score ${score}`,
   seconds: (n: number) => `${n} seconds`,
   scoreToBeat: (score: string) => `Score to beat: ${score}`,
   youBeat: (score: string) => `You beat ${score}`,

@@ -130,6 +130,10 @@ export const es = {
   resume: "Reanudar",
   timeLeft: "Tiempo restante",
   rival: (score: number) => `Rival ${score}`,
+  result: "Resultado",
+  resultRight: (score: number) => `Correcto. Puntuación ${score}`,
+  resultWrong: (score: number, typed: string) =>
+    typed ? `Incorrecto, ${typed}. Puntuación ${score}` : `Incorrecto. Puntuación ${score}`,
   seconds: (n: number) => p(n, "1 segundo", "# segundos"),
   scoreToBeat: (score: string) => `Puntuación a superar: ${score}`,
   youBeat: (score: string) => `Has superado ${score}`,

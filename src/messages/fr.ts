@@ -130,6 +130,10 @@ export const fr = {
   resume: "Reprendre",
   timeLeft: "Temps restant",
   rival: (score: number) => `Rival ${score}`,
+  result: "Résultat",
+  resultRight: (score: number) => `Juste. Score ${score}`,
+  resultWrong: (score: number, typed: string) =>
+    typed ? `Faux, ${typed}. Score ${score}` : `Faux. Score ${score}`,
   seconds: (n: number) => p(n, "# seconde", "# secondes"),
   scoreToBeat: (score: string) => `Score à battre : ${score}`,
   youBeat: (score: string) => `Vous avez battu ${score}`,

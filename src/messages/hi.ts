@@ -128,6 +128,10 @@ export const hi = {
   resume: "जारी रखें",
   timeLeft: "बचा समय",
   rival: (score: number) => `प्रतिद्वंद्वी ${score}`,
+  result: "नतीजा",
+  resultRight: (score: number) => `सही। स्कोर ${score}`,
+  resultWrong: (score: number, typed: string) =>
+    typed ? `ग़लत, ${typed}। स्कोर ${score}` : `ग़लत। स्कोर ${score}`,
   seconds: (n: number) => `${n} सेकंड`,
   scoreToBeat: (score: string) => `हराने के लिए स्कोर: ${score}`,
   youBeat: (score: string) => `आपने ${score} को हरा दिया`,

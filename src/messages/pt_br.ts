@@ -133,6 +133,10 @@ export const ptBr = {
   resume: "Continuar",
   timeLeft: "Tempo restante",
   rival: (score: number) => `Rival ${score}`,
+  result: "Resultado",
+  resultRight: (score: number) => `Certo. Pontuação ${score}`,
+  resultWrong: (score: number, typed: string) =>
+    typed ? `Errado, ${typed}. Pontuação ${score}` : `Errado. Pontuação ${score}`,
   seconds: (n: number) => p(n, "1 segundo", "# segundos"),
   scoreToBeat: (score: string) => `Pontuação a superar: ${score}`,
   youBeat: (score: string) => `Você superou ${score}`,

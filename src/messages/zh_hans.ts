@@ -105,6 +105,10 @@ export const zhHans = {
   resume: "继续",
   timeLeft: "剩余时间",
   rival: (score: number) => `对手 ${score}`,
+  result: "结果",
+  resultRight: (score: number) => `答对了。得分 ${score}`,
+  resultWrong: (score: number, typed: string) =>
+    typed ? `答错了，${typed}。得分 ${score}` : `答错了。得分 ${score}`,
   seconds: (n: number) => `${n} 秒`,
   scoreToBeat: (score: string) => `要超越的分数：${score}`,
   youBeat: (score: string) => `你超越了 ${score}`,

@@ -177,7 +177,10 @@ export function visibleLiterals(fileName: string, source: string): VisibleLitera
   return found;
 }
 
-/** The code that draws or says things to the player: everything under src but tests, their helpers and the catalogue. */
+/** What `npm run replay` prints: a developer's tool, in English. */
+const DEVELOPER_TOOLS = new Set([join("src", "play", "replay_report.ts")]);
+
+/** The code that draws or says things to the player: everything under src but tests, their helpers, the catalogue and the developer's tools. */
 export function playerFacingFiles(root: string): string[] {
   const files: string[] = [];
   const walk = (dir: string) => {
@@ -186,7 +189,11 @@ export function playerFacingFiles(root: string): string[] {
       const rel = relative(root, path);
       if (entry.isDirectory()) {
         if (rel !== join("src", "test") && rel !== join("src", "messages")) walk(path);
-      } else if (/\.tsx?$/.test(entry.name) && !/\.(test|bench|case)\.tsx?$|\.d\.ts$/.test(entry.name)) {
+      } else if (
+        /\.tsx?$/.test(entry.name) &&
+        !/\.(test|bench|case)\.tsx?$|\.d\.ts$/.test(entry.name) &&
+        !DEVELOPER_TOOLS.has(rel)
+      ) {
         files.push(path);
       }
     }

@@ -147,7 +147,7 @@ export function GameFrame<P extends GameProvider<any>>({
     () => route.visible && !services.dialogs.hasOpen && scope.provider.timerStatus === TimerStatus.play,
   );
   const resultRegion = useRef<HTMLParagraphElement>(null);
-  useResultAnnouncer(scope.provider, resultRegion);
+  useResultAnnouncer(scope.provider, resultRegion, services.language);
   const gameCategoryType = scope.provider.gameCategoryType;
   const { beat } = (route.arg ?? {}) as Partial<GameArgs>;
   const m = useMessages();
@@ -168,7 +168,7 @@ export function GameFrame<P extends GameProvider<any>>({
             {title}
           </h1>
           <CommonAppBar colorPair={colorPair} />
-          <p class="visually-hidden" role="status" aria-label="Result" ref={resultRegion} />
+          <p class="visually-hidden" role="status" aria-label={m.result} ref={resultRegion} />
           <DialogListener gameCategoryType={gameCategoryType}>
             <div class="game-body" ref={board}>
               <CommonInfoTextView gameCategoryType={gameCategoryType} />
