@@ -10,6 +10,7 @@ import {
   bar,
   dialog,
   openGame,
+  openPlaying,
   playedBefore,
   runOutOfTime,
   SHEET_IN_MS,
@@ -34,15 +35,6 @@ import { infoOf } from "./words";
 test.use({ timezoneId: "UTC" });
 
 const OVER = "Game Over!!!";
-
-/** Opens `path` on a stopped clock and waits until the game it names is playing. */
-async function openPlaying(page: Page, path: string): Promise<void> {
-  await openOnPausedClock(page, { entryDone: false, path });
-  await page.clock.runFor(800);
-  await expect(bar(page)).toBeVisible();
-  await page.clock.runFor(20);
-  await untilStill(page);
-}
 
 /** What the board shows now, as the player reads it. */
 const board = (page: Page) => page.locator(".game-body").innerText();

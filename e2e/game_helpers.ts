@@ -103,6 +103,15 @@ export const score = (page: Page) => page.getByRole("status", { name: words().sc
 /** The countdown strip; its value is the whole seconds left. */
 export const bar = (page: Page) => page.getByRole("progressbar", { name: words().timeLeft });
 
+/** Opens `path` on a stopped clock and waits until the game it names is playing. */
+export async function openPlaying(page: Page, path: string): Promise<void> {
+  await openOnPausedClock(page, { entryDone: false, path });
+  await page.clock.runFor(800);
+  await expect(bar(page)).toBeVisible();
+  await page.clock.runFor(20);
+  await untilStill(page);
+}
+
 /** Where focus is: its accessible name, or what is wrong with it (on the page itself, or out of sight). */
 export function focusState(page: Page): Promise<string> {
   return page.evaluate(() => {

@@ -6,6 +6,7 @@ import { expect, test } from "./fixtures";
 import {
   bar,
   dialog,
+  openPlaying,
   playedBefore,
   runOutOfTime,
   SOLVED_AND_SHOWN,
@@ -13,7 +14,7 @@ import {
   stored,
 } from "./game_helpers";
 import { games } from "./games";
-import { categoryCard, copiedTexts, copyInsteadOfSharing, openOnPausedClock, untilStill } from "./helpers";
+import { categoryCard, copiedTexts, copyInsteadOfSharing, openOnPausedClock } from "./helpers";
 
 const OVER = "Game Over!!!";
 
@@ -23,14 +24,6 @@ async function phone(browser: Browser, key: string): Promise<Page> {
   await copyInsteadOfSharing(page);
   await seedStorage(page, { [key]: playedBefore() });
   return page;
-}
-
-async function openPlaying(page: Page, path: string): Promise<void> {
-  await openOnPausedClock(page, { entryDone: false, path });
-  await page.clock.runFor(800);
-  await expect(bar(page)).toBeVisible();
-  await page.clock.runFor(20);
-  await untilStill(page);
 }
 
 const rival = (page: Page) => page.locator(".app-bar-rival");
