@@ -107,7 +107,15 @@ export const bar = (page: Page) => page.getByRole("progressbar", { name: words()
 export async function openPlaying(page: Page, path: string): Promise<void> {
   await openOnPausedClock(page, { entryDone: false, path });
   await page.clock.runFor(800);
-  await expect(bar(page)).toBeVisible();
+  // A link carrying a play is checked by code that loads first: on a busy machine it lands after
+  // those 800 ms, and its screen then waits on the stopped clock. Step on until the game is up.
+  await expect
+    .poll(async () => {
+      if (await bar(page).isVisible()) return true;
+      await page.clock.runFor(100);
+      return false;
+    })
+    .toBe(true);
   await page.clock.runFor(20);
   await untilStill(page);
 }
