@@ -1,5 +1,5 @@
 import { Play, RotateCcw, Sparkles, Timer, Trophy, X } from "lucide-preact";
-import { createRef, type RefObject } from "preact";
+import { type ComponentChildren, createRef, type RefObject } from "preact";
 import { useEffect, useId, useLayoutEffect, useRef, useState } from "preact/hooks";
 import type { DifficultyType, GameCategoryType } from "../../core/app_constant";
 import { assetUrl } from "../../core/assets";
@@ -44,6 +44,40 @@ function useDialogDescriptions<T extends HTMLElement = HTMLParagraphElement>(cou
     texts[0]?.closest("dialog")?.setAttribute("aria-describedby", texts.map((text) => text.id).join(" "));
   });
   return refs.current;
+}
+
+/** A dialog's two choices: a wide worded button and a square icon one; `focus` names the safe choice. */
+function DialogActions({
+  text,
+  onText,
+  iconLabel,
+  icon,
+  onIcon,
+  focus,
+}: {
+  text: string;
+  onText: () => void;
+  iconLabel: string;
+  icon: ComponentChildren;
+  onIcon: () => void;
+  focus?: "text" | "icon";
+}) {
+  return (
+    <div class="game-dialog-actions">
+      <button type="button" class="action-button wide" autofocus={focus === "text"} onClick={onText}>
+        {text}
+      </button>
+      <button
+        type="button"
+        class="action-button square"
+        aria-label={iconLabel}
+        autofocus={focus === "icon"}
+        onClick={onIcon}
+      >
+        {icon}
+      </button>
+    </div>
+  );
 }
 
 /** The introduction of a game: its title, moving picture, rule and score steps. */
@@ -159,20 +193,15 @@ export function CommonGamePauseDialogView({
       <p class="game-dialog-score" ref={useDialogDescription()}>
         {m.currentScore(m.scoreText(score))}
       </p>
-      <div class="game-dialog-actions">
-        {/* First focus on the safe choice: Enter right after "p" resumes rather than leaves. */}
-        <button type="button" class="action-button wide" autofocus onClick={() => close(true)}>
-          {m.resumeButton}
-        </button>
-        <button
-          type="button"
-          class="action-button square"
-          aria-label={m.restart}
-          onClick={() => close(false)}
-        >
-          <RotateCcw size={22} aria-hidden="true" />
-        </button>
-      </div>
+      {/* First focus on the safe choice: Enter right after "p" resumes rather than leaves. */}
+      <DialogActions
+        text={m.resumeButton}
+        onText={() => close(true)}
+        iconLabel={m.restart}
+        icon={<RotateCcw size={22} aria-hidden="true" />}
+        onIcon={() => close(false)}
+        focus="text"
+      />
     </div>
   );
 }
@@ -243,19 +272,13 @@ export function CommonGameOverDialogView({
         </p>
       )}
       {extras.challenge !== undefined && <ChallengeButton link={extras.challenge} score={score} />}
-      <div class="game-dialog-actions">
-        <button type="button" class="action-button wide" onClick={() => close(true)}>
-          {m.restartButton}
-        </button>
-        <button
-          type="button"
-          class="action-button square"
-          aria-label={m.close}
-          onClick={() => close(undefined)}
-        >
-          <X size={22} aria-hidden="true" />
-        </button>
-      </div>
+      <DialogActions
+        text={m.restartButton}
+        onText={() => close(true)}
+        iconLabel={m.close}
+        icon={<X size={22} aria-hidden="true" />}
+        onIcon={() => close(undefined)}
+      />
     </div>
   );
 }
@@ -287,20 +310,14 @@ export function CommonGameExitDialogView({ score, close }: { score: number; clos
       <p class="game-dialog-score" ref={useDialogDescription()}>
         {m.currentScore(m.scoreText(score))}
       </p>
-      <div class="game-dialog-actions">
-        <button type="button" class="action-button wide" onClick={clicked(true)}>
-          {m.yes}
-        </button>
-        <button
-          type="button"
-          class="action-button square"
-          aria-label={m.continue}
-          autofocus
-          onClick={clicked(false)}
-        >
-          <Play size={22} aria-hidden="true" />
-        </button>
-      </div>
+      <DialogActions
+        text={m.yes}
+        onText={clicked(true)}
+        iconLabel={m.continue}
+        icon={<Play size={22} aria-hidden="true" />}
+        onIcon={clicked(false)}
+        focus="icon"
+      />
     </div>
   );
 }
@@ -339,34 +356,22 @@ export function PracticeSummaryView({
         </div>
       </dl>
       {ended ? (
-        <div class="game-dialog-actions">
-          <button type="button" class="action-button wide" onClick={clicked(true)}>
-            {m.practiseAgain}
-          </button>
-          <button
-            type="button"
-            class="action-button square"
-            aria-label={m.close}
-            onClick={clicked(undefined)}
-          >
-            <X size={22} aria-hidden="true" />
-          </button>
-        </div>
+        <DialogActions
+          text={m.practiseAgain}
+          onText={clicked(true)}
+          iconLabel={m.close}
+          icon={<X size={22} aria-hidden="true" />}
+          onIcon={clicked(undefined)}
+        />
       ) : (
-        <div class="game-dialog-actions">
-          <button type="button" class="action-button wide" onClick={clicked(true)}>
-            {m.doneButton}
-          </button>
-          <button
-            type="button"
-            class="action-button square"
-            aria-label={m.continue}
-            autofocus
-            onClick={clicked(false)}
-          >
-            <Play size={22} aria-hidden="true" />
-          </button>
-        </div>
+        <DialogActions
+          text={m.doneButton}
+          onText={clicked(true)}
+          iconLabel={m.continue}
+          icon={<Play size={22} aria-hidden="true" />}
+          onIcon={clicked(false)}
+          focus="icon"
+        />
       )}
     </div>
   );
