@@ -11,7 +11,7 @@ import { availableParallelism, loadavg } from "node:os";
 import { chromium } from "@playwright/test";
 import * as bare from "./bench-bare.mjs";
 import { chromiumLaunchOptions } from "./chromium.mjs";
-import { evaluate, playedBefore, serveBuild } from "./serve.mjs";
+import { evaluate, pacedTaps, playedBefore, serveBuild } from "./serve.mjs";
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 60);
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 3));
@@ -106,6 +106,7 @@ async function playMinute(script) {
     isMobile: true,
   });
   const page = await context.newPage();
+  pacedTaps(page);
   await page.addInitScript(
     ({ key, record }) => {
       if (key) localStorage.setItem(key, record);
