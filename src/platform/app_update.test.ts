@@ -196,20 +196,15 @@ describe("a new version", () => {
     const p = page({ controlled: false });
     const a = app(["a.gif", "b.gif", "c.gif", "d.gif"]);
     p.state.cached.add("a.gif");
-    p.state.offlineFrom = "d.gif";
+    p.state.offlineFrom = "c.gif";
     await new AppUpdater(p.browser).watch(a.host);
     await p.idleNow();
     expect(p.state.fetched).toEqual([]);
     p.controllerChange();
     await p.idleNow();
     expect(p.state.reloads).toBe(0);
-    // One file an idle moment; the cached file is skipped; the first failure stops the round.
+    // The cached file is skipped; the first failure stops the round.
     expect(p.state.fetched).toEqual(["b.gif"]);
-    await p.idleNow();
-    expect(p.state.fetched).toEqual(["b.gif", "c.gif"]);
-    await p.idleNow();
-    await p.idleNow();
-    expect(p.state.fetched).toEqual(["b.gif", "c.gif"]);
   });
 
   it("is not looked for where the browser has no workers, or registering fails", async () => {

@@ -181,29 +181,21 @@ export class AppUpdater {
     return true;
   }
 
-  /**
-   * Fetches what the worker's caches lack, one file per idle moment: a file's arrival is work on the
-   * page too, and a game started meanwhile must not feel a run of them.
-   */
+  /** Fetches, one by one, what the worker's caches lack, once the screen is idle. */
   private warmWhenIdle(urls: readonly string[]): void {
     if (this.warming) return;
     this.warming = true;
-    const from = (start: number) =>
-      this.browser.whenIdle(async () => {
-        for (let i = start; i < urls.length; i++) {
-          const url = urls[i] as string;
-          try {
-            if (await this.browser.isCached(url)) continue;
-            await this.browser.fetchFile(url);
-          } catch {
-            // Offline again: the next launch goes on where this one stopped.
-            return;
-          }
-          from(i + 1);
+    this.browser.whenIdle(async () => {
+      for (const url of urls) {
+        try {
+          if (await this.browser.isCached(url)) continue;
+          await this.browser.fetchFile(url);
+        } catch {
+          // Offline again: the next launch goes on where this one stopped.
           return;
         }
-      });
-    from(0);
+      }
+    });
   }
 }
 

@@ -85,6 +85,7 @@ function ProgressBody({ history }: { history: PlayHistory }) {
   const [difficulty, setDifficulty] = useState<DifficultyType>(settings.difficultyType);
   const m = useMessages();
   const days = useMemo(() => playsPerDay(plays as readonly PlayRecord[], Date.now()), [plays]);
+  const painted = useAfterPaint();
   // Drawn once, with every play read: not first empty and then again.
   if (status === "unknown" || (status === "on" && !loaded)) return null;
   // Nothing played yet: one way in, not eleven empty cards.
@@ -108,10 +109,28 @@ function ProgressBody({ history }: { history: PlayHistory }) {
           best={dashboard.getScoreboard(game.key).highestScore}
           plays={plays}
           difficulty={difficulty}
+          rows={painted}
         />
       ))}
     </div>
   );
+}
+
+/** False until the screen has painted once: work that only a screen reader reads can wait for it. */
+function useAfterPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A frame callback runs before its frame paints; the timer, after.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
 }
 
 /** The screen before any play: what will show here, and the first game one tap away. */
@@ -181,11 +200,14 @@ function GameCard({
   best,
   plays,
   difficulty,
+  rows,
 }: {
   game: Game;
   best: number;
   plays: readonly PlayRecord[];
   difficulty: DifficultyType;
+  /** The scores' table rows: read by screen readers alone, they wait for the first paint. */
+  rows: boolean;
 }) {
   const m = useMessages();
   const { dateTime } = useDates();
@@ -244,13 +266,14 @@ function GameCard({
               </tr>
             </thead>
             <tbody>
-              {progress.recent.map((p, i) => (
-                <tr key={p.id}>
-                  <th scope="row">{i + 1}</th>
-                  <td>{dateTime.format(p.startedAt)}</td>
-                  <td>{p.score}</td>
-                </tr>
-              ))}
+              {rows &&
+                progress.recent.map((p, i) => (
+                  <tr key={p.id}>
+                    <th scope="row">{i + 1}</th>
+                    <td>{dateTime.format(p.startedAt)}</td>
+                    <td>{p.score}</td>
+                  </tr>
+                ))}
             </tbody>
           </table>
         </figure>
