@@ -200,6 +200,22 @@ describe("numbers and plurals", () => {
     expect(ar.streak(n)).toBe(`أيام متتالية: ${days}`);
   });
 
+  it("Arabic counts in its forms inside sentences too: the time rules and the chart's caption", () => {
+    expect([
+      ar.timeRule.each(5, "question", "سهل"),
+      ar.timeRule.adds(40, "سهل", 2),
+      ar.timeRule.wholeGame(120, "سهل"),
+      ar.lastScoresCaption(2, "سهل", 8),
+      ar.lastScoresCaption(11, "سهل", 8),
+    ]).toEqual([
+      "5 ثوانٍ لكل سؤال في سهل",
+      "40 ثانية في سهل؛ كل إجابة صحيحة تضيف ثانيتين",
+      "120 ثانية للعبة كلها في سهل",
+      "آخر نتيجتين بمستوى سهل؛ الخط المتقطع: الرقم القياسي 8",
+      "آخر 11 نتيجة بمستوى سهل؛ الخط المتقطع: الرقم القياسي 8",
+    ]);
+  });
+
   it("splits a score step around its number wherever the language puts it", () => {
     expect(around(en.forCorrect)).toEqual(["", " for correct answer"]);
     expect(around("सही उत्तर पर {n}")).toEqual(["सही उत्तर पर ", ""]);
