@@ -79,6 +79,13 @@ describe("the screens' words", () => {
       ["Calcuvia", "Beat me", "Beat me"],
     ],
     ["a sentence a function returns", `const why = () => "Try again later";`, ["Try again later"]],
+    [
+      "a prop a component draws, passed on through another",
+      `function Key({ name }) { return <b aria-label={name} />; }
+function Pair({ first, open }) { return <p>{open && <Key name={first} />}</p>; }
+const a = <Pair first="Pause" open="open" />;`,
+      ["Pause"],
+    ],
   ];
   // What is code, not words, passes.
   const allowed: [string, string][] = [
@@ -117,6 +124,10 @@ describe("the screens' words", () => {
     ["a debug form", "const s = `Pair{uid: $" + "{uid}, text: $" + "{text}}`;"],
     ["characters hashed", "for (const c of `daily $" + "{day}`) h ^= c.charCodeAt(0);"],
     ["an entity in markup", `const a = <b>{m.score}&nbsp;</b>;`],
+    [
+      "a prop a component keeps to code",
+      `function Key({ glyph }) { return <b data-glyph={glyph} class={glyph} />; }\nconst a = <Key glyph="Backspace" />;`,
+    ],
   ];
   it.each(caught)("the check names %s", (_what, code, texts) => {
     expect(visibleLiterals("fixture.tsx", code).map((l) => l.text)).toEqual(texts);

@@ -190,11 +190,14 @@ function functionOf(node: ts.Node): ts.SignatureDeclaration | undefined {
 
 type Place = "shown" | "code" | "other";
 
+/** Props of our own components that reach a shown place inside them, as "Component.prop". */
+type ShownProps = ReadonlySet<string>;
+
 /**
  * Where an expression ends up decides how strict the check is: in a shown place any word counts,
  * in code none does, elsewhere only what reads as words.
  */
-function placeOf(node: ts.Node): Place {
+function placeOf(node: ts.Node, props: ShownProps): Place {
   let at: ts.Node = node;
   let parent = node.parent;
   // Up through what passes a value on: `on ? "On" : "Off"`, `a ?? "b"`, `() => "Text"`, `return "Text"`.
@@ -204,6 +207,8 @@ function placeOf(node: ts.Node): Place {
     } else if (ts.isBinaryExpression(parent)) {
       const op = parent.operatorToken.kind;
       if (op === ts.SyntaxKind.EqualsToken || op === ts.SyntaxKind.PlusEqualsToken) break;
+      // `on && "On"`: what stands left of && is a condition.
+      if (op === ts.SyntaxKind.AmpersandAmpersandToken && parent.left === at) return "code";
       if (
         op !== ts.SyntaxKind.PlusToken &&
         op !== ts.SyntaxKind.BarBarToken &&
@@ -235,8 +240,13 @@ function placeOf(node: ts.Node): Place {
     parent = parent.parent;
   }
   if (!parent) return "other";
-  if (ts.isJsxAttribute(parent))
-    return parent.name !== at && isShownName(nameOf(parent.name)) ? "shown" : "code";
+  if (ts.isJsxAttribute(parent)) {
+    const name = nameOf(parent.name);
+    return parent.name !== at &&
+      (isShownName(name) || props.has(`${parent.parent.parent.tagName.getText()}.${name}`))
+      ? "shown"
+      : "code";
+  }
   if (ts.isShorthandPropertyAssignment(parent)) return isShownName(parent.name.text) ? "shown" : "other";
   if (ts.isPropertyAssignment(parent))
     return parent.name === at ? "code" : isShownName(nameOf(parent.name)) ? "shown" : "other";
@@ -319,7 +329,7 @@ function returned(fn: ts.SignatureDeclaration): ts.Expression[] {
  * with `const label = "Pause"`, `{LABELS.pause}` with `const LABELS = { pause: "Pause" }`,
  * `title={name(p)}` with `function name(p) { return p ? "On" : "Off"; }`.
  */
-function shownThroughNames(file: ts.SourceFile): Set<ts.Node> {
+function shownThroughNames(file: ts.SourceFile, props: ShownProps): Set<ts.Node> {
   const names = new Set<string>();
   const members = new Set<string>();
   const calls = new Set<string>();
@@ -336,7 +346,7 @@ function shownThroughNames(file: ts.SourceFile): Set<ts.Node> {
       (ts.isIdentifier(node) && !(node.parent && ts.isPropertyAccessExpression(node.parent))) ||
       (ts.isPropertyAccessExpression(node) && ts.isIdentifier(node.expression)) ||
       (ts.isCallExpression(node) && ts.isIdentifier(expression));
-    if (shown && placeOf(node) === "shown") {
+    if (shown && placeOf(node, props) === "shown") {
       if (ts.isCallExpression(node)) calls.add((expression as ts.Identifier).text);
       else if (ts.isIdentifier(node)) names.add(node.text);
       else if (ts.isPropertyAccessExpression(node))
@@ -369,12 +379,89 @@ function shownThroughNames(file: ts.SourceFile): Set<ts.Node> {
   return found;
 }
 
+/** The component a function is, if its name is one's (capitalised), with the props it takes. */
+function componentOf(node: ts.Node): { name: string; fn: ts.SignatureDeclaration } | undefined {
+  if (ts.isFunctionDeclaration(node) && node.name && /^[A-Z]/.test(node.name.text))
+    return { name: node.name.text, fn: node };
+  if (
+    ts.isVariableDeclaration(node) &&
+    ts.isIdentifier(node.name) &&
+    /^[A-Z]/.test(node.name.text) &&
+    node.initializer &&
+    (ts.isArrowFunction(node.initializer) || ts.isFunctionExpression(node.initializer))
+  )
+    return { name: node.name.text, fn: node.initializer };
+  return undefined;
+}
+
+/** The props of `file`'s components that it draws or says: `<Key name="…">` with `aria-label={name}` in Key. */
+function componentProps(file: ts.SourceFile, known: ShownProps): string[] {
+  const found: string[] = [];
+  const visit = (node: ts.Node) => {
+    const component = componentOf(node);
+    const param = component?.fn.parameters[0];
+    const body = component && (component.fn as ts.FunctionLikeDeclaration).body;
+    if (component && param && body) {
+      // `({ label, text: words })` names its props; `(props)` reads them as `props.label`.
+      const locals = new Map<string, string>();
+      const whole = ts.isIdentifier(param.name) ? param.name.text : undefined;
+      if (ts.isObjectBindingPattern(param.name))
+        for (const element of param.name.elements) {
+          const prop = nameOf(element.propertyName ?? element.name);
+          if (ts.isIdentifier(element.name) && prop) locals.set(element.name.text, prop);
+        }
+      const read = (n: ts.Node) => {
+        let prop: string | undefined;
+        if (
+          ts.isIdentifier(n) &&
+          !(ts.isPropertyAccessExpression(n.parent) && n.parent.name === n) &&
+          !ts.isBindingElement(n.parent)
+        )
+          prop = locals.get(n.text);
+        else if (
+          ts.isPropertyAccessExpression(n) &&
+          ts.isIdentifier(n.expression) &&
+          n.expression.text === whole
+        )
+          prop = n.name.text;
+        if (prop && placeOf(n, known) === "shown") found.push(`${component.name}.${prop}`);
+        ts.forEachChild(n, read);
+      };
+      read(body);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return found;
+}
+
+/** The shown props of every component in `files`, through components that pass them on. */
+function shownPropsIn(files: readonly ts.SourceFile[]): Set<string> {
+  const props = new Set<string>();
+  for (let size = -1; size !== props.size; ) {
+    size = props.size;
+    for (const file of files) for (const prop of componentProps(file, props)) props.add(prop);
+  }
+  return props;
+}
+
+const parse = (fileName: string, source: string) =>
+  ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+
 /** JSX text keeps its entities as written: "&nbsp;" is a space, not a word. */
 const ENTITY = /&(?:[a-z]+|#\d+|#x[\da-f]+);/gi;
 
-/** Every player-visible text written into `source` rather than taken from the message catalogue. */
-export function visibleLiterals(fileName: string, source: string): VisibleLiteral[] {
-  const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+/**
+ * Every player-visible text written into `source` rather than taken from the message catalogue; `props`
+ * are the shown props of every component, by default those `source` itself declares.
+ */
+export function visibleLiterals(
+  fileName: string,
+  source: string | ts.SourceFile,
+  props?: ShownProps,
+): VisibleLiteral[] {
+  const file = typeof source === "string" ? parse(fileName, source) : source;
+  const shownProps = props ?? shownPropsIn([file]);
   const found: VisibleLiteral[] = [];
   const report = (node: ts.Node, text: string) =>
     found.push({
@@ -382,7 +469,7 @@ export function visibleLiterals(fileName: string, source: string): VisibleLitera
       line: file.getLineAndCharacterOfPosition(node.getStart(file)).line + 1,
       text: text.trim(),
     });
-  const throughNames = shownThroughNames(file);
+  const throughNames = shownThroughNames(file, shownProps);
   const visit = (node: ts.Node) => {
     if (ts.isJsxText(node)) {
       if (LETTER.test(node.text.replace(ENTITY, " "))) report(node, node.text);
@@ -390,7 +477,7 @@ export function visibleLiterals(fileName: string, source: string): VisibleLitera
     }
     const text = literalText(node);
     if (text !== undefined) {
-      const place = throughNames.has(node) ? "shown" : placeOf(node);
+      const place = throughNames.has(node) ? "shown" : placeOf(node, shownProps);
       if ((place === "shown" && LETTER.test(text)) || (place === "other" && readsAsWords(text)))
         report(node, text);
       // A chain is judged whole; what it joins may hold literals of its own (`${on ? "a" : "b"}`).
@@ -442,9 +529,18 @@ export function playerFacingFiles(root: string): string[] {
 
 /** The visible literals of every player-facing file, named by path from `root`. */
 export function visibleLiteralsUnder(root: string): VisibleLiteral[] {
-  return playerFacingFiles(root).flatMap((path) =>
-    visibleLiterals(relative(root, path), readFileSync(path, "utf8")),
+  const files = playerFacingFiles(root).map((path) =>
+    parse(relative(root, path), readFileSync(path, "utf8")),
   );
+  const props = shownPropsIn(files);
+  return files.flatMap((file) => visibleLiterals(file.fileName, file, props));
+}
+
+/** The shown props of the components under `root`, for a look at what the check takes as words. */
+export function shownPropsUnder(root: string): string[] {
+  return [
+    ...shownPropsIn(playerFacingFiles(root).map((path) => parse(path, readFileSync(path, "utf8")))),
+  ].sort();
 }
 
 /** Each import of a developer-only file by a player-facing one, as "importer → imported". */
