@@ -276,6 +276,24 @@ test("a change of language mid-game keeps the score, the countdown and the quest
   );
   expect(await documentLanguage(page)).toEqual(["ar", "rtl"]);
 
+  // Maths reads left to right inside Arabic: the question's first character stands left of its last.
+  const ends = await page.getByRole("status", { name: ar.question }).evaluate((el) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    let node = walker.nextNode();
+    while (node && (node.textContent ?? "").trim().length < 2) node = walker.nextNode();
+    const text = node?.textContent ?? "";
+    const at = (i: number) => {
+      const range = document.createRange();
+      range.setStart(node as Node, i);
+      range.setEnd(node as Node, i + 1);
+      return range.getBoundingClientRect().left;
+    };
+    const first = text.search(/\S/);
+    const last = text.length - 1 - [...text].reverse().join("").search(/\S/);
+    return [at(first), at(last)];
+  });
+  expect(ends[0]).toBeLessThan(ends[1] ?? NaN);
+
   // The keypad keeps its order right to left: it is the board, not a line of text.
   const key = async (digit: string) =>
     (await page.getByRole("button", { name: digit, exact: true }).boundingBox())?.x ?? NaN;
