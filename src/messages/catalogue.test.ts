@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { developerOnlyImports, visibleLiterals, visibleLiteralsUnder } from "../test/visible_literals";
+import {
+  developerOnlyImports,
+  stylesheetLiterals,
+  visibleLiterals,
+  visibleLiteralsUnder,
+} from "../test/visible_literals";
 import { ar } from "./ar";
 import { de } from "./de";
 import { en } from "./en";
@@ -134,6 +139,14 @@ const a = <Pair first="Pause" open="open" />;`,
   });
   it.each(allowed)("the check passes %s", (_what, code) => {
     expect(visibleLiterals("fixture.tsx", code)).toEqual([]);
+  });
+
+  it("names words a stylesheet draws, not an empty content or an escaped sign", () => {
+    const css = `.a::after { content: "New"; }\n.b::before { content: ""; }\n.c::after { content: "\\2192"; }\n.d::after { content: 'Best: '; }`;
+    expect(stylesheetLiterals("x.css", css)).toEqual([
+      { file: "x.css", line: 1, text: "New" },
+      { file: "x.css", line: 4, text: "Best: " },
+    ]);
   });
 
   it("leaves out only developer-only files, which nothing the app ships imports", () => {

@@ -527,13 +527,48 @@ export function playerFacingFiles(root: string): string[] {
   return files.sort();
 }
 
+/** Words a stylesheet draws: `content: "New"` on a pseudo-element is seen and read out. */
+export function stylesheetLiterals(fileName: string, source: string): VisibleLiteral[] {
+  const found: VisibleLiteral[] = [];
+  for (const match of source.matchAll(/(?:^|[{;])\s*content\s*:\s*(["'])((?:\\.|(?!\1).)*)\1/gm)) {
+    const text = (match[2] ?? "").replace(/\\[\da-f]{1,6}\s?/gi, "");
+    if (LETTER.test(text))
+      found.push({
+        file: fileName,
+        line: source.slice(0, match.index + match[0].indexOf("content")).split("\n").length,
+        text,
+      });
+  }
+  return found;
+}
+
+/** The stylesheets the player's screens use: every .css under src but what is left out below. */
+function stylesheets(root: string): string[] {
+  const files: string[] = [];
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) {
+        if (!(relative(root, path) in LEFT_OUT_FOLDERS)) walk(path);
+      } else if (entry.name.endsWith(".css")) files.push(path);
+    }
+  };
+  walk(join(root, "src"));
+  return files.sort();
+}
+
 /** The visible literals of every player-facing file, named by path from `root`. */
 export function visibleLiteralsUnder(root: string): VisibleLiteral[] {
   const files = playerFacingFiles(root).map((path) =>
     parse(relative(root, path), readFileSync(path, "utf8")),
   );
   const props = shownPropsIn(files);
-  return files.flatMap((file) => visibleLiterals(file.fileName, file, props));
+  return [
+    ...files.flatMap((file) => visibleLiterals(file.fileName, file, props)),
+    ...stylesheets(root).flatMap((path) =>
+      stylesheetLiterals(relative(root, path), readFileSync(path, "utf8")),
+    ),
+  ];
 }
 
 /** The shown props of the components under `root`, for a look at what the check takes as words. */
