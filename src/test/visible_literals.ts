@@ -123,7 +123,7 @@ const PROSE_WORDS = new Set(
  * "`${n} pts`" is "0 pts": a number beside a word is a phrase, while "modal modal-sheet",
  * "transform 180ms ease-out" and "translate(0px)" are code.
  */
-export function readsAsWords(text: string): boolean {
+function readsAsWords(text: string): boolean {
   const t = text.trim();
   if (!LETTER.test(t)) return false;
   if (OTHER_SCRIPT.test(t)) return true;
@@ -509,8 +509,8 @@ export const DEVELOPER_ONLY: Readonly<Record<string, string>> = {
     "names, questions as the engine writes them; the sentences a player also reads come from `en`",
 };
 
-/** The code that draws or says things to the player: everything under src but what is left out above. */
-export function playerFacingFiles(root: string): string[] {
+/** The files under src that `keep` takes, outside the left-out folders. */
+function filesUnder(root: string, keep: (rel: string) => boolean): string[] {
   const files: string[] = [];
   const walk = (dir: string) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -518,13 +518,19 @@ export function playerFacingFiles(root: string): string[] {
       const rel = relative(root, path);
       if (entry.isDirectory()) {
         if (!(rel in LEFT_OUT_FOLDERS)) walk(path);
-      } else if (/\.tsx?$/.test(entry.name) && !LEFT_OUT_FILES.test(entry.name) && !(rel in DEVELOPER_ONLY)) {
-        files.push(path);
-      }
+      } else if (keep(rel)) files.push(path);
     }
   };
   walk(join(root, "src"));
   return files.sort();
+}
+
+/** The code that draws or says things to the player: everything under src but what is left out above. */
+export function playerFacingFiles(root: string): string[] {
+  return filesUnder(
+    root,
+    (rel) => /\.tsx?$/.test(rel) && !LEFT_OUT_FILES.test(rel) && !(rel in DEVELOPER_ONLY),
+  );
 }
 
 /** Words a stylesheet draws: `content: "New"` on a pseudo-element is seen and read out. */
@@ -542,20 +548,8 @@ export function stylesheetLiterals(fileName: string, source: string): VisibleLit
   return found;
 }
 
-/** The stylesheets the player's screens use: every .css under src but what is left out below. */
-function stylesheets(root: string): string[] {
-  const files: string[] = [];
-  const walk = (dir: string) => {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      const path = join(dir, entry.name);
-      if (entry.isDirectory()) {
-        if (!(relative(root, path) in LEFT_OUT_FOLDERS)) walk(path);
-      } else if (entry.name.endsWith(".css")) files.push(path);
-    }
-  };
-  walk(join(root, "src"));
-  return files.sort();
-}
+/** The stylesheets of the player's screens. */
+const stylesheets = (root: string) => filesUnder(root, (rel) => rel.endsWith(".css"));
 
 /** The visible literals of every player-facing file, named by path from `root`. */
 export function visibleLiteralsUnder(root: string): VisibleLiteral[] {
@@ -569,13 +563,6 @@ export function visibleLiteralsUnder(root: string): VisibleLiteral[] {
       stylesheetLiterals(relative(root, path), readFileSync(path, "utf8")),
     ),
   ];
-}
-
-/** The shown props of the components under `root`, for a look at what the check takes as words. */
-export function shownPropsUnder(root: string): string[] {
-  return [
-    ...shownPropsIn(playerFacingFiles(root).map((path) => parse(path, readFileSync(path, "utf8")))),
-  ].sort();
 }
 
 /** Each import of a developer-only file by a player-facing one, as "importer → imported". */
