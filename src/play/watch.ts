@@ -6,6 +6,12 @@ import type { PlayEvent } from "./play_event";
 import type { Recording } from "./replay";
 import { type GameFactory, replayGame } from "./replayer";
 
+/** The argument of the "Watch" route: the game, by its key, and the play to watch, read and checked. */
+export interface WatchArgs {
+  readonly key: string;
+  readonly recording: Recording;
+}
+
 /** The speeds a replay is watched at, as multiples of the game's own time. */
 export const WATCH_SPEEDS = [1, 2] as const;
 export type WatchSpeed = (typeof WATCH_SPEEDS)[number];
