@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { en } from "../src/messages/en";
 import { card, pairsShown } from "./drivers/math_pairs";
 import { expect, test } from "./fixtures";
 import {
@@ -11,7 +12,7 @@ import {
   SOLVED_AND_SHOWN,
   seedStorage,
 } from "./game_helpers";
-import { databasePlays, untilStill } from "./helpers";
+import { databasePlays, putDatabasePlays, untilStill } from "./helpers";
 
 const OVER = "Game Over!!!";
 
@@ -24,6 +25,11 @@ async function toProgress(page: Page): Promise<void> {
   await page.clock.runFor(300);
   await page.getByRole("button", { name: "Back", exact: true }).click();
   await page.clock.runFor(300);
+  await openProgress(page);
+}
+
+/** Opens the progress screen from the dashboard, drawn with every play read. */
+async function openProgress(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Progress", exact: true }).click();
   await expect
     .poll(async () => {
@@ -138,7 +144,12 @@ test("watching the best plays its very questions on the game screen, at 1× and 
   await expect(over).toContainText(`Your highest score is ${best}.0`);
   await expect(over).toContainText("This was a replay: your history and bests are unchanged.");
   await expect(over).not.toContainText("New best!");
-  await over.getByRole("button", { name: "Close" }).click();
+  // Watched again from its start, then left by the header's back.
+  await over.getByRole("button", { name: "WATCH AGAIN" }).click();
+  await page.clock.runFor(300);
+  await expect(page.getByText("Replay", { exact: true })).toBeVisible();
+  await expect(question(page)).toHaveText(asked[0] as string);
+  await page.getByRole("button", { name: "Back", exact: true }).click();
   await page.clock.runFor(300);
   await expect(page.getByRole("heading", { level: 1, name: "Progress" })).toBeFocused();
   expect(await kept(page)).toEqual(before);
@@ -174,4 +185,27 @@ test("a watched Math pairs play shows each card tapped at its moment, and a tap 
   await page.clock.runFor(300);
   await expect(page.getByRole("heading", { level: 1, name: "Progress" })).toBeVisible();
   expect(await kept(page)).toEqual(before);
+
+  // A play recorded under other rules says so, and does not open.
+  await putDatabasePlays(page, [
+    {
+      id: "other rules",
+      game: "calculator",
+      score: 7,
+      difficulty: "LOW",
+      end: "timeout",
+      startedAt: Date.parse("2025-01-01T07:00:00Z"),
+      seconds: 30,
+      mode: "normal",
+      replay: "9.calculator.AAAAAAAA",
+    },
+  ]);
+  await page.getByRole("button", { name: "Back", exact: true }).click();
+  await page.clock.runFor(300);
+  await openProgress(page);
+  await page.getByRole("button", { name: "Watch best: 7, Calculator at LOW" }).click();
+  await page.clock.runFor(300);
+  await expect(page.getByText(en.linkErrors.version)).toBeVisible();
+  await expect(page.getByText("Replay", { exact: true })).toHaveCount(0);
+  await expect(page.getByRole("heading", { level: 1, name: "Progress" })).toBeVisible();
 });

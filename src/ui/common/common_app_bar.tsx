@@ -13,7 +13,7 @@ import { useGame } from "./game_context";
 import "./common_app_bar.css";
 
 /** The game header: back (exit dialog), the animated score, pause/resume, and the countdown strip. */
-export function CommonAppBar({ colorPair }: { colorPair: ColorPair }) {
+export function CommonAppBar({ colorPair, replayId }: { colorPair: ColorPair; replayId?: string }) {
   const feedback = useFeedback();
   const { provider, ticker, watch, leave } = useGame();
   const playPaused = useListenable(provider, (p) => p.timerStatus === TimerStatus.pause);
@@ -43,7 +43,11 @@ export function CommonAppBar({ colorPair }: { colorPair: ColorPair }) {
             <CommonScoreView currentScore={currentScore} oldScore={oldScore} ticker={ticker} />
           </div>
           {practice && !watch && <p class="app-bar-practice">{m.practice}</p>}
-          {watch && <p class="app-bar-practice app-bar-replay">{m.replay}</p>}
+          {watch && (
+            <p class="app-bar-practice" id={replayId}>
+              {m.replay}
+            </p>
+          )}
         </div>
         {rival && <RivalScore rival={rival} />}
         <button

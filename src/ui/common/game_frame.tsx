@@ -168,6 +168,7 @@ export function GameFrame<P extends GameProvider<any>>({
   const m = useMessages();
   const title = m.games[gameCategoryType].infoTitle;
   const beatId = useId();
+  const replayId = useId();
   const Dialogs = scope.watch ? WatchDialogs : DialogListener;
 
   return (
@@ -179,16 +180,16 @@ export function GameFrame<P extends GameProvider<any>>({
           data-board-hidden={boardHidden ? "" : undefined}
           data-watching={scope.watch ? "" : undefined}
         >
-          {/* Focused on arrival: a friend's score to beat is heard with the game's name. */}
+          {/* Focused on arrival: a friend's score to beat, or the replay's mark, is heard with the game's name. */}
           <h1
             class="visually-hidden"
             tabIndex={-1}
             ref={heading}
-            aria-describedby={beat !== undefined ? beatId : undefined}
+            aria-describedby={scope.watch ? replayId : beat !== undefined ? beatId : undefined}
           >
             {title}
           </h1>
-          <CommonAppBar colorPair={colorPair} />
+          <CommonAppBar colorPair={colorPair} replayId={replayId} />
           {scope.watch && <WatchBar watch={scope.watch} held={boardHidden} />}
           <p class="visually-hidden" role="status" aria-label={m.result} ref={resultRegion} />
           <Dialogs gameCategoryType={gameCategoryType}>
