@@ -12,7 +12,7 @@ import {
   SOLVED_AND_SHOWN,
   seedStorage,
 } from "./game_helpers";
-import { databasePlays, putDatabasePlays, untilStill } from "./helpers";
+import { databasePlays, expectNoAxeViolations, putDatabasePlays, untilStill } from "./helpers";
 
 const OVER = "Game Over!!!";
 
@@ -133,6 +133,7 @@ test("watching the best plays its very questions on the game screen, at 1× and 
 
   // Paused, nothing moves; resumed, it plays on to the play's end.
   await page.getByRole("button", { name: "Pause" }).click();
+  await expectNoAxeViolations(page);
   left = await secondsLeft(page);
   await page.clock.runFor(6000);
   expect(await secondsLeft(page)).toBe(left);
@@ -170,7 +171,10 @@ test("a watched Math pairs play shows each card tapped at its moment, and a tap 
   await toProgress(page);
   const before = await kept(page);
 
-  await watch(page, /^Watch best: 1, Mathematical pairs at /);
+  // Each recent play is there to watch too, listed once asked for.
+  const recent = page.getByRole("region", { name: "Mathematical pairs" });
+  await recent.getByText("Recent plays").click();
+  await watch(page, /^Watch Mathematical pairs: 1, /);
   await card(page, result).dispatchEvent("click");
   await expect(card(page, result)).toHaveAttribute("aria-pressed", "false");
   // The first card shows pressed as the player's finger came down, then lets go.
