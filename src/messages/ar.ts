@@ -16,6 +16,10 @@ const p = (
     other: forms[5],
   });
 
+/** Seconds counted; `two` is the dual as the sentence needs it ("ثانيتين" after a verb). */
+const secondsSaid = (n: number, two = "ثانيتان") =>
+  p(n, ["0 ثانية", "ثانية واحدة", two, "# ثوانٍ", "# ثانية", "# ثانية"]);
+
 export const ar = {
   appTitle: "Calcuvia",
   scoreText: decimal("ar"),
@@ -151,16 +155,16 @@ export const ar = {
   resultRight: (score: number) => `صحيح. النقاط ${score}`,
   resultWrong: (score: number, typed: string) =>
     typed ? `خطأ، ${typed}. النقاط ${score}` : `خطأ. النقاط ${score}`,
-  seconds: (n: number) => p(n, ["0 ثانية", "ثانية واحدة", "ثانيتان", "# ثوانٍ", "# ثانية", "# ثانية"]),
+  seconds: (n: number) => secondsSaid(n),
   scoreToBeat: (score: string) => `النتيجة المطلوب تجاوزها: ${score}`,
   youBeat: (score: string) => `تجاوزت ${score}`,
 
   timeRule: {
-    wholeGame: (seconds: number, difficulty: string) => `${seconds} ثانية للعبة كلها في ${difficulty}`,
+    wholeGame: (seconds: number, difficulty: string) => `${secondsSaid(seconds)} للعبة كلها في ${difficulty}`,
     adds: (seconds: number, difficulty: string, added: number) =>
-      `${seconds} ثانية في ${difficulty}؛ كل إجابة صحيحة تضيف ${added} ثانية`,
+      `${secondsSaid(seconds)} في ${difficulty}؛ كل إجابة صحيحة تضيف ${secondsSaid(added, "ثانيتين")}`,
     each: (seconds: number, round: TimeRound, difficulty: string) =>
-      `${seconds} ثانية ${{ question: "لكل سؤال", board: "لكل لوحة", grid: "لكل شبكة", triangle: "لكل مثلث", puzzle: "لكل لغز", pyramid: "لكل هرم" }[round] ?? "لكل سؤال"} في ${difficulty}`,
+      `${secondsSaid(seconds)} ${{ question: "لكل سؤال", board: "لكل لوحة", grid: "لكل شبكة", triangle: "لكل مثلث", puzzle: "لكل لغز", pyramid: "لكل هرم" }[round] ?? "لكل سؤال"} في ${difficulty}`,
   },
   forCorrect: "{n} للإجابة الصحيحة",
   forWrong: "{n} للإجابة الخاطئة",
@@ -172,7 +176,7 @@ export const ar = {
   restart: "إعادة البدء",
   gameOver: "انتهت اللعبة!",
   highestScore: (score: string) => `نتيجتك ${score}`,
-  bestIs: (best: number) => `الأفضل: ${best}`,
+  bestIs: (best: number) => `الرقم القياسي: ${best}`,
   raceWon: (mine: string, theirs: string) => `فزت: ${mine} مقابل ${theirs}`,
   raceLost: (mine: string, theirs: string) => `خسرت: ${mine} مقابل ${theirs}`,
   raceDraw: (mine: string, theirs: string) => `تعادل: ${mine} مقابل ${theirs}`,
@@ -310,7 +314,7 @@ export const ar = {
   timePlayed: "وقت اللعب",
   noPlaysAt: (difficulty: string) => `لا جولات بمستوى ${difficulty} بعد.`,
   lastScoresCaption: (n: number, difficulty: string, best: number) =>
-    `${n === 1 ? "نتيجتك الوحيدة" : `آخر ${n} نتائج`} في ${difficulty}؛ الخط المتقطع: الأفضل ${best}`,
+    `${n === 1 ? "نتيجتك الوحيدة" : lastScores(n)} بمستوى ${difficulty}؛ الخط المتقطع: الرقم القياسي ${best}`,
   lastScoresTable: (game: string, n: number, difficulty: string) =>
     `${game}: ${lastScores(n)} بمستوى ${difficulty}`,
   play: "الجولة",

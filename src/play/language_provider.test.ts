@@ -72,4 +72,27 @@ describe("the language", () => {
     await language.followDevice(["de"], load);
     expect(language.language.code).toBe("fr");
   });
+
+  it("speaks what another tab or a loaded file stores, and the device's once the choice is gone", async () => {
+    const { store, storage } = memoryStore();
+    const load = vi.fn((code: LanguageCode) => Promise.resolve(everyLanguage[code]));
+    const language = new LanguageProvider(
+      store,
+      "en",
+      en,
+      () => {},
+      () => ["es-MX"],
+    );
+    const redraw = vi.fn();
+    language.addListener(redraw);
+    storage.map.set("language", "ar");
+    store.externalChange("language");
+    await vi.waitFor(() => expect(language.language.code).toBe("ar"));
+    // Nothing new: no load, no redraw.
+    await language.reload(load);
+    store.setString("language", "klingon");
+    await language.reload(load);
+    expect([language.language.code, load.mock.calls]).toEqual(["es", [["es"]]]);
+    expect(redraw).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,4 +1,4 @@
-import { languageKey, readStored, writeStored } from "../data/setting_keys";
+import { chosenLanguage, languageKey, readStored, writeStored } from "../data/setting_keys";
 import { loadMessages } from "../messages/catalogues";
 import { deviceLanguage, type Language, type LanguageCode, languageOf } from "../messages/languages";
 import type { Messages } from "../messages/messages";
@@ -11,6 +11,8 @@ type Load = (code: LanguageCode) => Promise<Messages>;
 export class LanguageProvider extends Observable {
   language: Language;
   private asked = 0;
+  /** The language last asked for, spoken or still loading. */
+  private wanted: LanguageCode;
 
   constructor(
     private readonly store: PreferenceStore,
@@ -18,10 +20,23 @@ export class LanguageProvider extends Observable {
     public messages: Messages,
     /** Where the page learns the language: `<html lang dir>` and the title in the browser. */
     private readonly apply: (language: Language, messages: Messages) => void = () => {},
+    /** The device's languages, best first. */
+    private readonly device: () => readonly string[] = () => [],
   ) {
     super();
     this.language = languageOf(code);
+    this.wanted = code;
     apply(this.language, messages);
+    // Another tab chose a language: this one speaks it too, mid-game as well.
+    store.onExternalChange((key) => {
+      if (key === null || key === languageKey.key) void this.reload();
+    });
+  }
+
+  /** Speaks the stored choice again, or the device's without one: after another tab's choice or a loaded file. */
+  async reload(load: Load = loadMessages): Promise<void> {
+    const code = chosenLanguage(this.store, this.device());
+    if (code !== this.wanted) await this.speak(code, load);
   }
 
   /** Loads `code`'s messages and speaks it from then on; the last choice wins if several are loading. */
@@ -37,6 +52,7 @@ export class LanguageProvider extends Observable {
 
   private async speak(code: LanguageCode, load: Load): Promise<void> {
     const asked = ++this.asked;
+    this.wanted = code;
     const messages = await load(code);
     if (asked !== this.asked) return;
     this.language = languageOf(code);
