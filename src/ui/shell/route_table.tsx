@@ -1,7 +1,8 @@
 import type { ComponentChild } from "preact";
 import { dashboardItem } from "../../core/app_constant";
 import { type HomeArgs, KeyRoutes } from "../../core/app_routes";
-import { type Game, gameDefinitions } from "../../games";
+import { type Game, gameByKey, gameDefinitions } from "../../games";
+import type { WatchArgs } from "../../play/watch";
 import { DashboardView } from "../dashboard/dashboard_view";
 import { gameViews } from "./game_views";
 import { lazyView } from "./lazy_view";
@@ -32,7 +33,18 @@ const preloadRoute = (name: string) => routeBuilder(name)?.preload();
 // The progress screen, its charts and its reading of the history load when it opens.
 const progress = lazyView(() => import("../progress/progress_view").then((m) => m.ProgressView));
 
-/** Every route of the app: the dashboard, the game list, the progress screen, and one per game. */
+const gameScreens = new Map(gameDefinitions.map((game) => [game.key, gameRoute(game)] as const));
+
+/** A recorded play on its game's own screen, which sees the route's replay and watches it. */
+const watchRoute: RouteBuilder = {
+  build: (arg: unknown) => {
+    const game = gameByKey((arg as WatchArgs).key);
+    return game ? gameScreens.get(game.key)?.build(arg) : null;
+  },
+  preload: nothingToLoad,
+};
+
+/** Every route of the app: the dashboard, the game list, the progress screen, watching, and one per game. */
 export const appRoutes: ReadonlyMap<string, RouteBuilder> = new Map([
   [KeyRoutes.dashboard, { build: () => <DashboardView />, preload: nothingToLoad }],
   [
@@ -43,7 +55,8 @@ export const appRoutes: ReadonlyMap<string, RouteBuilder> = new Map([
     },
   ],
   [KeyRoutes.progress, { build: () => <progress.View />, preload: progress.preload }],
-  ...gameDefinitions.map((game) => [game.routePath, gameRoute(game)] as const),
+  [KeyRoutes.watch, watchRoute],
+  ...gameDefinitions.map((game) => [game.routePath, gameScreens.get(game.key) as RouteBuilder] as const),
 ]);
 
 export function routeBuilder(name: string): RouteBuilder | undefined {
