@@ -15,6 +15,7 @@ import {
 } from "./game_helpers";
 import { games } from "./games";
 import { categoryCard, copiedTexts, copyInsteadOfSharing, openOnPausedClock } from "./helpers";
+import { click, type Press } from "./press";
 
 const OVER = "Game Over!!!";
 
@@ -28,21 +29,49 @@ async function phone(browser: Browser, key: string): Promise<Page> {
 
 const rival = (page: Page) => page.locator(".app-bar-rival");
 
-// Mental arithmetic's chain is read as it is shown: its driver answers only as a question starts.
-for (const game of games.filter((g) => g.type !== "MENTAL_ARITHMETIC")) {
+/** The page's clock, in ms. */
+const now = (page: Page) => page.evaluate(() => Date.now());
+
+/** Runs the page's clock on to `moment`; failing when it is past already, as a moment missed. */
+async function runTo(page: Page, moment: number): Promise<void> {
+  const ahead = moment - (await now(page));
+  if (ahead < 0) throw new Error(`the clock is ${-ahead} ms past its moment`);
+  await page.clock.runFor(ahead);
+}
+
+/**
+ * Taps as a player who reads the question as it comes and gives the answer at `moment` on the page's
+ * clock: Mental arithmetic's chain is shown only as its question starts, and read then.
+ */
+function answeringAt(page: Page, moment: number): Press {
+  let waited = false;
+  return async (target) => {
+    if (!waited) await runTo(page, moment);
+    waited = true;
+    await click(target);
+  };
+}
+
+// The first player's right answers, in ms after the game is up. The friend answers first thing, and a
+// chain of Mental arithmetic takes 3 s to read: the first check, 1.5 s before the first answer, comes after.
+const FIRST = 5000;
+const SECOND = FIRST + 6000;
+
+for (const game of games) {
   const { key } = gameByType(game.type);
 
   test(`${game.card}: a friend's play races in the header at its moments, and game over names the winner`, async ({
     browser,
   }) => {
     test.slow();
-    // The first player: a right answer after 3 s, another 6 s later, then the time runs out.
+    // The first player: two right answers at their moments, then the time runs out.
     const first = await phone(browser, key);
     await openPlaying(first, `/#/play/${key}`);
-    await first.clock.runFor(3000);
-    const one = await game.answer(first);
-    await first.clock.runFor(6000);
-    const two = await game.answer(first);
+    const started = await now(first);
+    const one = await game.answer(first, answeringAt(first, started + FIRST));
+    await first.clock.runFor(SOLVED_AND_SHOWN);
+    const two = await game.answer(first, answeringAt(first, started + SECOND));
+    expect(await now(first)).toBe(started + SECOND);
     await first.clock.runFor(SOLVED_AND_SHOWN);
     await runOutOfTime(first);
     const over = dialog(first, OVER);
@@ -53,28 +82,30 @@ for (const game of games.filter((g) => g.type !== "MENTAL_ARITHMETIC")) {
     const link = new URL(copied);
     expect(link.hash).toContain("&replay=");
 
-    // The friend: the rival's score moves when the first player's did, not before.
+    // The friend: answers once, then sees the rival's score move when the first player's did, not before.
     const friend = await phone(browser, key);
     await openPlaying(friend, `/${link.hash}`);
+    const begun = await now(friend);
     await expect(friend.getByText(`Score to beat: ${one + two}`)).toBeVisible();
     await expect(rival(friend)).toHaveText("Rival 0");
     await expect(rival(friend)).toHaveAttribute("aria-live", "polite");
+    const mine = await game.answer(friend);
     // A second or more either side of each recorded moment: the two pages open their games apart.
-    await friend.clock.runFor(1500);
-    await expect(rival(friend)).toHaveText("Rival 0");
-    await friend.clock.runFor(3500);
-    await expect(rival(friend)).toHaveText(`Rival ${one}`);
-    await friend.clock.runFor(3000);
-    await expect(rival(friend)).toHaveText(`Rival ${one}`);
-    await friend.clock.runFor(2500);
-    await expect(rival(friend)).toHaveText(`Rival ${one + two}`);
+    const race: [number, number][] = [
+      [FIRST - 1500, 0],
+      [FIRST + 2000, one],
+      [SECOND - 1000, one],
+      [SECOND + 1500, one + two],
+    ];
+    for (const [moment, points] of race) {
+      await runTo(friend, begun + moment);
+      await expect(rival(friend), `${moment} ms in`).toHaveText(`Rival ${points}`);
+    }
     // Never over the board: the header holds it.
     const header = await friend.locator(".app-bar").boundingBox();
     const shown = await rival(friend).boundingBox();
     expect(shown && header && shown.y + shown.height <= header.y + header.height).toBe(true);
-    // The friend answers once and loses.
-    const mine = await game.answer(friend);
-    await friend.clock.runFor(SOLVED_AND_SHOWN);
+    // The friend's one answer against the first player's two.
     await runOutOfTime(friend);
     const verdict = dialog(friend, OVER);
     await expect(verdict).toHaveAccessibleDescription(
