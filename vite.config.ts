@@ -80,6 +80,44 @@ function noStyles(): Plugin {
   };
 }
 
+/**
+ * Vite's helper that fetches a lazily loaded chunk's stylesheets and imports beside it, written small: it
+ * rides in the first screen's chunk, and ours needs no nonce, no fallback for browsers without
+ * modulepreload (a chunk they were not told of still loads when imported) and no base other than "/".
+ */
+function smallPreloadHelper(): Plugin {
+  const id = "\0vite/preload-helper.js";
+  const code = `const asked = {};
+export const __vitePreload = (load, deps) =>
+  Promise.all(
+    (deps ?? []).map((dep) => {
+      const href = "/" + dep;
+      const css = href.endsWith(".css");
+      if (asked[href] || document.querySelector('link[href="' + href + '"]')) return asked[href];
+      const link = document.createElement("link");
+      link.rel = css ? "stylesheet" : "modulepreload";
+      link.href = href;
+      document.head.appendChild(link);
+      if (!css) return;
+      return (asked[href] = new Promise((resolve, reject) => {
+        link.onload = resolve;
+        link.onerror = () => {
+          delete asked[href];
+          link.remove();
+          reject(new Error("Unable to preload CSS for " + href));
+        };
+      }));
+    }),
+  ).then(load);`;
+  return {
+    name: "calcuvia-small-preload-helper",
+    enforce: "pre",
+    apply: "build",
+    resolveId: (source) => (source === id ? id : undefined),
+    load: (source) => (source === id ? code : undefined),
+  };
+}
+
 /** The first screen's markup, rendered in Node as the build makes it. */
 async function firstScreenMarkup(): Promise<string> {
   const entry = fileURLToPath(new URL("./src/prerender.tsx", import.meta.url));
@@ -280,6 +318,7 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify(version),
   },
   plugins: [
+    smallPreloadHelper(),
     lookCss(),
     contentPolicyMeta(),
     preact(),
