@@ -265,30 +265,43 @@ function firstScreenSize(): Plugin {
   };
 }
 
+const inProject = (file: string) => fileURLToPath(new URL(`./${file}`, import.meta.url));
+
 /**
- * What the dashboard fetches once it has painted (the dialogs, the daily card, the game list, the updater,
- * the click sounds):
- * one chunk, not a dozen small ones. Each is named by the module the app imports it through; the chunk
- * takes what they need that the first screen does not already carry.
+ * What the dashboard fetches once it has painted (the dialog frame, the daily card, the updater, the
+ * click sounds, the link inbox): one chunk, not a dozen small ones. Each is named by the module the app
+ * imports it through; the chunk takes what they need that the first screen does not already carry.
  */
 const AFTER_FIRST_PAINT = [
   "src/ui/shell/updates.ts",
   "src/ui/shell/modal_dialog.tsx",
   "src/ui/shell/turn_upright_message.tsx",
-  "src/ui/home/home_view.tsx",
-  "src/ui/common/common_difficulty_view.tsx",
-  "src/ui/common/commonOptionMenu.tsx",
+  "src/ui/shell/links.ts",
   "src/ui/dashboard/daily_challenge_card.tsx",
   "src/play/daily_challenge_provider.ts",
   "src/platform/sound_player.ts",
-].map((file) => fileURLToPath(new URL(`./${file}`, import.meta.url)));
+].map(inProject);
+
+/**
+ * What a tap on the dashboard opens (a game list, the table of game screens, the difficulty and options
+ * dialogs): one chunk, fetched at the first touch, key or focus (onFirstInput in src/ui/shell/app.tsx).
+ */
+const ON_FIRST_INPUT = [
+  "src/ui/home/home_view.tsx",
+  "src/ui/shell/game_views.ts",
+  "src/ui/dashboard/dashboard_dialogs.tsx",
+].map(inProject);
 
 type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[]; isEntry: boolean } | null };
 
-function staticClosure(graph: ModuleGraph, roots: readonly string[], stop = new Set<string>()): Set<string> {
+function staticClosure(
+  graph: ModuleGraph,
+  roots: readonly string[],
+  stop: (id: string) => boolean = () => false,
+): Set<string> {
   const seen = new Set<string>();
   const visit = (id: string) => {
-    if (seen.has(id) || stop.has(id)) return;
+    if (seen.has(id) || stop(id)) return;
     const info = graph.getModuleInfo(id);
     if (!info) return;
     seen.add(id);
@@ -299,18 +312,30 @@ function staticClosure(graph: ModuleGraph, roots: readonly string[], stop = new 
 }
 
 const ENTRY = fileURLToPath(new URL("./src/main.tsx", import.meta.url));
-const chunking = new WeakMap<ModuleGraph, { first: Set<string>; later: Set<string> }>();
+const chunking = new WeakMap<ModuleGraph, { first: Set<string>; later: Set<string>; input: Set<string> }>();
 
-/** The first screen's chunk and the one fetched after it paints; anything else chunks as it would. */
+/**
+ * The first screen's chunk, the one fetched after it paints and the one fetched on the first input;
+ * anything else chunks as it would.
+ */
 function chunkOf(id: string, graph: ModuleGraph): string | null {
   let sets = chunking.get(graph);
   if (!sets) {
     const first = staticClosure(graph, [ENTRY]);
-    sets = { first, later: staticClosure(graph, AFTER_FIRST_PAINT, first) };
+    // The icon library's index names every icon: following it would gather the game screens' icons too.
+    const icon = /\/lucide-preact\/dist\/esm\/icons\//;
+    const later = staticClosure(graph, AFTER_FIRST_PAINT, (id) => first.has(id) || icon.test(id));
+    const input = staticClosure(
+      graph,
+      ON_FIRST_INPUT,
+      (id) => first.has(id) || later.has(id) || icon.test(id),
+    );
+    sets = { first, later, input };
     chunking.set(graph, sets);
   }
   if (sets.first.has(id)) return "index";
-  return sets.later.has(id) ? "after-first-paint" : null;
+  if (sets.later.has(id)) return "after-first-paint";
+  return sets.input.has(id) ? "on-first-input" : null;
 }
 
 export default defineConfig({

@@ -4,6 +4,7 @@ import { ScreenSize } from "../../core/screen";
 import { AppNavigator, type RouteEntry } from "../../platform/app_navigator";
 import { CrossTabLock } from "../../platform/cross_tab_lock";
 import { DialogStack } from "../../platform/dialogs";
+import { onFirstInput } from "../../platform/late_code";
 import { once } from "../../platform/once";
 import type { PreferenceStore } from "../../platform/preference_store";
 import { mathRandom } from "../../platform/random";
@@ -17,6 +18,7 @@ import type { AppServices } from "../../play/services";
 import type { ThemeProvider } from "../../play/theme_provider";
 import { AppContext, RouteContext, useApp } from "../app/context";
 import { applyLook, useLook } from "../app/look";
+import { dashboardDialogs } from "../dashboard/dashboard_view";
 import { DialogHost } from "./dialog_host";
 import { routeBuilder } from "./route_table";
 
@@ -79,11 +81,16 @@ export function MyApp({ services }: { services: AppServices }) {
 function Shell() {
   const look = useLook();
   useLayoutEffect(() => applyLook(look), [look]);
-  // The game list's code, fetched once the first screen has painted.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => routeBuilder(KeyRoutes.home)?.preload());
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  // What a tap on the dashboard opens (a game list, the two dialogs) is fetched on the first touch, key or
+  // focus: a dashboard left at rest never needs it, and the service worker has it at hand.
+  useEffect(
+    () =>
+      onFirstInput(window, () => {
+        routeBuilder(KeyRoutes.home)?.preload();
+        dashboardDialogs.preload();
+      }),
+    [],
+  );
   return (
     <>
       <RouteStack />

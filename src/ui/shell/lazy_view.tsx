@@ -1,5 +1,6 @@
 import type { ComponentType } from "preact";
 import { useContext, useEffect, useState } from "preact/hooks";
+import { reloadIfOutdated } from "../../platform/late_code";
 import { once } from "../../platform/once";
 import { RouteContext, useApp } from "../app/context";
 
@@ -23,11 +24,7 @@ export function lazyView<P extends object>(load: Loader<P>): { View: ComponentTy
       code.get().then(
         (view) => live && setComponent(() => view),
         // Our chunks vanish when a new version is deployed: then reload onto it.
-        () =>
-          import("../../platform/app_update")
-            .then((m) => m.reloadIfOutdated())
-            .catch(() => false)
-            .then((reloading) => live && !reloading && navigator.remove(route.id)),
+        () => reloadIfOutdated().then((reloading) => live && !reloading && navigator.remove(route.id)),
       );
       return () => {
         live = false;

@@ -3,7 +3,6 @@ import { dashboardItem } from "../../core/app_constant";
 import { type HomeArgs, KeyRoutes } from "../../core/app_routes";
 import { type Game, gameDefinitions } from "../../games";
 import { DashboardView } from "../dashboard/dashboard_view";
-import { gameViews } from "./game_views";
 import { lazyView } from "./lazy_view";
 
 export interface RouteBuilder {
@@ -15,7 +14,10 @@ export interface RouteBuilder {
 
 /** A game's screen, in its category's colours; its route's argument names the game for a link. */
 function gameRoute(game: Game): RouteBuilder {
-  const { View, preload } = lazyView(gameViews[game.gameCategoryType]);
+  // The table of game screens is fetched with the game list, or with the first game a link opens.
+  const { View, preload } = lazyView(() =>
+    import("./game_views").then(({ gameViews }) => gameViews[game.gameCategoryType]()),
+  );
   const colorPair = dashboardItem(game.puzzleType).colorPair;
   return { build: () => <View colorPair={colorPair} />, preload };
 }
