@@ -226,40 +226,54 @@ function firstScreen(): Plugin {
 }
 
 /**
- * Prints the gzipped JavaScript of a first visit: what comes before the first paint (look.js, the entry
- * chunk and everything it imports statically; budget 20 KB) and in all, with the chunk fetched after it.
+ * Prints the gzipped JavaScript of a first visit, as the files are written: what comes before the first
+ * paint (look.js, the entry chunk and everything it imports statically; budget 20 KB); the whole visit
+ * of a player who has not touched the page yet, with the chunk fetched after the first paint and the
+ * English messages (budget 30 KB); what the first touch or key adds; and each language's messages
+ * (budget 3 KB each).
  */
 function firstScreenSize(): Plugin {
   return {
     name: "calcuvia-first-screen-size",
     apply: "build",
-    generateBundle(_options, bundle) {
-      const entry = Object.values(bundle).find((c) => c.type === "chunk" && c.isEntry);
+    writeBundle(_options, bundle) {
+      const entry = Object.values(bundle).find((c) => c.type === "chunk" && ENTRY in c.modules);
       if (entry?.type !== "chunk") return;
+      const gzipped = (name: string) => {
+        const file = bundle[name];
+        const code = file?.type === "chunk" ? file.code : file?.type === "asset" ? file.source : "";
+        return gzipSync(code, { level: 9 }).length;
+      };
       const seen = new Set<string>();
-      const visit = (name: string) => {
-        if (seen.has(name)) return;
-        seen.add(name);
-        const chunk = bundle[name];
-        if (chunk?.type === "chunk") for (const dep of chunk.imports) visit(dep);
+      /** The gzipped bytes of `names` and their static imports not counted yet. */
+      const add = (...names: string[]) => {
+        let bytes = 0;
+        const visit = (name: string) => {
+          if (seen.has(name)) return;
+          seen.add(name);
+          bytes += gzipped(name);
+          const chunk = bundle[name];
+          if (chunk?.type === "chunk") for (const dep of chunk.imports) visit(dep);
+        };
+        for (const name of names) visit(name);
+        return bytes;
       };
-      const size = () => {
-        let gz = 0;
-        for (const name of seen) {
-          const file = bundle[name];
-          const code = file?.type === "chunk" ? file.code : file?.type === "asset" ? file.source : "";
-          gz += gzipSync(code, { level: 9 }).length;
-        }
-        return (gz / 1024).toFixed(1);
-      };
-      visit("look.js");
-      visit(entry.fileName);
-      const first = size();
-      for (const chunk of Object.values(bundle))
-        if (chunk.type === "chunk" && chunk.name === "after-first-paint") visit(chunk.fileName);
+      const named = (name: string) =>
+        Object.values(bundle)
+          .filter((c) => c.type === "chunk" && c.name === name)
+          .map((c) => c.fileName);
+      const kb = (bytes: number) => (bytes / 1024).toFixed(1);
+      const first = add("look.js", entry.fileName);
+      const visit = first + add(...named("after-first-paint"), ...named("en"));
+      const input = add(...named("on-first-input"));
+      const languages = Object.values(bundle)
+        .filter((c) => c.type === "chunk" && /\/src\/messages\/[a-z_]+\.ts$/.test(c.facadeModuleId ?? ""))
+        .map((c) => `${c.name} ${kb(gzipped(c.fileName))}`);
       console.log(
-        `\nfirst screen JavaScript: ${first} KB gzipped before the first paint (budget 20 KB), ` +
-          `${size()} KB with what follows it (budget 30 KB)\n`,
+        `\nfirst screen JavaScript, gzipped: ${kb(first)} KB before the first paint (budget 20 KB); ` +
+          `${kb(visit)} KB in all until the first touch, with what follows the paint and the English ` +
+          `messages (budget 30 KB); the first touch or key adds ${kb(input)} KB\n` +
+          `messages, gzipped (budget 3 KB each): ${languages.join(", ")}\n`,
       );
     },
   };
@@ -274,8 +288,7 @@ const inProject = (file: string) => fileURLToPath(new URL(`./${file}`, import.me
  */
 const AFTER_FIRST_PAINT = [
   "src/ui/shell/updates.ts",
-  "src/ui/shell/modal_dialog.tsx",
-  "src/ui/shell/turn_upright_message.tsx",
+  "src/ui/shell/dialog_host.tsx",
   "src/ui/shell/links.ts",
   "src/ui/dashboard/daily_challenge_card.tsx",
   "src/play/daily_challenge_provider.ts",

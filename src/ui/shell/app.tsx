@@ -1,14 +1,14 @@
-import { useEffect, useLayoutEffect } from "preact/hooks";
+import { useEffect, useLayoutEffect, useState } from "preact/hooks";
 import { gameRoutes, KeyRoutes } from "../../core/app_routes";
 import { ScreenSize } from "../../core/screen";
 import { AppNavigator, type RouteEntry } from "../../platform/app_navigator";
 import { CrossTabLock } from "../../platform/cross_tab_lock";
 import { DialogStack } from "../../platform/dialogs";
-import { onFirstInput } from "../../platform/late_code";
+import { frameTicker } from "../../platform/frame_ticker";
+import { lateCode, onFirstInput, reloadIfOutdated } from "../../platform/late_code";
+import { mathRandom } from "../../platform/math_random";
 import { once } from "../../platform/once";
 import type { PreferenceStore } from "../../platform/preference_store";
-import { mathRandom } from "../../platform/random";
-import { frameTicker } from "../../platform/ticker";
 import { useListenable } from "../../platform/use_listenable";
 import { DashboardProvider } from "../../play/dashboard_provider";
 import { Feedback } from "../../play/feedback";
@@ -19,7 +19,6 @@ import type { ThemeProvider } from "../../play/theme_provider";
 import { AppContext, RouteContext, useApp } from "../app/context";
 import { applyLook, useLook } from "../app/look";
 import { dashboardDialogs } from "../dashboard/dashboard_view";
-import { DialogHost } from "./dialog_host";
 import { routeBuilder } from "./route_table";
 
 /** The route stack with its history, closing dialogs on back and refusing back on the games. */
@@ -94,9 +93,31 @@ function Shell() {
   return (
     <>
       <RouteStack />
-      <DialogHost />
+      <LateDialogHost />
     </>
   );
+}
+
+// The dialogs', the turn-upright message's and the notice line's code is not needed for the first
+// screen: it comes with what follows the first paint, or when a dialog is first opened.
+const dialogHost = lateCode(() => import("./dialog_host").then((m) => m.DialogHost));
+
+function LateDialogHost() {
+  const { dialogs } = useApp();
+  const opened = useListenable(dialogs, (s) => s.open.length);
+  const [Host, setHost] = useState(() => dialogHost.value);
+  useEffect(() => {
+    if (Host) return undefined;
+    let live = true;
+    dialogHost.get().then(
+      (host) => live && setHost(() => host),
+      () => void reloadIfOutdated(),
+    );
+    return () => {
+      live = false;
+    };
+  }, [Host, opened]);
+  return Host ? <Host /> : null;
 }
 
 function RouteStack() {
