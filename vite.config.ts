@@ -283,13 +283,13 @@ const inProject = (file: string) => fileURLToPath(new URL(`./${file}`, import.me
 
 /**
  * What the dashboard fetches once it has painted (the dialog frame, the daily card, the updater, the
- * click sounds, the link inbox): one chunk, not a dozen small ones. Each is named by the module the app
+ * click sounds, the installed app's launch queue): one chunk, not a dozen small ones. Each is named by the module the app
  * imports it through; the chunk takes what they need that the first screen does not already carry.
  */
 const AFTER_FIRST_PAINT = [
   "src/ui/shell/updates.ts",
   "src/ui/shell/dialog_host.tsx",
-  "src/ui/shell/links.ts",
+  "src/ui/shell/launch_queue.ts",
   "src/ui/dashboard/daily_challenge_card.tsx",
   "src/play/daily_challenge_provider.ts",
   "src/platform/sound_player.ts",

@@ -1,14 +1,14 @@
 import type { Page } from "@playwright/test";
 import { gameByType } from "../src/games";
-import { ar } from "../src/messages/ar";
-import { de } from "../src/messages/de";
-import { en } from "../src/messages/en";
-import { es } from "../src/messages/es";
+import { everyLanguage } from "../src/messages/every_language";
 import { languageNames } from "../src/messages/language_names";
 import { languages } from "../src/messages/languages";
 import type { Messages } from "../src/messages/messages";
 import { catalogueEntry } from "../src/test/fixtures";
 import { expect, test } from "./fixtures";
+
+const { en, ar, de, es } = everyLanguage;
+
 import {
   bar,
   openGame,

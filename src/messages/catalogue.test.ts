@@ -1,8 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { visibleLiterals, visibleLiteralsUnder } from "../test/visible_literals";
-import { ar } from "./ar";
-import { de } from "./de";
-import { en } from "./en";
 import { everyLanguage } from "./every_language";
 import { around } from "./format";
 import { deviceLanguage, storedLanguage } from "./languages";
@@ -55,6 +52,7 @@ describe("the screens' words", () => {
   });
 });
 
+const { en, ar, de } = everyLanguage;
 const catalogues = Object.entries(everyLanguage) as [string, Messages][];
 
 /** Every text of a catalogue, each function called with sample values, by its path. */

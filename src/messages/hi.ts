@@ -1,12 +1,9 @@
-import type { LinkPart, TimeRound } from "./en";
-import { decimal, plural, units } from "./format";
-import type { Messages } from "./messages";
-
-const p = (n: number, one: string, other: string) => plural("hi", n, { one, other });
+import type { LinkPart } from "./en";
+import { units } from "./format";
+import type { DashboardMessages } from "./messages";
 
 export const hi = {
   appTitle: "Calcuvia",
-  scoreText: decimal("hi"),
   appSubtitle: "Calcuvia के साथ अपने दिमाग़ और याददाश्त को तेज़ करें",
   difficulty: "कठिनाई",
   options: "विकल्प",
@@ -28,58 +25,36 @@ export const hi = {
   games: {
     CALCULATOR: {
       title: "कैलकुलेटर",
-      infoTitle: "कैलकुलेटर",
-      info: "दिए गए सवाल को सही हल करें।",
     },
     GUESS_SIGN: {
       title: "चिह्न पहचानें?",
-      infoTitle: "चिह्न पहचानें",
-      info: "वह चिह्न चुनें जिससे समीकरण पूरा हो।",
     },
     CORRECT_ANSWER: {
       title: "सही उत्तर",
-      infoTitle: "सही उत्तर",
-      info: "वह संख्या चुनें जिससे समीकरण पूरा हो।",
     },
     QUICK_CALCULATION: {
       title: "झटपट गणना",
-      infoTitle: "झटपट गणना",
-      info: "आसान सवाल एक-एक करके हल करें। जितनी जल्दी हल करेंगे, अगले सवाल के लिए उतना ज़्यादा समय मिलेगा।",
     },
     MENTAL_ARITHMETIC: {
       title: "मौखिक गणित",
-      infoTitle: "मौखिक गणित",
-      info: "चिह्न के साथ संख्याएँ एक-एक करके दिखेंगी। उन्हें याद रखें और आख़िरी उत्तर लिखें — गणना उसी क्रम में करें जिसमें वे दिखीं (कोई पूर्वता नियम नहीं)।",
     },
     SQUARE_ROOT: {
       title: "वर्गमूल",
-      infoTitle: "वर्गमूल",
-      info: "दी गई संख्या का वर्गमूल निकालें।",
     },
     MATH_GRID: {
       title: "गणित ग्रिड",
-      infoTitle: "गणित ग्रिड",
-      info: "ग्रिड से संख्याएँ चुनकर ऊपर दिखाए उत्तर तक पहुँचें। आप कोई भी संख्या चुन सकते हैं।",
     },
     MATH_PAIRS: {
       title: "गणित जोड़ियाँ",
-      infoTitle: "गणित जोड़ियाँ",
-      info: "हर कार्ड पर या तो सवाल है या उत्तर। हर सवाल को उसके सही उत्तर से मिलाएँ।",
     },
     MAGIC_TRIANGLE: {
       title: "जादुई त्रिभुज",
-      infoTitle: "जादुई त्रिभुज",
-      info: "त्रिभुज की हर भुजा का योग दी गई संख्या के बराबर होना चाहिए। संख्या रखने के लिए त्रिभुज का कोई गोला चुनें, फिर नीचे से कोई संख्या दबाएँ।",
     },
     PICTURE_PUZZLE: {
       title: "चित्र पहेली",
-      infoTitle: "चित्र पहेली",
-      info: "हर आकृति एक संख्या है। समीकरणों से हर आकृति का मान निकालें और आख़िरी समीकरण हल करें।",
     },
     NUMBER_PYRAMID: {
       title: "संख्या पिरामिड",
-      infoTitle: "संख्या पिरामिड",
-      info: "हर खाना अपने नीचे के दो खानों का योग है। पिरामिड हल करने के लिए सारे खाने सही भरें।",
     },
   },
   difficulties: { HIGH: "कठिन", MEDIUM: "मध्यम", LOW: "आसान" },
@@ -122,57 +97,9 @@ export const hi = {
   back: "वापस",
   cardScore: "स्कोर:",
   categoryGames: (category: string) => `${category} के खेल`,
-
-  score: "स्कोर",
-  pause: "रोकें",
-  resume: "जारी रखें",
-  timeLeft: "बचा समय",
-  rival: (score: number) => `प्रतिद्वंद्वी ${score}`,
-  result: "नतीजा",
-  resultRight: (score: number) => `सही। स्कोर ${score}`,
-  resultWrong: (score: number, typed: string) =>
-    typed ? `ग़लत, ${typed}। स्कोर ${score}` : `ग़लत। स्कोर ${score}`,
-  seconds: (n: number) => `${n} सेकंड`,
-  scoreToBeat: (score: string) => `हराने के लिए स्कोर: ${score}`,
-  youBeat: (score: string) => `आपने ${score} को हरा दिया`,
-
-  timeRule: {
-    wholeGame: (seconds: number, difficulty: string) => `${difficulty} पर पूरे गेम के लिए ${seconds} सेकंड`,
-    adds: (seconds: number, difficulty: string, added: number) =>
-      `${difficulty} पर ${seconds} सेकंड; हर सही उत्तर ${added} सेकंड जोड़ता है`,
-    each: (seconds: number, round: TimeRound, difficulty: string) =>
-      `${difficulty} पर ${{ question: "हर सवाल", board: "हर बोर्ड", grid: "हर ग्रिड", triangle: "हर त्रिभुज", puzzle: "हर पहेली", pyramid: "हर पिरामिड" }[round] ?? "हर सवाल"} के लिए ${seconds} सेकंड`,
-  },
-  forCorrect: "सही उत्तर पर {n}",
-  forWrong: "ग़लत उत्तर पर {n}",
-  gotIt: "समझ गया!",
-  practice: "अभ्यास",
-  beingPlayed: (game: string) => `${game} खेला जा रहा है`,
-  currentScore: (score: string) => `आपका मौजूदा स्कोर ${score} है`,
-  resumeButton: "जारी रखें",
-  restart: "फिर से शुरू करें",
-  gameOver: "खेल ख़त्म!",
-  highestScore: (score: string) => `आपका स्कोर ${score} है`,
-  bestIs: (best: number) => `सर्वश्रेष्ठ: ${best}`,
-  raceWon: (mine: string, theirs: string) => `आप जीते: ${mine} बनाम ${theirs}`,
-  raceLost: (mine: string, theirs: string) => `आप हारे: ${mine} बनाम ${theirs}`,
-  raceDraw: (mine: string, theirs: string) => `बराबरी: ${mine} बनाम ${theirs}`,
-  practiceRight: "सही",
-  practiceWrong: "ग़लत",
-  practiceTime: "समय",
-  practiseAgain: "फिर से अभ्यास करें",
-  doneButton: "पूरा हुआ",
-  newBest: "नया रिकॉर्ड!",
-  oldBest: (score: number) => `पिछला रिकॉर्ड: ${score}`,
-  restartButton: "फिर से",
   close: "बंद करें",
-  challengeText: (score: number) => `क्या आप Calcuvia में मेरे ${score} अंक से आगे निकल सकते हैं?`,
   linkCopied: "लिंक कॉपी हो गया",
   shareFailed: "लिंक शेयर नहीं हो सका",
-  challengeFriend: "दोस्त को चुनौती दें",
-  quitQuestion: "क्या आप सच में खेल छोड़ना चाहते हैं?",
-  yes: "हाँ",
-  continue: "खेलते रहें",
 
   settings: "सेटिंग",
   sound: "आवाज़",
@@ -197,86 +124,11 @@ export const hi = {
   loadProgress: "प्रगति लोड करें",
   savedFile: (name: string) => `${name} सहेजी गई`,
   ok: "ठीक है",
-  notLoaded: "प्रगति लोड नहीं हुई",
-  lowerBests: "रिकॉर्ड कम करें?",
-  listJoin: ", ",
-  lowerBestsFor: (names: string) => `इस फ़ाइल में इनके रिकॉर्ड कम हैं: ${names}।`,
-  loweredBest: (game: string, from: number, to: number) => `${game} (${from} से ${to})`,
-  loadIt: "लोड करें",
-  keepMine: "मेरे रखें",
-  playsNotStored: "यह डिवाइस फ़ाइल के खेल सहेज नहीं सका, इसलिए कुछ नहीं बदला।",
-  loaded: "प्रगति लोड हो गई",
-  loadedWithPlays: "अब आपके रिकॉर्ड, सेटिंग और खेल फ़ाइल वाले हैं।",
-  loadedNoPlays: "अब आपके रिकॉर्ड और सेटिंग फ़ाइल वाले हैं; इस डिवाइस पर इतिहास बंद है।",
-  fileProblems: {
-    tooLarge: "यह फ़ाइल Calcuvia की प्रगति होने के लिए बहुत बड़ी है।",
-    notOurs: "यह फ़ाइल Calcuvia की प्रगति नहीं है।",
-    damaged: "यह फ़ाइल ख़राब है, इसलिए लोड नहीं हो सकती।",
-    newer: "यह फ़ाइल Calcuvia के नए संस्करण की है; इसे लोड करने के लिए ऐप अपडेट करें।",
-    incomplete: "इस फ़ाइल में आपकी प्रगति का कुछ हिस्सा नहीं है, इसलिए यह लोड नहीं हो सकती।",
-  },
 
   notDone: "नहीं हो सका",
   partNotLoaded: "खेल का एक हिस्सा लोड नहीं हो सका, इसलिए कुछ नहीं बदला। ऑनलाइन होने पर फिर कोशिश करें।",
-  storageFull: "इस डिवाइस की स्टोरेज भरी है, इसलिए कुछ नहीं बदला।",
-  waitingForSpace: "इस डिवाइस की स्टोरेज भरी है, इसलिए आपके पिछले खेल जगह मिलने तक यहीं रुके हैं।",
-  unreadable: (count: number) =>
-    `${count} ${p(count, "खेल पढ़ा नहीं जा सका और छोड़ दिया गया।", "खेल पढ़े नहीं जा सके और छोड़ दिए गए।")}`,
 
   turnUpright: "अपना फ़ोन सीधा पकड़ें",
   playedInPortrait: "Calcuvia खड़े फ़ोन पर खेला जाता है।",
-
-  question: "सवाल",
-  answer: "उत्तर",
-  clear: "मिटाएँ",
-  backspace: "पीछे मिटाएँ",
-  done: "हो गया",
-  signs: "चिह्न",
-  target: "लक्ष्य",
-  grid: "ग्रिड",
-  gridKeys: "तीर वाली कुंजियों से खानों के बीच जाएँ",
-  gridCell: (row: number, column: number) => `पंक्ति ${row}, स्तंभ ${column}`,
-  cleared: (place: string) => `ख़ाली, ${place}`,
-  cardsLeftLabel: "बचे कार्ड",
-  cardsLeft: (n: number) => p(n, "# कार्ड बचा", "# कार्ड बचे"),
-  trianglePlaces: ["ऊपरी कोना", "बाईं भुजा", "दाईं भुजा", "निचला बायाँ कोना", "निचली भुजा", "निचला दायाँ कोना"],
-  triangleSlot: (n: number, place: string, value: string) => `खाना ${n}, ${place}, ${value || "ख़ाली"}`,
-  pyramid: "पिरामिड",
-  pyramidCell: (row: number, place: number) => `पंक्ति ${row}, खाना ${place}`,
-  cellGiven: (where: string, value: string) => `${where}: ${value}, दिया गया`,
-  cellHolds: (where: string, value: string, wrong: boolean) =>
-    `${where}: ${value === "" ? "ख़ाली" : value}${wrong ? ", ग़लत" : ""}`,
-  cellsWrong: (n: number) => `${n} ${p(n, "खाना ग़लत है", "खाने ग़लत हैं")}`,
-  cellsToFill: (pyramid: number, n: number) => `पिरामिड ${pyramid}: ${n} ${p(n, "खाना भरना है", "खाने भरने हैं")}`,
-  puzzle: "पहेली",
-  shapes: { CIRCLE: "गोला", SQUARE: "वर्ग", TRIANGLE: "त्रिभुज" },
-  unknownShape: "कितना",
-  squareRootOf: (n: string) => `${n} का वर्गमूल`,
-  nextLabel: "अगला",
-  nextQuestion: "अगला सवाल",
-  spoken: { "+": "जोड़", "-": "घटा", "*": "गुणा", "/": "भाग", "=": "बराबर", "?": "ख़ाली" },
-
-  historyOff: "इस डिवाइस पर इतिहास बंद है, इसलिए सिर्फ़ आपके रिकॉर्ड दिख रहे हैं।",
-  playsPerDay: "रोज़ के खेल",
-  scoresAt: "स्कोर इस कठिनाई पर",
-  noGamesYet: "अभी तक कोई गेम नहीं खेला",
-  noGamesYetText: "कोई भी गेम खेलें, फिर आपके सर्वश्रेष्ठ स्कोर, खेलने का समय और स्कोर का चार्ट यहाँ दिखेंगे।",
-  playGame: (game: string) => `${game} खेलें`,
-  best: "रिकॉर्ड",
-  plays: "खेल",
-  timePlayed: "खेलने का समय",
-  noPlaysAt: (difficulty: string) => `${difficulty} पर अभी कोई खेल नहीं।`,
-  lastScoresCaption: (n: number, difficulty: string, best: number) =>
-    `${difficulty} पर ${n === 1 ? "आपका एकमात्र स्कोर" : `पिछले ${n} स्कोर`}; डैश वाली रेखा: सर्वश्रेष्ठ ${best}`,
-  lastScoresTable: (game: string, n: number, difficulty: string) =>
-    `${game}: ${difficulty} पर आख़िरी ${n} स्कोर`,
-  play: "खेल",
-  started: "शुरू हुआ",
-  chartBest: (best: number) => `रिकॉर्ड ${best}`,
-  weeksAgo: "8 हफ़्ते पहले",
-  today: "आज",
-  playsInWeeks: (n: number) => `पिछले 8 हफ़्तों में ${n} खेल`,
-  playsPerDayTable: "पिछले 8 हफ़्तों में रोज़ के खेल",
-  weekFrom: "हफ़्ता शुरू",
   duration: (h: number, min: number, s: number) => units(h, min, s, ["घं.", "मि.", "से."]),
-} satisfies Messages;
+} satisfies DashboardMessages;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { en } from "../messages/en";
+import { english as en } from "../messages/every_language";
 import { LINK_ERRORS, readGameLink } from "./game_link";
 import { linkErrorText } from "./link_error_text";
 import { LinkInbox, type OpenableLink } from "./link_inbox";

@@ -50,7 +50,11 @@ export function ProgressTransferView() {
   };
 
   const load = async (file: File) => {
-    const { importProgress, readTextFile } = await fileCode.get();
+    // What the outcome dialogs say comes with the Progress screen's words.
+    const [{ importProgress, readTextFile }] = await Promise.all([
+      fileCode.get(),
+      services.language.need("progress"),
+    ]);
     const { text, bytes } =
       file.size > READ_LIMIT ? { text: "", bytes: file.size } : await readTextFile(file);
     const outcome = await importProgress(text, bytes, {

@@ -22,6 +22,11 @@ function readTopInset(probe: HTMLElement | null): number {
   return Number.isFinite(value) ? value : 0;
 }
 
+/** The status area's height as the dashboard measures it, for a game opened from a link. */
+export function dashboardTopInset(): number {
+  return readTopInset(document.querySelector<HTMLElement>(".dashboard .safe-top-probe"));
+}
+
 /**
  * The dialogs' code, fetched on the first touch, key or focus (onFirstInput): the first screen needs
  * none of it. Once it has arrived a tap opens the dialog at once, within the tap (Escape's cancel needs
@@ -32,7 +37,7 @@ export const dashboardDialogs = lateCode(() => import("./dashboard_dialogs"));
 /** The first screen: overall score, settings, and one card per category. */
 export function DashboardView() {
   const feedback = useFeedback();
-  const { settings: theme, navigator, dialogs, screen, ticker, links, daily } = useApp();
+  const { settings: theme, navigator, dialogs, screen, ticker, daily } = useApp();
   const m = useMessages();
   const dailyCard = useDailyCard(daily);
   useListenable(theme);
@@ -47,19 +52,6 @@ export function DashboardView() {
 
   useEffect(() => {
     void feedback.startPlayer();
-    // A link to a game opens it over its list, once the dashboard is up.
-    void links
-      .get()
-      .then((inbox) =>
-        inbox.attach(({ game, challenge }) =>
-          openLinkedGame(
-            navigator,
-            game,
-            readTopInset(probe.current),
-            challenge && { mode: "challenge", ...challenge },
-          ),
-        ),
-      );
   }, []);
 
   // Before the first paint, so that the cards never flash in their final place.

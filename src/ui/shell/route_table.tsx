@@ -15,8 +15,9 @@ export interface RouteBuilder {
 /** A game's screen, in its category's colours; its route's argument names the game for a link. */
 function gameRoute(game: Game): RouteBuilder {
   // The table of game screens is fetched with the game list, or with the first game a link opens.
-  const { View, preload } = lazyView(() =>
-    import("./game_views").then(({ gameViews }) => gameViews[game.gameCategoryType]()),
+  const { View, preload } = lazyView(
+    () => import("./game_views").then(({ gameViews }) => gameViews[game.gameCategoryType]()),
+    ["play"],
   );
   const colorPair = dashboardItem(game.puzzleType).colorPair;
   return { build: () => <View colorPair={colorPair} />, preload };
@@ -32,7 +33,10 @@ const home = lazyView<{ args: HomeArgs; preload: (routePath: string) => void }>(
 const preloadRoute = (name: string) => routeBuilder(name)?.preload();
 
 // The progress screen, its charts and its reading of the history load when it opens.
-const progress = lazyView(() => import("../progress/progress_view").then((m) => m.ProgressView));
+const progress = lazyView(
+  () => import("../progress/progress_view").then((m) => m.ProgressView),
+  ["play", "progress"],
+);
 
 /** Every route of the app: the dashboard, the game list, the progress screen, and one per game. */
 export const appRoutes: ReadonlyMap<string, RouteBuilder> = new Map([
