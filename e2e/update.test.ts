@@ -182,10 +182,11 @@ test.describe("without a service worker", () => {
     page.on("requestfinished", (request) => void fetched.push(request.url()));
     await openOnPausedClock(page);
     expect(await shownVersion(page)).toBe(`VERSION v${FIRST_VERSION}`);
-    // The game list's code and the updater's are in (one chunk, after the first paint); the games' code is not.
+    // The updater's code is in (after the first paint), and the game list's (with the first tap, on
+    // Options); the games' code is not.
     await expect
-      .poll(() => fetched.filter((url) => /\/after-first-paint-[^/]+\.js$/.test(url)).length)
-      .toBe(1);
+      .poll(() => fetched.filter((url) => /\/(after-first-paint|on-first-input)-[^/]+\.js$/.test(url)).length)
+      .toBe(2);
     await mark(page);
 
     deploys.deploy(deploys.next);
@@ -202,5 +203,27 @@ test.describe("without a service worker", () => {
     await (await openList(page, "Math Puzzle")).getByRole("button", { name: "Calculator" }).click();
     await page.clock.runFor(250);
     await expect(page.getByRole("progressbar", { name: "Time left" })).toBeVisible();
+  });
+
+  test("an old page whose dialogs' code is gone reloads onto the new version at the first tap, which then opens", async ({
+    page,
+    deploys,
+  }) => {
+    await seedStorage(page, { overall_score: "0" });
+    const fetched: string[] = [];
+    page.on("requestfinished", (request) => void fetched.push(request.url()));
+    await openOnPausedClock(page);
+    await expect
+      .poll(() => fetched.filter((url) => /\/after-first-paint-[^/]+\.js$/.test(url)).length)
+      .toBe(1);
+    await mark(page);
+
+    deploys.deploy(deploys.next);
+    const reloaded = page.waitForEvent("load");
+    await page.getByRole("button", { name: "Difficulty" }).click();
+    await reloaded;
+    expect(await sameDocument(page)).toBe(false);
+    await page.clock.runFor(800);
+    expect(await shownVersion(page)).toBe(`VERSION v${NEXT_VERSION}`);
   });
 });
