@@ -40,7 +40,7 @@ async function closeIntoReload(page: Page): Promise<void> {
 async function playUnderWorker(page: Page, records: Record<string, string>): Promise<void> {
   await seedStorage(page, records);
   await openGame(page, "Math Puzzle", "Calculator");
-  await expect.poll(() => controlled(page)).toBe(true);
+  await expect.poll(() => controlled(page), WORKER_INSTALL).toBe(true);
   await mark(page);
 }
 
@@ -50,6 +50,9 @@ const runningEntry = (page: Page) =>
     .evaluate(() => document.querySelector('script[type="module"][src]')?.getAttribute("src"))
     .catch(() => undefined);
 
+// The worker's install fetches the whole offline copy (some 125 files) on the real clock: on a machine
+// shared with other test runs that takes longer than the usual wait.
+const WORKER_INSTALL = { timeout: 20_000 };
 const controlled = (page: Page) => page.evaluate(() => navigator.serviceWorker.controller !== null);
 const waitingWorker = (page: Page) =>
   page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null);
@@ -141,7 +144,7 @@ test("UPDATE looks for a new version now and says what it found; a new one opens
 }) => {
   await seedStorage(page, { calculator: playedBefore(2), overall_score: "2" });
   await openOnPausedClock(page);
-  await expect.poll(() => controlled(page)).toBe(true);
+  await expect.poll(() => controlled(page), WORKER_INSTALL).toBe(true);
   await mark(page);
   const said = (text: string) => page.getByRole("status").filter({ hasText: text });
   const update = async () => {
