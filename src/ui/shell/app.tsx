@@ -32,6 +32,14 @@ export function createNavigator(dialogs: DialogStack): AppNavigator {
   return navigator;
 }
 
+/** The link reader, the game list, the table of game screens and the games' words, for a link's game. */
+function startLinkedGameLoads(language: LanguageProvider): void {
+  void import("../../play/game_link").catch(() => {});
+  routeBuilder(KeyRoutes.home)?.preload();
+  void import("./game_views").catch(() => {});
+  void language.need("play").catch(() => {});
+}
+
 /** Every service of the app, in one place: each screen takes what it needs from here. */
 export function createAppServices(
   store: PreferenceStore,
@@ -42,7 +50,11 @@ export function createAppServices(
   const lock = new CrossTabLock();
   const navigator = createNavigator(dialogs);
   const notices = new Notices();
-  const links = once(() => import("./links").then((m) => m.openLinkInbox(navigator, dialogs, notices)));
+  const links = once(() => {
+    // What opening a linked game takes is fetched side by side with the inbox, not one after another.
+    startLinkedGameLoads(language);
+    return import("./links").then((m) => m.openLinkInbox(navigator, dialogs, notices));
+  });
   return {
     settings,
     language,

@@ -5,6 +5,7 @@ import { createLinkInbox, type LinkInbox } from "../../play/link_inbox";
 import type { Notices } from "../../play/notices";
 import { openLinkedGame } from "../app/open_game";
 import { dashboardTopInset } from "../dashboard/dashboard_view";
+import { routeBuilder } from "./route_table";
 
 const linkReader = lateCode(() => import("../../play/game_link"));
 
@@ -17,6 +18,8 @@ export function openLinkInbox(navigator: AppNavigator, dialogs: DialogStack, not
     // The reader comes with the first link, not with every launch.
     const { readGameLink } = await linkReader.get();
     const link = readGameLink(hash);
+    // The game's own code, while its play is checked.
+    if (link && !("error" in link)) routeBuilder(link.game.routePath)?.preload();
     // A friend's play in the link is run again before anything opens: its code loads only then.
     if (link && "challenge" in link && link.challenge?.replay !== undefined)
       return (await import("./challenge_check")).readCheckedGameLink(hash);
