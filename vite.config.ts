@@ -229,7 +229,8 @@ function firstScreen(): Plugin {
  * Prints the gzipped JavaScript of a first visit, as the files are written: what comes before the first
  * paint (look.js, the entry chunk and everything it imports statically; budget 20 KB); the whole visit
  * of a player who has not touched the page yet, with the chunk fetched after the first paint and the
- * English messages (budget 30 KB); what the first touch or key adds; and each language's messages
+ * English messages (budget 30 KB); what the first touch or key adds (with the games' English words,
+ * fetched then); and each language's messages
  * (budget 3 KB each).
  */
 function firstScreenSize(): Plugin {
@@ -265,14 +266,15 @@ function firstScreenSize(): Plugin {
       const kb = (bytes: number) => (bytes / 1024).toFixed(1);
       const first = add("look.js", entry.fileName);
       const visit = first + add(...named("after-first-paint"), ...named("en"));
-      const input = add(...named("on-first-input"));
+      const input = add(...named("on-first-input"), ...named("en_play"));
       const languages = Object.values(bundle)
         .filter((c) => c.type === "chunk" && /\/src\/messages\/[a-z_]+\.ts$/.test(c.facadeModuleId ?? ""))
         .map((c) => `${c.name} ${kb(gzipped(c.fileName))}`);
       console.log(
         `\nfirst screen JavaScript, gzipped: ${kb(first)} KB before the first paint (budget 20 KB); ` +
           `${kb(visit)} KB in all until the first touch, with what follows the paint and the English ` +
-          `messages (budget 30 KB); the first touch or key adds ${kb(input)} KB\n` +
+          `messages (budget 30 KB); the first touch or key adds ${kb(input)} KB, the games' English words ` +
+          `included\n` +
           `messages, gzipped (budget 3 KB each): ${languages.join(", ")}\n`,
       );
     },
@@ -297,12 +299,13 @@ const AFTER_FIRST_PAINT = [
 
 /**
  * What a tap on the dashboard opens (a game list, the table of game screens, the difficulty and options
- * dialogs): one chunk, fetched at the first touch, key or focus (onFirstInput in src/ui/shell/app.tsx).
+ * dialogs, the table of the later message parts): one chunk, fetched at the first touch, key or focus (onFirstInput in src/ui/shell/app.tsx).
  */
 const ON_FIRST_INPUT = [
   "src/ui/home/home_view.tsx",
   "src/ui/shell/game_views.ts",
   "src/ui/dashboard/dashboard_dialogs.tsx",
+  "src/messages/message_parts.ts",
 ].map(inProject);
 
 type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[]; isEntry: boolean } | null };

@@ -91,14 +91,17 @@ export function MyApp({ services }: { services: AppServices }) {
 
 function Shell() {
   const look = useLook();
+  const { language } = useApp();
   useLayoutEffect(() => applyLook(look), [look]);
   // What a tap on the dashboard opens (a game list, the two dialogs) is fetched on the first touch, key or
-  // focus: a dashboard left at rest never needs it, and the service worker has it at hand.
+  // focus: a dashboard left at rest never needs it, and the service worker has it at hand. The games'
+  // words come then too, so a game tapped on its list opens with its code alone to wait for.
   useEffect(
     () =>
       onFirstInput(window, () => {
         routeBuilder(KeyRoutes.home)?.preload();
         dashboardDialogs.preload();
+        language.need("play").catch(() => {});
       }),
     [],
   );
