@@ -51,6 +51,12 @@ export async function openOnPausedClock(page: Page, { entryDone = true, path = "
   await expect(card).toBeInViewport();
 }
 
+/** Moves the clock on until `target` shows: a route's code arrives over the network in its own time. */
+export async function until(page: Page, target: Locator): Promise<void> {
+  for (let i = 0; i < 100 && !(await target.isVisible()); i++) await page.clock.runFor(100);
+  await expect(target).toBeVisible();
+}
+
 /** `text` matched as it stands inside a regular expression. */
 export function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");

@@ -46,6 +46,13 @@ async function openProgress(page: Page, heading = "Plays per day") {
 async function chartScores(page: Page, game: string, count: number, difficulty = "LOW"): Promise<number[]> {
   const table = page.getByRole("table", { name: `${game}: last ${count} scores at ${difficulty}` });
   await expect(table).toBeAttached();
+  // Its rows come once the screen has painted.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(20);
+      return table.locator("tbody tr").count();
+    })
+    .toBe(count);
   const cells = await table.locator("tbody tr td:last-child").allTextContents();
   return cells.map(Number);
 }

@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
+import { de } from "../src/messages/de";
 import { expect, test } from "./fixtures";
 import { dialog, playedBefore, seedStorage } from "./game_helpers";
 import { databasePlays, expectNoAxeViolations, gameCard, openCategory, overallScore } from "./helpers";
@@ -95,6 +96,22 @@ test("an export read back on another device gives the same progress", async ({ p
   await openCategory(other, "Math Puzzle");
   await expect(gameCard(other, "Calculator")).toContainText("5");
   await device.close();
+});
+
+test("a file's language is spoken as soon as the file is loaded", async ({ page }) => {
+  await page.goto("/");
+  const file = await saved(page);
+  await load(
+    page,
+    jsonFile(
+      JSON.stringify({
+        ...file,
+        preferences: { ...(file.preferences as Record<string, string>), language: "de" },
+      }),
+    ),
+  );
+  await expect(page.locator("html")).toHaveAttribute("lang", "de");
+  await expect(page.getByRole("heading", { name: de.settings })).toBeAttached();
 });
 
 test("a file that is not ours, damaged, newer or too large changes nothing and says why", async ({

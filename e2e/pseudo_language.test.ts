@@ -1,10 +1,10 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { gameByType } from "../src/games";
 import { english as en } from "../src/messages/every_language";
 import { expect, test } from "./fixtures";
 import { bar, dialog, runOutOfTime, score } from "./game_helpers";
 import { games } from "./games";
-import { categoryCard, escapeRegExp, openOnPausedClock } from "./helpers";
+import { categoryCard, escapeRegExp, openOnPausedClock, until } from "./helpers";
 import { pseudoMessages, speakPseudo, wordingFaults } from "./pseudo";
 import { speak, words } from "./words";
 
@@ -23,12 +23,6 @@ async function openPseudo(page: Page): Promise<void> {
   await expect(card).toBeAttached();
   await page.clock.runFor(800);
   await expect(card).toBeInViewport();
-}
-
-/** Moves the clock on until `target` shows: a route's code arrives over the network in its own time. */
-async function until(page: Page, target: Locator): Promise<void> {
-  for (let i = 0; i < 100 && !(await target.isVisible()); i++) await page.clock.runFor(100);
-  await expect(target).toBeVisible();
 }
 
 async function expectWordsFit(page: Page, where: string): Promise<void> {

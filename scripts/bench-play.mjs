@@ -6,16 +6,26 @@
 // questions. The pages are played in turn, BENCH_ROUNDS times (3 unless told), and each figure is the
 // median of its rounds, so a machine busy for a while weighs on every page alike. A measurement, not a
 // test. Run: node scripts/bench-play.mjs [game ...]
+// BENCH_RECORDER=off plays the same build with each input's recording taken out of the game state
+// (patched out of the served code); BENCH_RECORDER=both plays each game both ways in every round, for a
+// side-by-side figure of what the recorder costs a tap.
 import { readdirSync } from "node:fs";
 import { availableParallelism, loadavg } from "node:os";
 import { chromium } from "@playwright/test";
 import * as bare from "./bench-bare.mjs";
 import { chromiumLaunchOptions } from "./chromium.mjs";
-import { evaluate, playedBefore, serveBuild } from "./serve.mjs";
+import { evaluate, pacedTaps, playedBefore, serveBuild } from "./serve.mjs";
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 60);
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 3));
 const REST_MS = 3000;
+const RECORDER_MODES = { on: [false], off: [true], both: [false, true] }[process.env.BENCH_RECORDER ?? "on"];
+if (!RECORDER_MODES) throw new Error("BENCH_RECORDER is on, off or both");
+const COMPARING = process.env.BENCH_RECORDER !== undefined;
+// The game state's input recorder as the build writes it: the game clock's catch-up and three numbers pushed.
+const RECORDER =
+  /(\w+)\((\w+),(\w+)=0\)\{this\.playClock\.catchUp\(\),this\.taken\.push\(this\.playClock\.now\(\)-this\.playStart,\2,\3\)\}/;
+let recorderFound = false;
 const named = process.argv.slice(2);
 const games = named.length
   ? named
@@ -52,11 +62,16 @@ try {
   );
   await idle.close();
 
-  const scripts = [bare];
-  for (const name of games) scripts.push(await import(`./gif-plays/${name}.mjs`));
-  const runs = scripts.map(() => []);
+  const plays = [{ script: bare, off: false }];
+  for (const name of games) {
+    const script = await import(`./gif-plays/${name}.mjs`);
+    for (const off of RECORDER_MODES) plays.push({ script, off });
+  }
+  const runs = plays.map(() => []);
   for (let round = 0; round < ROUNDS; round++)
-    for (const [i, script] of scripts.entries()) runs[i].push(await playMinute(script));
+    for (const [i, { script, off }] of plays.entries()) runs[i].push(await playMinute(script, off));
+  if (RECORDER_MODES.includes(true) && !recorderFound)
+    throw new Error("BENCH_RECORDER: the build's input recorder was not found to take out");
   printTable(runs.map(medianRow));
 
   // Memory over 1,000 questions: typed on the keyboard, time moved by a fake clock.
@@ -99,13 +114,18 @@ try {
 }
 
 /** One game's scripted play, repeated for SECONDS of real time, with its frames and taps measured. */
-async function playMinute(script) {
+async function playMinute(script, recorderOff = false) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
+    // The served code is patched on its way: no offline copy may serve it unpatched. Beside it, the
+    // recorded plays are served the same way, so that only the recorder differs.
+    ...(COMPARING ? { serviceWorkers: "block" } : {}),
   });
+  if (COMPARING) await servedThrough(context, recorderOff);
   const page = await context.newPage();
+  pacedTaps(page);
   await page.addInitScript(
     ({ key, record }) => {
       if (key) localStorage.setItem(key, record);
@@ -226,7 +246,7 @@ async function playMinute(script) {
   );
   await context.close();
   return {
-    game: script.game,
+    game: recorderOff ? `${script.game} (no recorder)` : script.game,
     taps: stats.taps,
     tapMean,
     tapP95,
@@ -266,4 +286,15 @@ function printTable(rows) {
     console.log(
       `| ${row.game} | ${row.taps} | ${row.tapP95.toFixed(1)} (${ref.tapP95.toFixed(1)}) | ${ratio(row.tapP95, ref.tapP95)} | ${row.tapMean.toFixed(1)} (${ratio(row.tapMean, ref.tapMean)}) | ${perMinute(row.over50).toFixed(1)} | ${row.longest.toFixed(0)} | ${((row.atRest / 600) * 100).toFixed(1)} % |`,
     );
+}
+
+/** Serves the build's code through the test's hands, with the game state's input recorder emptied when asked. */
+async function servedThrough(context, recorderOff) {
+  await context.route("**/assets/*.js", async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    const patched = recorderOff ? body.replace(RECORDER, "$1($2,$3=0){}") : body;
+    if (patched !== body) recorderFound = true;
+    await route.fulfill({ response, body: patched });
+  });
 }

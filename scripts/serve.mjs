@@ -74,3 +74,20 @@ export async function serveStatic(port, { gzip = false } = {}) {
 
 /** A record that says a game was played before, so its introduction does not open. */
 export const playedBefore = JSON.stringify({ highestScore: 0, firstTime: false });
+
+/**
+ * Makes every scripted tap on `page` wait, once done, until the page has drawn the frame it caused, as
+ * a player's next tap would. Without it the script's next look-up (a role query walks the whole page)
+ * lands inside that frame and is counted in the tap's time, more on a larger page than a bare one.
+ */
+export function pacedTaps(page) {
+  const proto = Object.getPrototypeOf(page.locator("body"));
+  if (proto.pacedClick) return;
+  proto.pacedClick = proto.click;
+  proto.click = async function (...args) {
+    await this.pacedClick(...args);
+    await this.page()
+      .evaluate(() => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn))))
+      .catch(() => {});
+  };
+}

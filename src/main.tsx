@@ -15,18 +15,19 @@ import "./styles/global.css";
 async function main(): Promise<void> {
   trackInputModality(document);
   const store = PreferenceStore.open(window, maxLengthOf);
-  const code = chosenLanguage(store, navigator.languages ?? [navigator.language]);
+  const device = () => navigator.languages ?? [navigator.language];
+  const code = chosenLanguage(store, device());
   // Asked for first: it is the one thing the app waits for.
   const messages = loadMessages(code);
   const link = takeGameLink();
-  const language = new LanguageProvider(store, code, await messages, applyToDocument);
+  const language = new LanguageProvider(store, code, await messages, applyToDocument, device);
   const services = createAppServices(store, new ThemeProvider(store, applySystemBars), language);
   // A link followed while the app runs, in this tab or handed to the installed app, opens as at launch.
   const receive = (hash: string) => void services.links.get().then((inbox) => inbox.receive(hash));
   if (link) receive(link);
   services.navigator.onAddress = receive;
   services.navigator.attach(window.history, window, window.location);
-  window.addEventListener("languagechange", () => void language.followDevice(navigator.languages));
+  window.addEventListener("languagechange", () => void language.followDevice(device()));
   // Once a best is stored, ask the browser to keep it.
   services.dashboard.addListener(() => services.dashboard.overallScore > 0 && keepStorage());
   const root = document.getElementById("app");

@@ -6,6 +6,8 @@ export const KeyRoutes = {
   dashboard: "Dashboard",
   home: "Home",
   progress: "Progress",
+  /** A recorded play watched again on its game's screen. */
+  watch: "Watch",
 } as const;
 
 /** The game routes: each refuses the browser's back. */

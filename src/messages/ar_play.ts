@@ -16,6 +16,10 @@ const p = (
     other: forms[5],
   });
 
+/** Seconds counted; `two` is the dual as the sentence needs it ("ثانيتين" after a verb). */
+const secondsSaid = (n: number, two = "ثانيتان") =>
+  p(n, ["0 ثانية", "ثانية واحدة", two, "# ثوانٍ", "# ثانية", "# ثانية"]);
+
 export const arPlay = {
   infos: {
     CALCULATOR: {
@@ -70,20 +74,26 @@ export const arPlay = {
   resume: "استئناف",
   timeLeft: "الوقت المتبقي",
   rival: (score: number) => `المنافس ${score}`,
+  replay: "إعادة عرض",
+  replayHeld: "توقف مؤقت في الجولة المسجلة",
+  replayOver: "كانت هذه إعادة عرض: سجلك وأرقامك القياسية لم تتغير.",
+  watchAgain: "شاهد مجددًا",
+  speed: "السرعة",
+  speedTimes: (n: number) => `${n}×`,
   result: "النتيجة",
   resultRight: (score: number) => `صحيح. النقاط ${score}`,
   resultWrong: (score: number, typed: string) =>
     typed ? `خطأ، ${typed}. النقاط ${score}` : `خطأ. النقاط ${score}`,
-  seconds: (n: number) => p(n, ["0 ثانية", "ثانية واحدة", "ثانيتان", "# ثوانٍ", "# ثانية", "# ثانية"]),
+  seconds: (n: number) => secondsSaid(n),
   scoreToBeat: (score: string) => `النتيجة المطلوب تجاوزها: ${score}`,
   youBeat: (score: string) => `تجاوزت ${score}`,
 
   timeRule: {
-    wholeGame: (seconds: number, difficulty: string) => `${seconds} ثانية للعبة كلها في ${difficulty}`,
+    wholeGame: (seconds: number, difficulty: string) => `${secondsSaid(seconds)} للعبة كلها في ${difficulty}`,
     adds: (seconds: number, difficulty: string, added: number) =>
-      `${seconds} ثانية في ${difficulty}؛ كل إجابة صحيحة تضيف ${added} ثانية`,
+      `${secondsSaid(seconds)} في ${difficulty}؛ كل إجابة صحيحة تضيف ${secondsSaid(added, "ثانيتين")}`,
     each: (seconds: number, round: TimeRound, difficulty: string) =>
-      `${seconds} ثانية ${{ question: "لكل سؤال", board: "لكل لوحة", grid: "لكل شبكة", triangle: "لكل مثلث", puzzle: "لكل لغز", pyramid: "لكل هرم" }[round] ?? "لكل سؤال"} في ${difficulty}`,
+      `${secondsSaid(seconds)} ${{ question: "لكل سؤال", board: "لكل لوحة", grid: "لكل شبكة", triangle: "لكل مثلث", puzzle: "لكل لغز", pyramid: "لكل هرم" }[round] ?? "لكل سؤال"} في ${difficulty}`,
   },
   forCorrect: "{n} للإجابة الصحيحة",
   forWrong: "{n} للإجابة الخاطئة",
@@ -95,7 +105,7 @@ export const arPlay = {
   restart: "إعادة البدء",
   gameOver: "انتهت اللعبة!",
   highestScore: (score: string) => `نتيجتك ${score}`,
-  bestIs: (best: number) => `الأفضل: ${best}`,
+  bestIs: (best: number) => `الرقم القياسي: ${best}`,
   raceWon: (mine: string, theirs: string) => `فزت: ${mine} مقابل ${theirs}`,
   raceLost: (mine: string, theirs: string) => `خسرت: ${mine} مقابل ${theirs}`,
   raceDraw: (mine: string, theirs: string) => `تعادل: ${mine} مقابل ${theirs}`,

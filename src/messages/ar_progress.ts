@@ -50,11 +50,17 @@ export const arProgress = {
   timePlayed: "وقت اللعب",
   noPlaysAt: (difficulty: string) => `لا جولات بمستوى ${difficulty} بعد.`,
   lastScoresCaption: (n: number, difficulty: string, best: number) =>
-    `${n === 1 ? "نتيجتك الوحيدة" : `آخر ${n} نتائج`} في ${difficulty}؛ الخط المتقطع: الأفضل ${best}`,
+    `${n === 1 ? "نتيجتك الوحيدة" : lastScores(n)} بمستوى ${difficulty}؛ الخط المتقطع: الرقم القياسي ${best}`,
   lastScoresTable: (game: string, n: number, difficulty: string) =>
     `${game}: ${lastScores(n)} بمستوى ${difficulty}`,
   play: "الجولة",
   started: "البداية",
+  watchBest: (score: number) => `شاهد الرقم القياسي: ${score}`,
+  watchBestName: (score: number, game: string, difficulty: string) =>
+    `شاهد الرقم القياسي: ${score}، ${game} بمستوى ${difficulty}`,
+  watch: "شاهد",
+  watchPlayName: (game: string, score: number, when: string) => `شاهد ${game}: ${score}، ${when}`,
+  recentPlays: "آخر الجولات",
   chartBest: (best: number) => `القياسي ${best}`,
   weeksAgo: "قبل 8 أسابيع",
   today: "اليوم",

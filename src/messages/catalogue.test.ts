@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { visibleLiterals, visibleLiteralsUnder } from "../test/visible_literals";
+import {
+  developerOnlyImports,
+  stylesheetLiterals,
+  visibleLiterals,
+  visibleLiteralsUnder,
+} from "../test/visible_literals";
 import { everyLanguage } from "./every_language";
 import { around } from "./format";
 import { deviceLanguage, storedLanguage } from "./languages";
@@ -14,11 +19,35 @@ describe("the screens' words", () => {
   });
 
   // [what, code, the texts the check must name]
-  const fixtures: [string, string, string[]][] = [
+  const caught: [string, string, string[]][] = [
     ["text in markup", `const a = <p>Game Over!!!</p>;`, ["Game Over!!!"]],
+    ["one word in markup", `const a = <b>Pause</b>;`, ["Pause"]],
     ["a name for assistive technology", `const a = <b aria-label="Time left" />;`, ["Time left"]],
     ["a one-word name", `const a = <b aria-label={paused ? "Resume" : "Pause"} />;`, ["Resume", "Pause"]],
+    ["a name with a number", "const a = <b title={`$" + "{n} left`} />;", ["0 left"]],
+    ["a name kept in a constant", `const label = "Pause";\nconst a = <b aria-label={label} />;`, ["Pause"]],
+    [
+      "a name kept in an object",
+      `const L = { pause: "Pause", key: "p" };\nconst a = <b title={L.pause} />;`,
+      ["Pause"],
+    ],
+    [
+      "a name a function returns",
+      `function name(on) { return on ? "On" : "Off"; }\nconst a = <img alt={name(x)} />;`,
+      ["On", "Off"],
+    ],
+    ["a word chosen in markup", `const a = <p>{on ? "On" : "Off"}</p>;`, ["On", "Off"]],
+    ["a count with its word", "const s = `$" + "{n} pts`;", ["0 pts"]],
+    ["a word with a count", "const s = `Score $" + "{x}`;", ["Score 0"]],
+    ["a unit glued to a count", "const s = `$" + "{n}pts`;", ["0pts"]],
+    ["words joined to a number", `const s = "Score " + x;\nconst t = n + " left";`, ["Score 0", "0 left"]],
     ["a key's text prop", `const k = { text: "Clear", keyboardKey: "Delete" };`, ["Clear"]],
+    [
+      "a prop named for its words",
+      `const a = <Key iconLabel="Close" />;\nconst o = { shareText: "Hi" };`,
+      ["Close", "Hi"],
+    ],
+    ["a default text", `function Key({ label = "Backspace" }) {}`, ["Backspace"]],
     [
       "a sentence in a constant",
       `export const X = "This link is damaged, so nothing was opened.";`,
@@ -29,20 +58,96 @@ describe("the screens' words", () => {
       "const s = `Can you beat my $" + "{n} in Calcuvia?`;",
       ["Can you beat my 0 in Calcuvia?"],
     ],
-    ["a value read out", 'el.setAttribute("aria-valuetext", `$' + "{n} seconds`);", ["0 seconds"]],
-    // And what is code, not words, passes.
-    ["class names and keys", `const a = <b class="key key-plain" data-x="a b" onClick={f} />;`, []],
+    ["a label or a cry", `const a = "Score:";\nconst b = "Wrong!";`, ["Score:", "Wrong!"]],
+    ["a word in another script", `const a = "分数";`, ["分数"]],
+    [
+      "a value read out",
+      'el.setAttribute("aria-valuetext", `$' + '{n} seconds`);\nel.setAttribute("aria-label", "Pause");',
+      ["0 seconds", "Pause"],
+    ],
+    [
+      "words put into the page",
+      `el.textContent = "Paused";\ndocument.title = "Calcuvia";\nnode.ariaLabel = x ?? "Grid";`,
+      ["Paused", "Calcuvia", "Grid"],
+    ],
+    [
+      "a notice, an announcement, a question",
+      `notices.say(() => "Copied");\nannounce("Wrong");\nif (confirm("Quit?")) go();`,
+      ["Copied", "Wrong", "Quit?"],
+    ],
+    [
+      "a shared or copied text",
+      `navigator.share({ title: "Calcuvia", text: "Beat me" });\nnavigator.clipboard.writeText("Beat me");`,
+      ["Calcuvia", "Beat me", "Beat me"],
+    ],
+    ["a sentence a function returns", `const why = () => "Try again later";`, ["Try again later"]],
+    [
+      "a prop a component draws, passed on through another",
+      `function Key({ name }) { return <b aria-label={name} />; }
+function Pair({ first, open }) { return <p>{open && <Key name={first} />}</p>; }
+const a = <Pair first="Pause" open="open" />;`,
+      ["Pause"],
+    ],
+  ];
+  // What is code, not words, passes.
+  const allowed: [string, string][] = [
+    [
+      "class names and data",
+      `const a = <b class="key key-plain" data-x="a b" data-testid="score-view" onClick={f} />;`,
+    ],
+    ["a class list with a part", "const a = <b class={`key $" + '{on ? "key-on" : ""}`} />;'],
+    ["a class list in a constant", `const c = sheet ? "modal modal-sheet" : "modal modal-dialog";`],
     [
       "events, queries and errors",
       `addEventListener("keydown", f); matchMedia("(orientation: landscape)"); throw new Error("useApp outside MyApp");`,
-      [],
     ],
-    ["styles", `layerWhileRunning(el, "transform, opacity"); const c = "ease-out";`, []],
-    ["route and key names", `const r = { dashboard: "Dashboard" }; if (key === "Backspace") go();`, []],
-    ["numbers and signs", `const a = <span aria-hidden="true">=</span>;`, []],
+    [
+      "styles",
+      `layerWhileRunning(el, "transform, opacity"); const c = "ease-out"; const t = "transform 180ms ease-out";`,
+    ],
+    [
+      "styles with numbers",
+      "const s = { transform: `translate($" + "{x}px, $" + "{y}%)`, width: `$" + "{w}px` };",
+    ],
+    [
+      "a custom property",
+      `el.style.setProperty("--icon", url); const q = "(prefers-reduced-motion: reduce)";`,
+    ],
+    ["route and key names", `const r = { dashboard: "Dashboard" }; if (key === "Backspace") go();`],
+    ["switch cases and lookups", `switch (k) { case "Enter": break; } const v = keys["Clear"];`],
+    ["stored keys", `store.getString("language"); const k = "overall_score";`],
+    [
+      "links and paths",
+      "const u = `#/play/$" + "{key}?level=$" + '{l}`; const i = "assets/images/ic_trophy.svg";',
+    ],
+    ["a file's name", "const f = `calcuvia-progress-$" + "{day}.json`;"],
+    ["numbers and signs", `const a = <span aria-hidden="true">=</span>;`],
+    ["a question in numbers", "const a = <b aria-label={`$" + "{a} + $" + "{b} = ?`}>{`$" + "{n}%`}</b>;"],
+    ["a debug form", "const s = `Pair{uid: $" + "{uid}, text: $" + "{text}}`;"],
+    ["characters hashed", "for (const c of `daily $" + "{day}`) h ^= c.charCodeAt(0);"],
+    ["an entity in markup", `const a = <b>{m.score}&nbsp;</b>;`],
+    [
+      "a prop a component keeps to code",
+      `function Key({ glyph }) { return <b data-glyph={glyph} class={glyph} />; }\nconst a = <Key glyph="Backspace" />;`,
+    ],
   ];
-  it.each(fixtures)("the check names %s", (_what, code, texts) => {
+  it.each(caught)("the check names %s", (_what, code, texts) => {
     expect(visibleLiterals("fixture.tsx", code).map((l) => l.text)).toEqual(texts);
+  });
+  it.each(allowed)("the check passes %s", (_what, code) => {
+    expect(visibleLiterals("fixture.tsx", code)).toEqual([]);
+  });
+
+  it("names words a stylesheet draws, not an empty content or an escaped sign", () => {
+    const css = `.a::after { content: "New"; }\n.b::before { content: ""; }\n.c::after { content: "\\2192"; }\n.d::after { content: 'Best: '; }`;
+    expect(stylesheetLiterals("x.css", css)).toEqual([
+      { file: "x.css", line: 1, text: "New" },
+      { file: "x.css", line: 4, text: "Best: " },
+    ]);
+  });
+
+  it("leaves out only developer-only files, which nothing the app ships imports", () => {
+    expect(developerOnlyImports(process.cwd())).toEqual([]);
   });
 
   it("names the file and line of what it finds", () => {
@@ -115,6 +220,22 @@ describe("numbers and plurals", () => {
     [100, "100 يوم"],
   ])("Arabic: a streak of %d days reads %s", (n, days) => {
     expect(ar.streak(n)).toBe(`أيام متتالية: ${days}`);
+  });
+
+  it("Arabic counts in its forms inside sentences too: the time rules and the chart's caption", () => {
+    expect([
+      ar.timeRule.each(5, "question", "سهل"),
+      ar.timeRule.adds(40, "سهل", 2),
+      ar.timeRule.wholeGame(120, "سهل"),
+      ar.lastScoresCaption(2, "سهل", 8),
+      ar.lastScoresCaption(11, "سهل", 8),
+    ]).toEqual([
+      "5 ثوانٍ لكل سؤال في سهل",
+      "40 ثانية في سهل؛ كل إجابة صحيحة تضيف ثانيتين",
+      "120 ثانية للعبة كلها في سهل",
+      "آخر نتيجتين بمستوى سهل؛ الخط المتقطع: الرقم القياسي 8",
+      "آخر 11 نتيجة بمستوى سهل؛ الخط المتقطع: الرقم القياسي 8",
+    ]);
   });
 
   it("splits a score step around its number wherever the language puts it", () => {

@@ -58,6 +58,12 @@ export const dePlay = {
   resume: "Weiter",
   timeLeft: "Verbleibende Zeit",
   rival: (score: number) => `Gegner ${score}`,
+  replay: "Wiederholung",
+  replayHeld: "Pause im aufgezeichneten Spiel",
+  replayOver: "Das war eine Wiederholung: Verlauf und Rekorde bleiben, wie sie sind.",
+  watchAgain: "NOCH EINMAL ANSEHEN",
+  speed: "Tempo",
+  speedTimes: (n: number) => `${n}×`,
   result: "Ergebnis",
   resultRight: (score: number) => `Richtig. Punkte ${score}`,
   resultWrong: (score: number, typed: string) =>

@@ -51,6 +51,12 @@ export const deProgress = {
     `${game}: ${p(n, "letztes Ergebnis", "letzte # Ergebnisse")} auf ${difficulty}`,
   play: "Spiel",
   started: "Beginn",
+  watchBest: (score: number) => `Rekord ansehen: ${score}`,
+  watchBestName: (score: number, game: string, difficulty: string) =>
+    `Rekord ansehen: ${score}, ${game} auf ${difficulty}`,
+  watch: "Ansehen",
+  watchPlayName: (game: string, score: number, when: string) => `Ansehen: ${game}, ${score}, ${when}`,
+  recentPlays: "Letzte Spiele",
   chartBest: (best: number) => `Rekord ${best}`,
   weeksAgo: "vor 8 Wochen",
   today: "heute",

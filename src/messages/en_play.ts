@@ -56,6 +56,12 @@ export const enPlay = {
   resume: "Resume",
   timeLeft: "Time left",
   rival: (score: number) => `Rival ${score}`,
+  replay: "Replay",
+  replayHeld: "Paused in the recorded play",
+  replayOver: "This was a replay: your history and bests are unchanged.",
+  watchAgain: "WATCH AGAIN",
+  speed: "Speed",
+  speedTimes: (n: number) => `${n}×`,
   result: "Result",
   resultRight: (score: number) => `Right. Score ${score}`,
   resultWrong: (score: number, typed: string) =>

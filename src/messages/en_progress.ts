@@ -43,6 +43,12 @@ export const enProgress = {
     `${game}: last ${n} scores at ${difficulty}`,
   play: "Play",
   started: "Started",
+  watchBest: (score: number) => `Watch best: ${score}`,
+  watchBestName: (score: number, game: string, difficulty: string) =>
+    `Watch best: ${score}, ${game} at ${difficulty}`,
+  watch: "Watch",
+  watchPlayName: (game: string, score: number, when: string) => `Watch ${game}: ${score}, ${when}`,
+  recentPlays: "Recent plays",
   chartBest: (best: number) => `best ${best}`,
   weeksAgo: "8 weeks ago",
   today: "today",

@@ -58,6 +58,12 @@ export const esPlay = {
   resume: "Reanudar",
   timeLeft: "Tiempo restante",
   rival: (score: number) => `Rival ${score}`,
+  replay: "Repetición",
+  replayHeld: "En pausa en la partida grabada",
+  replayOver: "Era una repetición: tu historial y tus récords no cambian.",
+  watchAgain: "VER DE NUEVO",
+  speed: "Velocidad",
+  speedTimes: (n: number) => `${n}×`,
   result: "Resultado",
   resultRight: (score: number) => `Correcto. Puntuación ${score}`,
   resultWrong: (score: number, typed: string) =>

@@ -50,6 +50,12 @@ export const esProgress = {
     `${game}: ${p(n, "última puntuación", "últimas # puntuaciones")} en ${difficulty}`,
   play: "Partida",
   started: "Inicio",
+  watchBest: (score: number) => `Ver récord: ${score}`,
+  watchBestName: (score: number, game: string, difficulty: string) =>
+    `Ver récord: ${score}, ${game} en dificultad ${difficulty}`,
+  watch: "Ver",
+  watchPlayName: (game: string, score: number, when: string) => `Ver ${game}: ${score}, ${when}`,
+  recentPlays: "Últimas partidas",
   chartBest: (best: number) => `récord ${best}`,
   weeksAgo: "hace 8 semanas",
   today: "hoy",

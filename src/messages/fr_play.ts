@@ -58,6 +58,12 @@ export const frPlay = {
   resume: "Reprendre",
   timeLeft: "Temps restant",
   rival: (score: number) => `Rival ${score}`,
+  replay: "Replay",
+  replayHeld: "En pause dans la partie enregistrée",
+  replayOver: "C’était un replay : votre historique et vos records restent les mêmes.",
+  watchAgain: "REVOIR",
+  speed: "Vitesse",
+  speedTimes: (n: number) => `${n}×`,
   result: "Résultat",
   resultRight: (score: number) => `Juste. Score ${score}`,
   resultWrong: (score: number, typed: string) =>

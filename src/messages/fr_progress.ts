@@ -50,6 +50,12 @@ export const frProgress = {
     `${game} : ${p(n, "dernier score", "# derniers scores")} en ${difficulty}`,
   play: "Partie",
   started: "Début",
+  watchBest: (score: number) => `Revoir le record : ${score}`,
+  watchBestName: (score: number, game: string, difficulty: string) =>
+    `Revoir le record : ${score}, ${game} en ${difficulty}`,
+  watch: "Revoir",
+  watchPlayName: (game: string, score: number, when: string) => `Revoir ${game} : ${score}, ${when}`,
+  recentPlays: "Parties récentes",
   chartBest: (best: number) => `record ${best}`,
   weeksAgo: "il y a 8 semaines",
   today: "aujourd’hui",

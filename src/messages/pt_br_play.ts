@@ -58,6 +58,12 @@ export const ptBrPlay = {
   resume: "Continuar",
   timeLeft: "Tempo restante",
   rival: (score: number) => `Rival ${score}`,
+  replay: "Replay",
+  replayHeld: "Pausado na partida gravada",
+  replayOver: "Isto foi um replay: seu histórico e seus recordes não mudaram.",
+  watchAgain: "ASSISTIR DE NOVO",
+  speed: "Velocidade",
+  speedTimes: (n: number) => `${n}×`,
   result: "Resultado",
   resultRight: (score: number) => `Certo. Pontuação ${score}`,
   resultWrong: (score: number, typed: string) =>

@@ -50,6 +50,12 @@ export const ptBrProgress = {
     `${game}: ${p(n, "última pontuação", "últimas # pontuações")} no nível ${difficulty}`,
   play: "Partida",
   started: "Início",
+  watchBest: (score: number) => `Assistir recorde: ${score}`,
+  watchBestName: (score: number, game: string, difficulty: string) =>
+    `Assistir recorde: ${score}, ${game} no nível ${difficulty}`,
+  watch: "Assistir",
+  watchPlayName: (game: string, score: number, when: string) => `Assistir ${game}: ${score}, ${when}`,
+  recentPlays: "Partidas recentes",
   chartBest: (best: number) => `recorde ${best}`,
   weeksAgo: "8 semanas atrás",
   today: "hoje",

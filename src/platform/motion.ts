@@ -39,6 +39,8 @@ export const COUNTDOWN_ANIMATION = "countdown";
 export interface ClockFollower {
   /** Puts the animation back where the clock stands, if it has drifted (the page's clock may be faked). */
   resync(): void;
+  /** Follows the clock afresh: its time ran faster, slower or stopped. */
+  follow(): void;
   cancel(): void;
 }
 
@@ -56,11 +58,14 @@ export function followClock(
     steps = 20,
     id,
     idleAtStart = false,
+    timeScale,
   }: {
     steps?: number;
     id?: string;
     /** At the start of its range the element wears no style of this motion at all. */
     idleAtStart?: boolean;
+    /** How fast the clock's time runs against the page's (a replay watched at 2×, or paused at 0). */
+    timeScale?: () => number;
   } = {},
 ): ClockFollower {
   const keyframes = Array.from({ length: steps + 1 }, (_, i) => ({ ...frame(i / steps), offset: i / steps }));
@@ -83,7 +88,7 @@ export function followClock(
       style[name] = value;
     }
   };
-  const rate = () => (clock.velocity / range) * length;
+  const rate = () => (clock.velocity / range) * length * (timeScale?.() ?? 1);
   // play() at the far end would rewind to the start: a run is always short of its end.
   const moving = (at: number, r: number) => (r > 0 && at < 1) || (r < 0 && at > 0);
   // A run that ends often starts another at once (a press springs back, a chain steps on): the clock
@@ -120,6 +125,7 @@ export function followClock(
       const drift = Math.abs(Number(animation.currentTime ?? 0) - progress() * length);
       if (drift > 20) sync();
     },
+    follow: () => sync(),
     cancel() {
       followed = false;
       clock.removeMotionListener(sync);

@@ -86,7 +86,7 @@ describe("the language", () => {
       asked.push(`${code} ${part}`);
       return loadMessagePart(code, part);
     };
-    const language = new LanguageProvider(store, "en", en, undefined, loadPart);
+    const language = new LanguageProvider(store, "en", en, undefined, undefined, loadPart);
     const redraw = vi.fn();
     language.addListener(redraw);
     const first = language.messages;
@@ -117,7 +117,7 @@ describe("the language", () => {
     let failing = true;
     const loadPart = (code: LanguageCode, part: MessagePart) =>
       failing ? Promise.reject(new TypeError("offline")) : loadMessagePart(code, part);
-    const language = new LanguageProvider(store, "en", en, undefined, loadPart);
+    const language = new LanguageProvider(store, "en", en, undefined, undefined, loadPart);
     await expect(language.need("progress")).rejects.toThrow("offline");
     failing = false;
     const { load, release } = heldLoads();
@@ -131,5 +131,28 @@ describe("the language", () => {
       everyLanguage.de.best,
     ]);
     expect(enProgress.best).not.toBe(everyLanguage.de.best);
+  });
+
+  it("speaks what another tab or a loaded file stores, and the device's once the choice is gone", async () => {
+    const { store, storage } = memoryStore();
+    const load = vi.fn((code: LanguageCode) => Promise.resolve(everyLanguage[code]));
+    const language = new LanguageProvider(
+      store,
+      "en",
+      en,
+      () => {},
+      () => ["es-MX"],
+    );
+    const redraw = vi.fn();
+    language.addListener(redraw);
+    storage.map.set("language", "ar");
+    store.externalChange("language");
+    await vi.waitFor(() => expect(language.language.code).toBe("ar"));
+    // Nothing new: no load, no redraw.
+    await language.reload(load);
+    store.setString("language", "klingon");
+    await language.reload(load);
+    expect([language.language.code, load.mock.calls]).toEqual(["es", [["es"]]]);
+    expect(redraw).toHaveBeenCalledTimes(2);
   });
 });

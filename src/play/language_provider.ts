@@ -1,4 +1,4 @@
-import { languageKey, readStored, writeStored } from "../data/setting_keys";
+import { chosenLanguage, languageKey, readStored, writeStored } from "../data/setting_keys";
 import { loadMessages } from "../messages/catalogues";
 import { deviceLanguage, type Language, type LanguageCode, languageOf } from "../messages/languages";
 import type {
@@ -32,6 +32,8 @@ export class LanguageProvider extends Observable {
   private readonly needed = new Set<MessagePart>();
   /** The parts `messages` holds. */
   private present = new Set<MessagePart>();
+  /** The language last asked for, spoken or still loading. */
+  private wanted: LanguageCode;
 
   constructor(
     private readonly store: PreferenceStore,
@@ -39,13 +41,26 @@ export class LanguageProvider extends Observable {
     first: DashboardMessages,
     /** Where the page learns the language: `<html lang dir>` and the title in the browser. */
     private readonly apply: (language: Language, messages: DashboardMessages) => void = () => {},
+    /** The device's languages, best first. */
+    private readonly device: () => readonly string[] = () => [],
     private readonly loadPart_: LoadPart = loadPart,
   ) {
     super();
     this.language = languageOf(code);
+    this.wanted = code;
     // A copy: the later parts are added to it, not to the module's own object.
     this.messages = { ...first } as Messages;
     apply(this.language, first);
+    // Another tab chose a language: this one speaks it too, mid-game as well.
+    store.onExternalChange((key) => {
+      if (key === null || key === languageKey.key) void this.reload();
+    });
+  }
+
+  /** Speaks the stored choice again, or the device's without one: after another tab's choice or a loaded file. */
+  async reload(load: Load = loadMessages): Promise<void> {
+    const code = chosenLanguage(this.store, this.device());
+    if (code !== this.wanted) await this.speak(code, load);
   }
 
   /** True when the messages hold `part`: a screen that says it can be drawn now. */
@@ -89,6 +104,7 @@ export class LanguageProvider extends Observable {
 
   private async speak(code: LanguageCode, load: Load): Promise<void> {
     const asked = ++this.asked;
+    this.wanted = code;
     // Every part needed so far, fetched together with the first; then any needed while these loaded.
     const parts = [...this.needed];
     const [first, ...loaded] = await Promise.all([load(code), ...parts.map((p) => this.loadPart_(code, p))]);

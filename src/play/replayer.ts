@@ -3,7 +3,7 @@ import { ScoreBoard } from "../data/models/score_board";
 import { gameByType } from "../games";
 import { PreferenceStore } from "../platform/preference_store";
 import { seededRandom } from "../platform/random";
-import { ManualTicker } from "../platform/ticker";
+import { ManualTicker, type Ticker } from "../platform/ticker";
 import { DashboardProvider } from "./dashboard_provider";
 import type { GameOptions, GameProvider } from "./game_provider";
 import type { PlayEvent } from "./play_event";
@@ -42,7 +42,7 @@ export interface Replayed {
 const RUN_OUT_MS = 10 * 60_000;
 
 /** A fresh game in a throwaway progress store that has seen the game's introduction or not. */
-export function replayGame(recording: Recording, create: GameFactory, ticker = new ManualTicker()) {
+export function replayGame(recording: Recording, create: GameFactory, ticker: Ticker = new ManualTicker()) {
   const store = new PreferenceStore(null, (flush) => flush());
   const dashboard = new DashboardProvider(store);
   dashboard.setScoreboard(gameByType(recording.game).key, new ScoreBoard(0, recording.intro));

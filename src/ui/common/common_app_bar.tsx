@@ -13,10 +13,13 @@ import { useGame } from "./game_context";
 import "./common_app_bar.css";
 
 /** The game header: back (exit dialog), the animated score, pause/resume, and the countdown strip. */
-export function CommonAppBar({ colorPair }: { colorPair: ColorPair }) {
+export function CommonAppBar({ colorPair, replayId }: { colorPair: ColorPair; replayId?: string }) {
   const feedback = useFeedback();
-  const { provider, ticker } = useGame();
-  const paused = useListenable(provider, (p) => p.timerStatus === TimerStatus.pause);
+  const { provider, ticker, watch, leave } = useGame();
+  const playPaused = useListenable(provider, (p) => p.timerStatus === TimerStatus.pause);
+  // A watched play: back leaves at once, and pause holds the watch, not the play.
+  const watchPaused = useListenable(watch ?? provider, () => watch?.paused ?? false);
+  const paused = watch ? watchPaused : playPaused;
   // No clock and no best: the header says so, where the strip would run.
   const practice = useListenable(provider, (p) => p.mode === "practice");
   const [currentScore, oldScore] = useScoreChange(provider);
@@ -29,7 +32,7 @@ export function CommonAppBar({ colorPair }: { colorPair: ColorPair }) {
           type="button"
           class="app-bar-back"
           aria-label={m.back}
-          onClick={() => provider.showExitDialog()}
+          onClick={() => (watch ? leave() : provider.showExitDialog())}
         >
           <ArrowLeft class="back-arrow" size={22} aria-hidden="true" />
         </button>
@@ -39,7 +42,12 @@ export function CommonAppBar({ colorPair }: { colorPair: ColorPair }) {
             <span class="mask-icon trophy" style={{ "--icon": cssUrl(TROPHY) }} aria-hidden="true" />
             <CommonScoreView currentScore={currentScore} oldScore={oldScore} ticker={ticker} />
           </div>
-          {practice && <p class="app-bar-practice">{m.practice}</p>}
+          {practice && !watch && <p class="app-bar-practice">{m.practice}</p>}
+          {watch && (
+            <p class="app-bar-practice" id={replayId}>
+              {m.replay}
+            </p>
+          )}
         </div>
         {rival && <RivalScore rival={rival} />}
         <button
@@ -48,7 +56,8 @@ export function CommonAppBar({ colorPair }: { colorPair: ColorPair }) {
           aria-label={paused ? m.resume : m.pause}
           onClick={() => {
             feedback.buttonClick();
-            provider.pauseResumeGame();
+            if (watch) watch.setPaused(!watch.paused);
+            else provider.pauseResumeGame();
           }}
         >
           {paused ? <Play size={22} aria-hidden="true" /> : <Pause size={22} aria-hidden="true" />}
@@ -64,7 +73,7 @@ export function CommonAppBar({ colorPair }: { colorPair: ColorPair }) {
  * animation that follows the countdown's runs and stops; the seconds left are written once a second.
  */
 export function CommonLinearPercentIndicator({ colorPair }: { colorPair: ColorPair }) {
-  const { provider, ticker } = useGame();
+  const { provider, ticker, watch } = useGame();
   // Practice has no clock to show.
   const untimed = useListenable(provider, (p) => p.untimed);
   const bar = useRef<HTMLDivElement>(null);
@@ -79,7 +88,11 @@ export function CommonLinearPercentIndicator({ colorPair }: { colorPair: ColorPa
     const follower = followClock(countdown, strip, (v) => ({ transform: `scaleX(${v})` }), {
       steps: 1,
       id: COUNTDOWN_ANIMATION,
+      // A watched play's clock runs at its speed, or stands while the watch is paused.
+      timeScale: watch && (() => (watch.paused ? 0 : watch.speed)),
     });
+    const refollow = () => follower.follow();
+    watch?.addListener(refollow);
     let cancelWait: (() => void) | undefined;
     let seconds = -1;
     // Each second on the game's clock: the value for assistive technology, and the strip put back
@@ -102,6 +115,7 @@ export function CommonLinearPercentIndicator({ colorPair }: { colorPair: ColorPa
     second();
     return () => {
       cancelWait?.();
+      watch?.removeListener(refollow);
       countdown.removeMotionListener(second);
       follower.cancel();
     };

@@ -218,6 +218,8 @@ export interface OverExtras {
   readonly challenge?: string;
   /** The friend's play was raced alongside: `beat` is its checked score. */
   readonly raced?: boolean;
+  /** A recorded play, watched: it offers to watch it again. */
+  readonly replay?: boolean;
 }
 
 /** Who won a race, with both scores. */
@@ -238,7 +240,7 @@ export function CommonGameOverDialogView({
   extras?: OverExtras;
 }) {
   const m = useMessages();
-  const [scoreText, bestText, beatText] = useDialogDescriptions(3);
+  const [scoreText, replayText, bestText, beatText] = useDialogDescriptions(4);
   return (
     <div class="game-dialog centred">
       <h2>{m.gameOver}</h2>
@@ -253,6 +255,11 @@ export function CommonGameOverDialogView({
           </p>
         )}
       </div>
+      {extras.replay && (
+        <p class="game-dialog-beat" ref={replayText}>
+          {m.replayOver}
+        </p>
+      )}
       {extras.newBest && (
         <p class="new-best" ref={bestText}>
           <span class="new-best-burst" aria-hidden="true">
@@ -273,7 +280,7 @@ export function CommonGameOverDialogView({
       )}
       {extras.challenge !== undefined && <ChallengeButton link={extras.challenge} score={score} />}
       <DialogActions
-        text={m.restartButton}
+        text={extras.replay ? m.watchAgain : m.restartButton}
         onText={() => close(true)}
         iconLabel={m.close}
         icon={<X size={22} aria-hidden="true" />}

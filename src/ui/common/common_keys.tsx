@@ -24,6 +24,8 @@ interface KeyProps {
   keyboardKey?: string;
   /** The name said aloud when the key's text is a symbol: "times" for "*". */
   label?: string;
+  /** Its place among the things a play taps (an option): where a watched replay shows the tap. */
+  tapIndex?: number;
 }
 
 /** A key on the category gradient. */
@@ -33,12 +35,14 @@ function GradientKey({
   ticker,
   keyboardKey,
   label,
+  tapIndex,
   children,
 }: KeyProps & { colorPair: ColorPair; children: ComponentChildren }) {
   return (
     <CommonTabAnimationView
       class="key key-number"
       aria-label={label}
+      data-tap={tapIndex}
       onTab={onTab}
       isDelayed={false}
       ticker={ticker}

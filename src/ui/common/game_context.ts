@@ -3,6 +3,7 @@ import { useContext } from "preact/hooks";
 import type { Ticker } from "../../platform/ticker";
 import type { BestChange } from "../../play/dashboard_provider";
 import type { GameProvider } from "../../play/game_provider";
+import type { Watch } from "../../play/watch";
 
 export interface GameScope {
   // biome-ignore lint/suspicious/noExplicitAny: each screen holds its own game's provider
@@ -12,6 +13,8 @@ export interface GameScope {
   readonly leave: () => void;
   /** How the last play's end moved the stored best: the game-over dialog celebrates a rise. */
   readonly best: { change?: BestChange };
+  /** A recorded play being watched: the screen takes no input and stores nothing. */
+  readonly watch?: Watch;
 }
 
 export const GameContext = createContext<GameScope | null>(null);

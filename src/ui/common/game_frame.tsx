@@ -1,12 +1,13 @@
 import type { ComponentChildren } from "preact";
 import { useContext, useEffect, useId, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { type ColorPair, DialogType, TimerStatus } from "../../core/app_constant";
-import type { GameArgs } from "../../core/app_routes";
+import { type GameArgs, KeyRoutes } from "../../core/app_routes";
 import { useListenable } from "../../platform/use_listenable";
 import { recordDailyResult } from "../../play/daily_result";
 import type { GameOptions, GameProvider } from "../../play/game_provider";
 import { listenToPlay } from "../../play/play_listeners";
 import { keepUnsavedPlay } from "../../play/unsaved_plays";
+import { Watch, type WatchArgs } from "../../play/watch";
 import { RouteContext, useApp, useFeedback, useMessages } from "../app/context";
 import { useFocusOnShow } from "../app/screen_focus";
 import { isSideways, onSideways } from "../app/turn_upright";
@@ -17,6 +18,7 @@ import { DialogListener } from "./dialog_listener";
 import { GameContext, type GameScope } from "./game_context";
 import { KeyPressContext, KeyPresses } from "./key_presses";
 import { useResultAnnouncer } from "./result_announcer";
+import { useWatchedTaps, WatchBar, WatchDialogs } from "./watch_view";
 import "./game_frame.css";
 
 /** The dialogs that hold the countdown mid-game: while one is open the board is out of sight. */
@@ -46,6 +48,16 @@ export function GameFrame<P extends GameProvider<any>>({
   const route = useContext(RouteContext);
   const [scope] = useState<GameScope>(() => {
     const ticker = services.ticker();
+    const leave = () => services.navigator.remove(route.id);
+    if (route.name === KeyRoutes.watch) {
+      // A recorded play, on its own clock: none of the app's stores is handed to it.
+      const watch = new Watch(
+        (route.arg as WatchArgs).recording,
+        (_type, options) => create(options),
+        ticker,
+      );
+      return { provider: watch.game, ticker: watch.ticker, leave, best: {}, watch };
+    }
     // A daily or a friend's challenge fixes the difficulty and the questions.
     const args = (route.arg ?? {}) as Partial<GameArgs>;
     const options: GameOptions = {
@@ -59,7 +71,7 @@ export function GameFrame<P extends GameProvider<any>>({
     return {
       provider: create(options),
       ticker,
-      leave: () => services.navigator.remove(route.id),
+      leave,
       best: {},
     };
   });
@@ -67,6 +79,7 @@ export function GameFrame<P extends GameProvider<any>>({
   // Before the first paint, so that no tap can reach a game that has not started.
   useLayoutEffect(() => {
     const game = scope.provider;
+    if (scope.watch) return watchOnScreen(scope.watch);
     // The history's code is fetched now, so a play's end is kept at once; if it does not arrive, the next need asks again.
     const ignore = () => {};
     services.history.get().catch(ignore);
@@ -128,7 +141,8 @@ export function GameFrame<P extends GameProvider<any>>({
       if (services.dialogs.hasOpen || event.defaultPrevented) return;
       event.preventDefault();
       feedback.buttonClick();
-      scope.provider.pauseGame();
+      if (scope.watch) scope.watch.setPaused(!scope.watch.paused);
+      else scope.provider.pauseGame();
     };
     document.addEventListener("keydown", onKey);
     return () => document.removeEventListener("keydown", onKey);
@@ -148,29 +162,39 @@ export function GameFrame<P extends GameProvider<any>>({
   );
   const resultRegion = useRef<HTMLParagraphElement>(null);
   useResultAnnouncer(scope.provider, resultRegion, services.language);
+  useWatchedTaps(scope.watch, board, presses);
   const gameCategoryType = scope.provider.gameCategoryType;
   const { beat } = (route.arg ?? {}) as Partial<GameArgs>;
   const m = useMessages();
   const title = m.infos[gameCategoryType].infoTitle;
   const beatId = useId();
+  const replayId = useId();
+  const Dialogs = scope.watch ? WatchDialogs : DialogListener;
 
   return (
     <GameContext.Provider value={scope}>
       <KeyPressContext.Provider value={presses}>
-        <main class="game-screen" ref={screen} data-board-hidden={boardHidden ? "" : undefined}>
-          {/* Focused on arrival: a friend's score to beat is heard with the game's name. */}
+        <main
+          class="game-screen"
+          ref={screen}
+          data-board-hidden={boardHidden ? "" : undefined}
+          data-watching={scope.watch ? "" : undefined}
+        >
+          {/* Focused on arrival: a friend's score to beat, or the replay's mark, is heard with the game's name. */}
           <h1
             class="visually-hidden"
             tabIndex={-1}
             ref={heading}
-            aria-describedby={beat !== undefined ? beatId : undefined}
+            aria-describedby={scope.watch ? replayId : beat !== undefined ? beatId : undefined}
           >
             {title}
           </h1>
-          <CommonAppBar colorPair={colorPair} />
+          <CommonAppBar colorPair={colorPair} replayId={replayId} />
+          {scope.watch && <WatchBar watch={scope.watch} held={boardHidden} />}
           <p class="visually-hidden" role="status" aria-label={m.result} ref={resultRegion} />
-          <DialogListener gameCategoryType={gameCategoryType}>
-            <div class="game-body" ref={board}>
+          <Dialogs gameCategoryType={gameCategoryType}>
+            {/* A watched play takes no tap: the board stays readable, its live regions heard. */}
+            <div class="game-body" ref={board} onClickCapture={scope.watch ? refuse : undefined}>
               <CommonInfoTextView gameCategoryType={gameCategoryType} />
               {beat !== undefined && (
                 <p class="game-beat" id={beatId}>
@@ -180,11 +204,31 @@ export function GameFrame<P extends GameProvider<any>>({
               {children}
               <p class="visually-hidden" role="status" data-announcer ref={announcer} />
             </div>
-          </DialogListener>
+          </Dialogs>
         </main>
       </KeyPressContext.Provider>
     </GameContext.Provider>
   );
+}
+
+/** Watching on the screen: the page hidden or the phone turned pauses the watch, never the play. */
+function watchOnScreen(watch: Watch): () => void {
+  watch.start();
+  const onVisibility = () => {
+    if (document.visibilityState === "hidden") watch.setPaused(true);
+  };
+  document.addEventListener("visibilitychange", onVisibility);
+  const stopSideways = onSideways(() => watch.setPaused(true));
+  return () => {
+    document.removeEventListener("visibilitychange", onVisibility);
+    stopSideways();
+    watch.dispose();
+  };
+}
+
+function refuse(event: Event): void {
+  event.preventDefault();
+  event.stopPropagation();
 }
 
 /**
@@ -195,8 +239,9 @@ export function useGameKeys(onKey: (key: string) => boolean): void {
   const route = useContext(RouteContext);
   const { dialogs } = useApp();
   const presses = useContext(KeyPressContext);
+  const watching = useContext(GameContext)?.watch !== undefined;
   useEffect(() => {
-    if (!route.visible) return undefined;
+    if (!route.visible || watching) return undefined;
     const listener = (event: KeyboardEvent) => {
       if (isChord(event) || dialogs.hasOpen) return;
       if (!onKey(event.key)) return;

@@ -96,6 +96,7 @@ export function ProgressTransferView() {
       case "loaded":
         services.dashboard.reload();
         services.settings.reload();
+        void services.language.reload();
         await tell(m.loaded, outcome.withPlays ? m.loadedWithPlays : m.loadedNoPlays);
     }
   };

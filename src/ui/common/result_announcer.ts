@@ -22,21 +22,29 @@ export function useResultAnnouncer(
 ): void {
   useEffect(() => {
     let frame = 0;
+    let later: ReturnType<typeof setTimeout> | undefined;
+    const stop = () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(later);
+    };
     const off = game.events.on((event) => {
       const typed = game instanceof TypedAnswerProvider ? game.result : undefined;
       const words = resultWords(language.messages, event, typed);
       const el = region.current;
       if (words === undefined || !el) return;
-      cancelAnimationFrame(frame);
+      stop();
       // Emptied first, so the same words twice in a row are heard twice.
       el.textContent = "";
+      // A frame callback runs before that frame paints: the words go in once it has.
       frame = requestAnimationFrame(() => {
-        el.textContent = words;
+        later = setTimeout(() => {
+          el.textContent = words;
+        });
       });
     });
     return () => {
       off();
-      cancelAnimationFrame(frame);
+      stop();
     };
   }, [game]);
 }

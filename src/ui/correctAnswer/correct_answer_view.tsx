@@ -62,6 +62,7 @@ function CorrectAnswerBody({ colorPair }: { colorPair: ColorPair }) {
             // Rebuilt with each question, so no press carries over to the next one.
             key={`${provider.index}-${k}`}
             text={option}
+            tapIndex={k}
             fontSize={28}
             colorPair={colorPair}
             onTab={tap(option)}

@@ -32,6 +32,7 @@ export function TriangleButton({ index, colorPair }: { index: number; colorPair:
       ref={ref}
       type="button"
       class="triangle-tile"
+      data-tap={index}
       style={{ color: first, borderColor: first, visibility: isVisible ? undefined : "hidden" }}
       onClick={() => {
         feedback.numberClick();

@@ -21,6 +21,7 @@ export function TriangleInputButton({ index, colorPair }: { index: number; color
     <button
       type="button"
       class={`triangle-slot slot-${index}`}
+      data-slot={index}
       aria-label={m.triangleSlot(index + 1, m.trianglePlaces[index] ?? "", value)}
       aria-pressed={isActive}
       onClick={() => {

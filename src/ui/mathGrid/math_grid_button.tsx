@@ -36,6 +36,7 @@ export const MathGridButton = pureView(function MathGridButton({
         aria-disabled="true"
         tabIndex={-1}
         data-position={position}
+        data-tap={position}
         aria-label={m.cleared(place)}
       />
     );
@@ -47,6 +48,7 @@ export const MathGridButton = pureView(function MathGridButton({
       aria-pressed={isActive}
       tabIndex={tabbable ? 0 : -1}
       data-position={position}
+      data-tap={position}
       style={isActive ? { color: argb(colorPair.first) } : undefined}
       onClick={() => {
         feedback.numberClick();

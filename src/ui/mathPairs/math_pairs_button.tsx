@@ -60,6 +60,7 @@ export const MathPairsButton = pureView(function MathPairsButton({
       style={isActive ? { background: gradient } : { color: argb(colorPair.first) }}
       aria-pressed={isActive}
       disabled={!isVisible}
+      data-tap={index}
       onClick={() => {
         if (isVisible) onTap(index);
       }}

@@ -46,6 +46,7 @@ export const PyramidNumberButton = pureView(function PyramidNumberButton({
       aria-label={name}
       aria-pressed={cell.isHint ? undefined : isActive}
       aria-disabled={cell.isHint ? true : undefined}
+      data-slot={cell.id}
       // A given cell takes nothing: Tab passes it by, a screen reader still reads it.
       tabIndex={cell.isHint ? -1 : undefined}
       style={{

@@ -48,6 +48,19 @@ describe("a game's progress", () => {
     expect([low.plays, low.seconds, low.bestAtDifficulty]).toEqual([3, 30, 6]);
     expect(low.recent.map((p) => p.score)).toEqual([4, 6]);
   });
+
+  it("names the play that first reached the best at the difficulty, even when it left the chart", () => {
+    const plays = [
+      play(1, { score: 9 }),
+      play(2, { score: 9 }),
+      play(3, { score: 9, difficulty: "HIGH" }),
+      ...Array.from({ length: CHART_PLAYS }, (_, i) => play(10 + i, { score: 2 })),
+      play(90, { score: 40, mode: "practice" }),
+    ];
+    expect(gameProgress(plays, "calculator", "LOW").bestPlay?.id).toBe("p1");
+    expect(gameProgress(plays, "calculator", "HIGH").bestPlay?.id).toBe("p3");
+    expect(gameProgress(plays, "calculator", "MEDIUM").bestPlay).toBeUndefined();
+  });
 });
 
 describe("plays per day", () => {

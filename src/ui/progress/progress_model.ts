@@ -16,9 +16,17 @@ export interface GameProgress {
   readonly recent: readonly PlayRecord[];
   /** The best score at the chosen difficulty among the remembered plays, if any. */
   readonly bestAtDifficulty: number | undefined;
+  /** The play that first reached that best, to watch again. */
+  readonly bestPlay: PlayRecord | undefined;
 }
 
-const NO_PLAYS: GameProgress = { plays: 0, seconds: 0, recent: [], bestAtDifficulty: undefined };
+const NO_PLAYS: GameProgress = {
+  plays: 0,
+  seconds: 0,
+  recent: [],
+  bestAtDifficulty: undefined,
+  bestPlay: undefined,
+};
 
 /** One game's numbers, from its remembered plays (oldest first). */
 export function gameProgress(
@@ -42,7 +50,7 @@ function progressByGame(plays: readonly PlayRecord[], difficulty: DifficultyType
   if (known) return known;
   const totals = new Map<
     string,
-    { plays: number; seconds: number; timed: PlayRecord[]; best: number | undefined }
+    { plays: number; seconds: number; timed: PlayRecord[]; best: PlayRecord | undefined }
   >();
   for (const play of plays) {
     let game = totals.get(play.game);
@@ -55,7 +63,7 @@ function progressByGame(plays: readonly PlayRecord[], difficulty: DifficultyType
     // Practice has no clock: its scores count as time played, not against the timed ones.
     if (play.difficulty !== difficulty || play.mode === "practice") continue;
     game.timed.push(play);
-    if (game.best === undefined || play.score > game.best) game.best = play.score;
+    if (game.best === undefined || play.score > game.best.score) game.best = play;
   }
   const result = new Map<string, GameProgress>();
   for (const [key, game] of totals)
@@ -63,7 +71,8 @@ function progressByGame(plays: readonly PlayRecord[], difficulty: DifficultyType
       plays: game.plays,
       seconds: game.seconds,
       recent: game.timed.slice(-CHART_PLAYS),
-      bestAtDifficulty: game.best,
+      bestAtDifficulty: game.best?.score,
+      bestPlay: game.best,
     });
   byDifficulty.set(difficulty, result);
   return result;

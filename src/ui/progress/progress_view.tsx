@@ -1,6 +1,7 @@
-import { ArrowLeft } from "lucide-preact";
+import { ArrowLeft, Play } from "lucide-preact";
 import { useEffect, useMemo, useState } from "preact/hooks";
 import { type ColorPair, type DifficultyType, dashboardItem, difficultyTypes } from "../../core/app_constant";
+import { KeyRoutes } from "../../core/app_routes";
 import { cssUrl } from "../../core/assets";
 import { argb } from "../../core/color_scheme";
 import type { PlayRecord } from "../../data/play_record";
@@ -8,6 +9,8 @@ import { type Game, gameDefinitions } from "../../games";
 import { dateFormat } from "../../messages/format";
 import { useListenable } from "../../platform/use_listenable";
 import type { PlayHistory } from "../../play/play_history";
+import { decodeReplay } from "../../play/replay";
+import type { WatchArgs } from "../../play/watch";
 import { useApp, useMessages } from "../app/context";
 import { openLinkedGame } from "../app/open_game";
 import { useFocusOnShow } from "../app/screen_focus";
@@ -85,6 +88,7 @@ function ProgressBody({ history }: { history: PlayHistory }) {
   const [difficulty, setDifficulty] = useState<DifficultyType>(settings.difficultyType);
   const m = useMessages();
   const days = useMemo(() => playsPerDay(plays as readonly PlayRecord[], Date.now()), [plays]);
+  const painted = useAfterPaint();
   // Drawn once, with every play read: not first empty and then again.
   if (status === "unknown" || (status === "on" && !loaded)) return null;
   // Nothing played yet: one way in, not eleven empty cards.
@@ -108,10 +112,28 @@ function ProgressBody({ history }: { history: PlayHistory }) {
           best={dashboard.getScoreboard(game.key).highestScore}
           plays={plays}
           difficulty={difficulty}
+          rows={painted}
         />
       ))}
     </div>
   );
+}
+
+/** False until the screen has painted once: work that only a screen reader reads can wait for it. */
+function useAfterPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A frame callback runs before its frame paints; the timer, after.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
 }
 
 /** The screen before any play: what will show here, and the first game one tap away. */
@@ -181,11 +203,14 @@ function GameCard({
   best,
   plays,
   difficulty,
+  rows,
 }: {
   game: Game;
   best: number;
   plays: readonly PlayRecord[];
   difficulty: DifficultyType;
+  /** The scores' table rows: read by screen readers alone, they wait for the first paint. */
+  rows: boolean;
 }) {
   const m = useMessages();
   const { dateTime } = useDates();
@@ -244,18 +269,98 @@ function GameCard({
               </tr>
             </thead>
             <tbody>
-              {progress.recent.map((p, i) => (
-                <tr key={p.id}>
-                  <th scope="row">{i + 1}</th>
-                  <td>{dateTime.format(p.startedAt)}</td>
-                  <td>{p.score}</td>
-                </tr>
-              ))}
+              {rows &&
+                progress.recent.map((p, i) => (
+                  <tr key={p.id}>
+                    <th scope="row">{i + 1}</th>
+                    <td>{dateTime.format(p.startedAt)}</td>
+                    <td>{p.score}</td>
+                  </tr>
+                ))}
             </tbody>
           </table>
         </figure>
       )}
+      {played && <WatchRow game={game} bestPlay={progress.bestPlay} recent={progress.recent} level={level} />}
     </section>
+  );
+}
+
+/** Opens a recorded play on its game's screen; one made under other rules says so and does not start. */
+function useWatch(): (game: Game, play: PlayRecord) => void {
+  const { navigator, notices, feedback } = useApp();
+  return (game, play) => {
+    feedback.buttonClick();
+    const recording = play.replay === undefined ? undefined : decodeReplay(play.replay);
+    if (recording === undefined) return;
+    if ("error" in recording) {
+      const error = recording.error;
+      notices.say((t) => (error === "version" ? t.linkErrors.version : t.linkErrors.replay));
+      return;
+    }
+    const args: WatchArgs = { key: game.key, recording };
+    navigator.push(KeyRoutes.watch, args);
+  };
+}
+
+/** The best at the chosen difficulty to watch, and the recent plays, each with its replay, listed on asking. */
+function WatchRow({
+  game,
+  bestPlay,
+  recent,
+  level,
+}: {
+  game: Game;
+  bestPlay: PlayRecord | undefined;
+  recent: readonly PlayRecord[];
+  level: string;
+}) {
+  const m = useMessages();
+  const { dateTime } = useDates();
+  const watch = useWatch();
+  const [open, setOpen] = useState(false);
+  const title = m.games[game.gameCategoryType].title;
+  return (
+    <div class="progress-watch">
+      {bestPlay?.replay !== undefined && (
+        <button
+          type="button"
+          class="progress-watch-best"
+          aria-label={m.watchBestName(bestPlay.score, title, level)}
+          onClick={() => watch(game, bestPlay)}
+        >
+          <Play size={16} aria-hidden="true" />
+          {m.watchBest(bestPlay.score)}
+        </button>
+      )}
+      <details class="progress-recent" onToggle={(event) => setOpen(event.currentTarget.open)}>
+        <summary>{m.recentPlays}</summary>
+        {/* Drawn only once opened: eleven cards of thirty rows each cost nothing until asked for. */}
+        {open && (
+          <ol class="progress-recent-list">
+            {[...recent].reverse().map((play) => {
+              const when = dateTime.format(play.startedAt);
+              return (
+                <li key={play.id}>
+                  <span class="progress-recent-when">{when}</span>
+                  <span class="progress-recent-score">{play.score}</span>
+                  {play.replay !== undefined && (
+                    <button
+                      type="button"
+                      class="progress-recent-watch"
+                      aria-label={m.watchPlayName(title, play.score, when)}
+                      onClick={() => watch(game, play)}
+                    >
+                      {m.watch}
+                    </button>
+                  )}
+                </li>
+              );
+            })}
+          </ol>
+        )}
+      </details>
+    </div>
   );
 }
 

@@ -1,7 +1,8 @@
 import type { ComponentChild } from "preact";
 import { dashboardItem } from "../../core/app_constant";
 import { type HomeArgs, KeyRoutes } from "../../core/app_routes";
-import { type Game, gameDefinitions } from "../../games";
+import { type Game, gameByKey, gameDefinitions } from "../../games";
+import type { WatchArgs } from "../../play/watch";
 import { DashboardView } from "../dashboard/dashboard_view";
 import { lazyView } from "./lazy_view";
 
@@ -38,7 +39,18 @@ const progress = lazyView(
   ["play", "progress"],
 );
 
-/** Every route of the app: the dashboard, the game list, the progress screen, and one per game. */
+const gameScreens = new Map(gameDefinitions.map((game) => [game.key, gameRoute(game)] as const));
+
+/** A recorded play on its game's own screen, which sees the route's replay and watches it. */
+const watchRoute: RouteBuilder = {
+  build: (arg: unknown) => {
+    const game = gameByKey((arg as WatchArgs).key);
+    return game ? gameScreens.get(game.key)?.build(arg) : null;
+  },
+  preload: nothingToLoad,
+};
+
+/** Every route of the app: the dashboard, the game list, the progress screen, watching, and one per game. */
 export const appRoutes: ReadonlyMap<string, RouteBuilder> = new Map([
   [KeyRoutes.dashboard, { build: () => <DashboardView />, preload: nothingToLoad }],
   [
@@ -49,7 +61,8 @@ export const appRoutes: ReadonlyMap<string, RouteBuilder> = new Map([
     },
   ],
   [KeyRoutes.progress, { build: () => <progress.View />, preload: progress.preload }],
-  ...gameDefinitions.map((game) => [game.routePath, gameRoute(game)] as const),
+  [KeyRoutes.watch, watchRoute],
+  ...gameDefinitions.map((game) => [game.routePath, gameScreens.get(game.key) as RouteBuilder] as const),
 ]);
 
 export function routeBuilder(name: string): RouteBuilder | undefined {

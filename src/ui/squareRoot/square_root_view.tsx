@@ -45,10 +45,11 @@ function SquareRootBody({ colorPair }: { colorPair: ColorPair }) {
         )}
       </div>
       <OptionGrid class="sqrt-options" key={square} label={m.options}>
-        {options.map((option) => (
+        {options.map((option, k) => (
           <CommonNumberButton
             key={option}
             text={option}
+            tapIndex={k}
             fontSize={28}
             colorPair={colorPair}
             onTab={choose(option)}
