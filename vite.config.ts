@@ -80,6 +80,44 @@ function noStyles(): Plugin {
   };
 }
 
+/**
+ * Vite's helper that fetches a lazily loaded chunk's stylesheets and imports beside it, written small: it
+ * rides in the first screen's chunk, and ours needs no nonce, no fallback for browsers without
+ * modulepreload (a chunk they were not told of still loads when imported) and no base other than "/".
+ */
+function smallPreloadHelper(): Plugin {
+  const id = "\0vite/preload-helper.js";
+  const code = `const asked = {};
+export const __vitePreload = (load, deps) =>
+  Promise.all(
+    (deps ?? []).map((dep) => {
+      const href = "/" + dep;
+      const css = href.endsWith(".css");
+      if (asked[href] || document.querySelector('link[href="' + href + '"]')) return asked[href];
+      const link = document.createElement("link");
+      link.rel = css ? "stylesheet" : "modulepreload";
+      link.href = href;
+      document.head.appendChild(link);
+      if (!css) return;
+      return (asked[href] = new Promise((resolve, reject) => {
+        link.onload = resolve;
+        link.onerror = () => {
+          delete asked[href];
+          link.remove();
+          reject(new Error("Unable to preload CSS for " + href));
+        };
+      }));
+    }),
+  ).then(load);`;
+  return {
+    name: "calcuvia-small-preload-helper",
+    enforce: "pre",
+    apply: "build",
+    resolveId: (source) => (source === id ? id : undefined),
+    load: (source) => (source === id ? code : undefined),
+  };
+}
+
 /** The first screen's markup, rendered in Node as the build makes it. */
 async function firstScreenMarkup(): Promise<string> {
   const entry = fileURLToPath(new URL("./src/prerender.tsx", import.meta.url));
@@ -188,69 +226,98 @@ function firstScreen(): Plugin {
 }
 
 /**
- * Prints the gzipped JavaScript of a first visit: what comes before the first paint (look.js, the entry
- * chunk and everything it imports statically; budget 20 KB) and in all, with the chunk fetched after it.
+ * Prints the gzipped JavaScript of a first visit, as the files are written: what comes before the first
+ * paint (look.js, the entry chunk and everything it imports statically; budget 20 KB); the whole visit
+ * of a player who has not touched the page yet, with the chunk fetched after the first paint and the
+ * English messages (budget 30 KB); what the first touch or key adds (with the games' English words,
+ * fetched then); and each language's messages
+ * (budget 3 KB each).
  */
 function firstScreenSize(): Plugin {
   return {
     name: "calcuvia-first-screen-size",
     apply: "build",
-    generateBundle(_options, bundle) {
-      const entry = Object.values(bundle).find((c) => c.type === "chunk" && c.isEntry);
+    writeBundle(_options, bundle) {
+      const entry = Object.values(bundle).find((c) => c.type === "chunk" && ENTRY in c.modules);
       if (entry?.type !== "chunk") return;
+      const gzipped = (name: string) => {
+        const file = bundle[name];
+        const code = file?.type === "chunk" ? file.code : file?.type === "asset" ? file.source : "";
+        return gzipSync(code, { level: 9 }).length;
+      };
       const seen = new Set<string>();
-      const visit = (name: string) => {
-        if (seen.has(name)) return;
-        seen.add(name);
-        const chunk = bundle[name];
-        if (chunk?.type === "chunk") for (const dep of chunk.imports) visit(dep);
+      /** The gzipped bytes of `names` and their static imports not counted yet. */
+      const add = (...names: string[]) => {
+        let bytes = 0;
+        const visit = (name: string) => {
+          if (seen.has(name)) return;
+          seen.add(name);
+          bytes += gzipped(name);
+          const chunk = bundle[name];
+          if (chunk?.type === "chunk") for (const dep of chunk.imports) visit(dep);
+        };
+        for (const name of names) visit(name);
+        return bytes;
       };
-      const size = () => {
-        let gz = 0;
-        for (const name of seen) {
-          const file = bundle[name];
-          const code = file?.type === "chunk" ? file.code : file?.type === "asset" ? file.source : "";
-          gz += gzipSync(code, { level: 9 }).length;
-        }
-        return (gz / 1024).toFixed(1);
-      };
-      visit("look.js");
-      visit(entry.fileName);
-      const first = size();
-      for (const chunk of Object.values(bundle))
-        if (chunk.type === "chunk" && chunk.name === "after-first-paint") visit(chunk.fileName);
+      const named = (name: string) =>
+        Object.values(bundle)
+          .filter((c) => c.type === "chunk" && c.name === name)
+          .map((c) => c.fileName);
+      const kb = (bytes: number) => (bytes / 1024).toFixed(1);
+      const first = add("look.js", entry.fileName);
+      const visit = first + add(...named("after-first-paint"), ...named("en"));
+      const input = add(...named("on-first-input"), ...named("en_play"));
+      const languages = Object.values(bundle)
+        .filter((c) => c.type === "chunk" && /\/src\/messages\/[a-z_]+\.ts$/.test(c.facadeModuleId ?? ""))
+        .map((c) => `${c.name} ${kb(gzipped(c.fileName))}`);
       console.log(
-        `\nfirst screen JavaScript: ${first} KB gzipped before the first paint (budget 20 KB), ` +
-          `${size()} KB with what follows it (budget 30 KB)\n`,
+        `\nfirst screen JavaScript, gzipped: ${kb(first)} KB before the first paint (budget 20 KB); ` +
+          `${kb(visit)} KB in all until the first touch, with what follows the paint and the English ` +
+          `messages (budget 30 KB); the first touch or key adds ${kb(input)} KB, the games' English words ` +
+          `included\n` +
+          `messages, gzipped (budget 3 KB each): ${languages.join(", ")}\n`,
       );
     },
   };
 }
 
+const inProject = (file: string) => fileURLToPath(new URL(`./${file}`, import.meta.url));
+
 /**
- * What the dashboard fetches once it has painted (the dialogs, the daily card, the game list, the updater,
- * the click sounds):
- * one chunk, not a dozen small ones. Each is named by the module the app imports it through; the chunk
- * takes what they need that the first screen does not already carry.
+ * What the dashboard fetches once it has painted (the dialog frame, the daily card, the updater, the
+ * click sounds, the installed app's launch queue): one chunk, not a dozen small ones. Each is named by the module the app
+ * imports it through; the chunk takes what they need that the first screen does not already carry.
  */
 const AFTER_FIRST_PAINT = [
   "src/ui/shell/updates.ts",
-  "src/ui/shell/modal_dialog.tsx",
-  "src/ui/shell/turn_upright_message.tsx",
-  "src/ui/home/home_view.tsx",
-  "src/ui/common/common_difficulty_view.tsx",
-  "src/ui/common/commonOptionMenu.tsx",
+  "src/ui/shell/dialog_host.tsx",
+  "src/ui/shell/launch_queue.ts",
   "src/ui/dashboard/daily_challenge_card.tsx",
   "src/play/daily_challenge_provider.ts",
   "src/platform/sound_player.ts",
-].map((file) => fileURLToPath(new URL(`./${file}`, import.meta.url)));
+].map(inProject);
+
+/**
+ * What a tap on the dashboard opens (a game list, the table of game screens, the difficulty and options
+ * dialogs, the table of the later message parts): one chunk, fetched at the first touch, key or focus (onFirstInput in src/ui/shell/app.tsx).
+ */
+const ON_FIRST_INPUT = [
+  "src/ui/home/home_view.tsx",
+  "src/ui/shell/game_views.ts",
+  "src/ui/dashboard/dashboard_dialogs.tsx",
+  "src/messages/message_parts.ts",
+].map(inProject);
 
 type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[]; isEntry: boolean } | null };
 
-function staticClosure(graph: ModuleGraph, roots: readonly string[], stop = new Set<string>()): Set<string> {
+function staticClosure(
+  graph: ModuleGraph,
+  roots: readonly string[],
+  stop: (id: string) => boolean = () => false,
+): Set<string> {
   const seen = new Set<string>();
   const visit = (id: string) => {
-    if (seen.has(id) || stop.has(id)) return;
+    if (seen.has(id) || stop(id)) return;
     const info = graph.getModuleInfo(id);
     if (!info) return;
     seen.add(id);
@@ -261,18 +328,30 @@ function staticClosure(graph: ModuleGraph, roots: readonly string[], stop = new 
 }
 
 const ENTRY = fileURLToPath(new URL("./src/main.tsx", import.meta.url));
-const chunking = new WeakMap<ModuleGraph, { first: Set<string>; later: Set<string> }>();
+const chunking = new WeakMap<ModuleGraph, { first: Set<string>; later: Set<string>; input: Set<string> }>();
 
-/** The first screen's chunk and the one fetched after it paints; anything else chunks as it would. */
+/**
+ * The first screen's chunk, the one fetched after it paints and the one fetched on the first input;
+ * anything else chunks as it would.
+ */
 function chunkOf(id: string, graph: ModuleGraph): string | null {
   let sets = chunking.get(graph);
   if (!sets) {
     const first = staticClosure(graph, [ENTRY]);
-    sets = { first, later: staticClosure(graph, AFTER_FIRST_PAINT, first) };
+    // The icon library's index names every icon: following it would gather the game screens' icons too.
+    const icon = /\/lucide-preact\/dist\/esm\/icons\//;
+    const later = staticClosure(graph, AFTER_FIRST_PAINT, (id) => first.has(id) || icon.test(id));
+    const input = staticClosure(
+      graph,
+      ON_FIRST_INPUT,
+      (id) => first.has(id) || later.has(id) || icon.test(id),
+    );
+    sets = { first, later, input };
     chunking.set(graph, sets);
   }
   if (sets.first.has(id)) return "index";
-  return sets.later.has(id) ? "after-first-paint" : null;
+  if (sets.later.has(id)) return "after-first-paint";
+  return sets.input.has(id) ? "on-first-input" : null;
 }
 
 export default defineConfig({
@@ -280,6 +359,7 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify(version),
   },
   plugins: [
+    smallPreloadHelper(),
     lookCss(),
     contentPolicyMeta(),
     preact(),

@@ -3,7 +3,8 @@ import { KeyUtil } from "../src/core/app_constant";
 import { dailyGame } from "../src/data/daily_challenge";
 import { gameByType } from "../src/games";
 import { en } from "../src/messages/en";
-import { LINK_ERRORS, linkErrorText } from "../src/play/game_link";
+import { LINK_ERRORS } from "../src/play/game_link";
+import { linkErrorText } from "../src/play/link_error_text";
 import { answerSign } from "./drivers/guess_sign";
 import { expect, test } from "./fixtures";
 import {

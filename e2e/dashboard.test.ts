@@ -1,19 +1,24 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { openGame, playedBefore } from "./game_helpers";
 import {
   copiedTexts,
   copyInsteadOfSharing,
   expectNoAxeViolations,
+  gameList,
   openCategory,
   openOnPausedClock,
   overallScore,
+  seedStorage,
   storedValue,
 } from "./helpers";
 
 const version = (
   JSON.parse(readFileSync(new URL("../package.json", import.meta.url), "utf8")) as { version: string }
 ).version;
+
+const EXIT = "Are you sure you want to quit the game?";
 
 const SHARE_MESSAGE =
   "Train you brain , Increase your brain memory power and skills with Calcuvia App. Install now link below";
@@ -248,6 +253,48 @@ async function countCalls(page: Page) {
       ...(window as unknown as { __calls: { frames: number; timers: number } }).__calls,
     }));
 }
+
+test("what a tap opens is fetched with the first touch, and that tap, or one after a game, opens its dialog", async ({
+  page,
+}) => {
+  await seedStorage(page, { calculator: playedBefore(0) });
+  const fetched: string[] = [];
+  page.on("requestfinished", (request) => void fetched.push(new URL(request.url()).pathname));
+  const onFirstInput = () => fetched.filter((path) => /\/on-first-input-[^/]+\.js$/.test(path));
+  await openOnPausedClock(page);
+  await expect.poll(() => fetched.some((path) => /\/after-first-paint-[^/]+\.js$/.test(path))).toBe(true);
+  await page.clock.runFor(2000);
+  // At rest, nothing of the dialogs, the game list or the game screens: the first screen's focus is no input.
+  expect(onFirstInput()).toEqual([]);
+  // The very first tap is on Difficulty: it fetches the dialogs' code and still opens the dialog.
+  await page.getByRole("button", { name: "Difficulty" }).click();
+  let chooser = page.getByRole("dialog", { name: "Change Difficulty" });
+  await expect(chooser).toBeVisible();
+  expect(onFirstInput()).toHaveLength(1);
+  await page.clock.runFor(300);
+  await page.keyboard.press("Escape");
+  await page.clock.runFor(300);
+  await expect(chooser).toBeHidden();
+  // A game opened from its list and left: both dialogs open as before.
+  await openGame(page, "Math Puzzle", "Calculator", { appOpen: true });
+  await page.getByRole("button", { name: "Back", exact: true }).click();
+  await page.clock.runFor(300);
+  await page.getByRole("dialog", { name: EXIT }).getByRole("button", { name: "YES" }).click();
+  await page.clock.runFor(300);
+  await expect(gameList(page, "Math Puzzle")).toBeVisible();
+  await page.getByRole("button", { name: "Back", exact: true }).click();
+  await page.clock.runFor(300);
+  await page.getByRole("button", { name: "Difficulty" }).click();
+  chooser = page.getByRole("dialog", { name: "Change Difficulty" });
+  await expect(chooser).toBeVisible();
+  await chooser.getByRole("radio", { name: "HIGH" }).click();
+  await page.clock.runFor(300);
+  await expect(chooser).toBeHidden();
+  await expect.poll(() => storedValue(page, "difficulty")).toBe("0");
+  await page.getByRole("button", { name: "Options" }).click();
+  await expect(page.getByRole("dialog", { name: "Settings" })).toBeVisible();
+  expect(onFirstInput()).toHaveLength(1);
+});
 
 test("the dashboard asks for no frames and runs no timers once the cards are in", async ({ page }) => {
   await openOnPausedClock(page, { entryDone: false });

@@ -1,9 +1,17 @@
 import type { Locator } from "@playwright/test";
 import { gameByType } from "../src/games";
 import { expect, test } from "./fixtures";
-import { bar, dialog, playedBefore, SOLVED_AND_SHOWN, seedStorage, stored } from "./game_helpers";
+import {
+  bar,
+  dialog,
+  openPlaying,
+  playedBefore,
+  SOLVED_AND_SHOWN,
+  seedStorage,
+  stored,
+} from "./game_helpers";
 import { games } from "./games";
-import { categoryCard, gameCard, gameList, openOnPausedClock, overallScore, untilStill } from "./helpers";
+import { categoryCard, gameCard, gameList, openOnPausedClock, overallScore } from "./helpers";
 import { infoOf } from "./words";
 
 const EXIT = "Are you sure you want to quit the game?";
@@ -17,15 +25,11 @@ for (const game of games) {
   }) => {
     test.slow(game.manyTaps === true, "one answer takes hundreds of taps");
     await seedStorage(page, { [key]: playedBefore() });
-    await openOnPausedClock(page, { entryDone: false, path: `/#/play/${key}` });
-    await page.clock.runFor(800);
+    // The link's reader, the game list's and the game's code come with the link, one after another.
+    await openPlaying(page, `/#/play/${key}`);
     await expect(page.getByRole("heading", { level: 1, name: title, exact: true })).toBeAttached();
-    await expect(bar(page)).toBeVisible();
-    // The game's code arrives over the network; one frame more lets it start.
-    await page.clock.runFor(20);
     // The address is cleared once the game is open.
     expect(new URL(page.url()).hash).toBe("");
-    await untilStill(page);
 
     const points = await game.answer(page);
     await page.clock.runFor(SOLVED_AND_SHOWN);

@@ -1,15 +1,15 @@
 import type { Page } from "@playwright/test";
 import { gameByType } from "../src/games";
-import { ar } from "../src/messages/ar";
-import { de } from "../src/messages/de";
-import { en } from "../src/messages/en";
-import { es } from "../src/messages/es";
+import { everyLanguage } from "../src/messages/every_language";
 import { languageNames } from "../src/messages/language_names";
 import { languages } from "../src/messages/languages";
 import type { Messages } from "../src/messages/messages";
 import { ptBr } from "../src/messages/pt_br";
 import { catalogueEntry } from "../src/test/fixtures";
 import { expect, test } from "./fixtures";
+
+const { en, ar, de, es } = everyLanguage;
+
 import {
   bar,
   openGame,
@@ -128,7 +128,7 @@ test.describe("the language", () => {
     await categoryCard(page, de.categories.MATH_PUZZLE.title).click();
     await page.clock.runFor(250);
     await page.getByRole("button", { name: new RegExp(`^${de.games.CALCULATOR.title} `) }).click();
-    const sheet = page.getByRole("dialog", { name: de.games.CALCULATOR.infoTitle });
+    const sheet = page.getByRole("dialog", { name: de.infos.CALCULATOR.infoTitle });
     await until(page, sheet);
     await expect(sheet).toContainText("1,0");
     await expect(sheet).toContainText("-1,0");

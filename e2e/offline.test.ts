@@ -17,6 +17,9 @@ const iconOf = (type: GameCategoryType) =>
       .find((game) => game.gameCategoryType === type)?.icon
   }`;
 
+// The worker's install fetches the whole offline copy (some 125 files) on the real clock: on a machine
+// shared with other test runs that takes longer than the usual wait.
+const WORKER_INSTALL = { timeout: 20_000 };
 const controlled = (page: Page) => page.evaluate(() => navigator.serviceWorker.controller !== null);
 /** How many intro pictures the worker's caches hold. */
 const gifsKept = (page: Page) =>
@@ -56,7 +59,7 @@ for (const game of games) {
   }) => {
     test.slow(game.manyTaps === true, "one answer takes hundreds of taps");
     await openOnPausedClock(page);
-    await expect.poll(() => controlled(page)).toBe(true);
+    await expect.poll(() => controlled(page), WORKER_INSTALL).toBe(true);
     // The pictures come once the first screen is idle.
     await page.clock.runFor(6000);
     await expect.poll(() => gifsKept(page)).toBe(gifs.length);
@@ -80,7 +83,7 @@ test("offline in the first visit, once its worker is active, a game opens and it
 }) => {
   await openOnPausedClock(page);
   // Claimed without a reload.
-  await expect.poll(() => controlled(page)).toBe(true);
+  await expect.poll(() => controlled(page), WORKER_INSTALL).toBe(true);
   await context.setOffline(true);
   // The pictures were not fetched yet (the clock stands still): the game's own icon stands in.
   const sheet = await openFirstPlay(page, "Train Your Brain", "Number Pyramid", "Number Pyramid");

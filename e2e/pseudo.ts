@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { en } from "../src/messages/en";
+import { english as en } from "../src/messages/every_language";
 import type { Messages } from "../src/messages/messages";
 
 /**
@@ -8,7 +8,7 @@ import type { Messages } from "../src/messages/messages";
  * The page's English chunk is served as a module that loads the real one and changes each of its texts.
  */
 export async function speakPseudo(page: Page): Promise<void> {
-  await page.route(/\/assets\/en-[^/]*\.js$/, async (route) => {
+  await page.route(/\/assets\/en(_play|_progress)?-[^/]*\.js$/, async (route) => {
     const url = new URL(route.request().url());
     if (url.searchParams.has("real")) return route.fallback();
     const real = await (await route.fetch()).text();

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { gameByType } from "../src/games";
-import { en } from "../src/messages/en";
+import { english as en } from "../src/messages/every_language";
 import { expect, test } from "./fixtures";
 import { bar, dialog, runOutOfTime, score } from "./game_helpers";
 import { games } from "./games";
@@ -60,7 +60,8 @@ for (const game of games) {
   test(`${game.card}: its screen, info sheet, pause, leaving and game over`, async ({ page }) => {
     test.slow();
     const m = words();
-    const { title, infoTitle } = m.games[game.type];
+    const { title } = m.games[game.type];
+    const { infoTitle } = m.infos[game.type];
     await openPseudo(page);
     await categoryCard(page, m.categories[gameByType(game.type).puzzleType].title).click();
     await page.clock.runFor(250);

@@ -1,7 +1,8 @@
 import type { Browser, Page } from "@playwright/test";
 import { gameByType } from "../src/games";
 import { en } from "../src/messages/en";
-import { LINK_ERRORS, linkErrorText } from "../src/play/game_link";
+import { LINK_ERRORS } from "../src/play/game_link";
+import { linkErrorText } from "../src/play/link_error_text";
 import { expect, test } from "./fixtures";
 import {
   bar,

@@ -40,7 +40,7 @@ async function closeIntoReload(page: Page): Promise<void> {
 async function playUnderWorker(page: Page, records: Record<string, string>): Promise<void> {
   await seedStorage(page, records);
   await openGame(page, "Math Puzzle", "Calculator");
-  await expect.poll(() => controlled(page)).toBe(true);
+  await expect.poll(() => controlled(page), WORKER_INSTALL).toBe(true);
   await mark(page);
 }
 
@@ -50,6 +50,9 @@ const runningEntry = (page: Page) =>
     .evaluate(() => document.querySelector('script[type="module"][src]')?.getAttribute("src"))
     .catch(() => undefined);
 
+// The worker's install fetches the whole offline copy (some 125 files) on the real clock: on a machine
+// shared with other test runs that takes longer than the usual wait.
+const WORKER_INSTALL = { timeout: 20_000 };
 const controlled = (page: Page) => page.evaluate(() => navigator.serviceWorker.controller !== null);
 const waitingWorker = (page: Page) =>
   page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null);
@@ -141,7 +144,7 @@ test("UPDATE looks for a new version now and says what it found; a new one opens
 }) => {
   await seedStorage(page, { calculator: playedBefore(2), overall_score: "2" });
   await openOnPausedClock(page);
-  await expect.poll(() => controlled(page)).toBe(true);
+  await expect.poll(() => controlled(page), WORKER_INSTALL).toBe(true);
   await mark(page);
   const said = (text: string) => page.getByRole("status").filter({ hasText: text });
   const update = async () => {
@@ -182,10 +185,11 @@ test.describe("without a service worker", () => {
     page.on("requestfinished", (request) => void fetched.push(request.url()));
     await openOnPausedClock(page);
     expect(await shownVersion(page)).toBe(`VERSION v${FIRST_VERSION}`);
-    // The game list's code and the updater's are in (one chunk, after the first paint); the games' code is not.
+    // The updater's code is in (after the first paint), and the game list's (with the first tap, on
+    // Options); the games' code is not.
     await expect
-      .poll(() => fetched.filter((url) => /\/after-first-paint-[^/]+\.js$/.test(url)).length)
-      .toBe(1);
+      .poll(() => fetched.filter((url) => /\/(after-first-paint|on-first-input)-[^/]+\.js$/.test(url)).length)
+      .toBe(2);
     await mark(page);
 
     deploys.deploy(deploys.next);
@@ -202,5 +206,27 @@ test.describe("without a service worker", () => {
     await (await openList(page, "Math Puzzle")).getByRole("button", { name: "Calculator" }).click();
     await page.clock.runFor(250);
     await expect(page.getByRole("progressbar", { name: "Time left" })).toBeVisible();
+  });
+
+  test("an old page whose dialogs' code is gone reloads onto the new version at the first tap, which then opens", async ({
+    page,
+    deploys,
+  }) => {
+    await seedStorage(page, { overall_score: "0" });
+    const fetched: string[] = [];
+    page.on("requestfinished", (request) => void fetched.push(request.url()));
+    await openOnPausedClock(page);
+    await expect
+      .poll(() => fetched.filter((url) => /\/after-first-paint-[^/]+\.js$/.test(url)).length)
+      .toBe(1);
+    await mark(page);
+
+    deploys.deploy(deploys.next);
+    const reloaded = page.waitForEvent("load");
+    await page.getByRole("button", { name: "Difficulty" }).click();
+    await reloaded;
+    expect(await sameDocument(page)).toBe(false);
+    await page.clock.runFor(800);
+    expect(await shownVersion(page)).toBe(`VERSION v${NEXT_VERSION}`);
   });
 });

@@ -1,5 +1,5 @@
 import type { GameCategoryType } from "../src/core/app_constant";
-import { en } from "../src/messages/en";
+import { english as en } from "../src/messages/every_language";
 import type { Messages } from "../src/messages/messages";
 import { DialogInfoUtil } from "../src/utility/dialog_info_util";
 
@@ -17,7 +17,7 @@ export function speak(messages: Messages): void {
 
 /** A game's info sheet as the page shows it: its title and text in the page's words, its picture and steps. */
 export function infoOf(type: GameCategoryType) {
-  const { infoTitle, info } = current.games[type];
+  const { infoTitle, info } = current.infos[type];
   return { ...DialogInfoUtil.getInfoDialogData(type), title: infoTitle, description: info };
 }
 

@@ -1,15 +1,75 @@
 // Serves the production build for the scripts that drive it in Chromium.
 import { existsSync } from "node:fs";
+import { readFile } from "node:fs/promises";
+import { createServer } from "node:http";
+import { extname, join, normalize } from "node:path";
+import { gzipSync } from "node:zlib";
 import { build, preview } from "vite";
 
 export { evaluate } from "../src/test/arithmetic.mjs";
 
+const out = () => process.env.CALCUVIA_OUT ?? "dist";
+
 /** Builds when there is no build yet (or when asked), then serves it on `port`. */
 export async function serveBuild(port, { rebuild = false } = {}) {
-  const out = process.env.CALCUVIA_OUT ?? "dist";
-  if (rebuild || !existsSync(`${out}/index.html`)) await build({ logLevel: "warn" });
+  if (rebuild || !existsSync(`${out()}/index.html`)) await build({ logLevel: "warn" });
   const server = await preview({ preview: { port, strictPort: true }, logLevel: "warn" });
   return { url: `http://localhost:${port}`, close: () => server.close() };
+}
+
+const TYPES = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript",
+  ".css": "text/css",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".gif": "image/gif",
+  ".mp3": "audio/mpeg",
+  ".json": "application/json",
+  ".webmanifest": "application/manifest+json",
+};
+const COMPRESSIBLE = new Set([".html", ".js", ".css", ".svg", ".json", ".webmanifest"]);
+
+/**
+ * The build as a plain static file server would serve it, with no build tool in the way: each file as it
+ * is, or with `gzip`, the text files gzipped (level 9, as a server that compresses ahead of time does).
+ * Port 0 takes any free one.
+ */
+export async function serveStatic(port, { gzip = false } = {}) {
+  const root = out();
+  if (!existsSync(`${root}/index.html`)) await build({ logLevel: "warn" });
+  const packed = new Map();
+  const server = createServer(async (request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname));
+    const file = extname(path) === "" ? "index.html" : path.slice(1);
+    try {
+      let body = await readFile(join(root, file));
+      const headers = { "Content-Type": TYPES[extname(file)] ?? "application/octet-stream" };
+      if (
+        gzip &&
+        COMPRESSIBLE.has(extname(file)) &&
+        /\bgzip\b/.test(request.headers["accept-encoding"] ?? "")
+      ) {
+        if (!packed.has(file)) packed.set(file, gzipSync(body, { level: 9 }));
+        body = packed.get(file);
+        headers["Content-Encoding"] = "gzip";
+        headers.Vary = "Accept-Encoding";
+      }
+      response.writeHead(200, { ...headers, "Content-Length": body.length });
+      response.end(body);
+    } catch {
+      response.writeHead(404).end();
+    }
+  });
+  await new Promise((listening) => server.listen(port, "localhost", listening));
+  return {
+    url: `http://localhost:${server.address().port}`,
+    close: () =>
+      new Promise((closed) => {
+        server.close(() => closed());
+        server.closeAllConnections();
+      }),
+  };
 }
 
 /** A record that says a game was played before, so its introduction does not open. */

@@ -19,6 +19,7 @@ const house: Layering = {
         "src/core/game_rules.ts",
         "src/data/best_keys.ts",
         "src/data/daily_challenge.ts",
+        "src/data/daily_keys.ts",
         "src/data/models/game_category.ts",
         "src/data/play_record.ts",
         "src/data/progress_file.ts",

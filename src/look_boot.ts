@@ -4,10 +4,10 @@
 import firstWords from "virtual:first-words";
 import { chosenLanguage } from "./data/setting_keys";
 import { languageOf } from "./messages/languages";
-import { PreferenceStore } from "./platform/preference_store";
+import { peekStorage } from "./platform/preference_store";
 import { brightnessOf, DEVICE_DARK_QUERY, storedThemeMode } from "./play/look_mode";
 
-const store = PreferenceStore.open();
+const store = peekStorage();
 const root = document.documentElement;
 const mode = storedThemeMode(store);
 const deviceDark = typeof matchMedia === "function" ? matchMedia(DEVICE_DARK_QUERY).matches : true;

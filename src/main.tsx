@@ -40,7 +40,7 @@ async function main(): Promise<void> {
   requestAnimationFrame(() => {
     setTimeout(lockPortrait, 0);
     void import("./ui/shell/updates").then((m) => m.keepUpToDate(services, store));
-    void import("./ui/shell/links").then((m) => m.takeLaunchedLinks(link, receive));
+    void import("./ui/shell/launch_queue").then((m) => m.takeLaunchedLinks(link, receive));
   });
 }
 

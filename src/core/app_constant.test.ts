@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { en } from "../messages/en";
+import { english as en } from "../messages/every_language";
 import { allGames } from "../test/catalogue";
 import { DialogInfoUtil } from "../utility/dialog_info_util";
 import { difficultyTypes, enumText, gamesByPuzzleType, KeyUtil } from "./app_constant";
@@ -37,7 +37,7 @@ describe("the catalogue", () => {
     expect(game?.key).toBe(key);
     expect(en.games[type].title).toBe(listTitle);
     const info = DialogInfoUtil.getInfoDialogData(type);
-    expect(en.games[type].infoTitle).toBe(infoTitle);
+    expect(en.infos[type].infoTitle).toBe(infoTitle);
     expect(info.wrongAnswerScore).toBe(minus);
     expect(info.correctAnswerScore).toBe(shownCorrect);
     expect(info.image).toMatch(/^assets\/gif\/[a-z-]+\.gif$/);

@@ -1,7 +1,7 @@
 import { difficultyTypes } from "../core/app_constant";
 import type { DifficultyType } from "../core/kinds";
 import { gameDefinitions } from "../games";
-import { PLAYS_KEPT_PER_GAME } from "../platform/play_database";
+import { PLAYS_KEPT_PER_GAME } from "../platform/plays_kept";
 import { MAX_BEST_SCORE } from "./models/score_board";
 
 /** An ordinary timed play, practice with no clock, the daily challenge, or a friend's challenge. */

@@ -1,5 +1,10 @@
 import { deviceLanguage, type LanguageCode, storedLanguage } from "../messages/languages";
-import { DEFAULT_MAX_LENGTH, type PreferenceStore, readInteger } from "../platform/preference_store";
+import {
+  DEFAULT_MAX_LENGTH,
+  type PreferenceStore,
+  readInteger,
+  type StoredTexts,
+} from "../platform/preference_store";
 
 export { DEFAULT_MAX_LENGTH } from "../platform/preference_store";
 
@@ -64,11 +69,11 @@ export const languageKey: StoredKey<LanguageCode | undefined> = {
 };
 
 /** The stored choice, else the device's best match, else English. */
-export function chosenLanguage(store: PreferenceStore, device: readonly string[]): LanguageCode {
+export function chosenLanguage(store: StoredTexts, device: readonly string[]): LanguageCode {
   return readStored(store, languageKey) ?? deviceLanguage(device);
 }
 
-export function readStored<T>(store: PreferenceStore, entry: StoredKey<T>): T {
+export function readStored<T>(store: StoredTexts, entry: StoredKey<T>): T {
   return entry.decode(store.getString(entry.key));
 }
 

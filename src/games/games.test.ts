@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { gameRoutes } from "../core/app_routes";
 import type { GameDefinition } from "../core/game_definition";
 import { gameRules } from "../core/game_rules";
-import { en } from "../messages/en";
+import { english as en } from "../messages/every_language";
 import { definitionFaults } from "../test/game_definition_check";
 import { gifPlays } from "../test/gif_plays";
 import { DialogInfoUtil } from "../utility/dialog_info_util";
@@ -129,8 +129,8 @@ describe("the tables made from the definitions", () => {
       ["NUMBER_PYRAMID", 0, 1, false, "restart", false, "NumberPyramid", "assets/gif/num-pyramid.gif"],
     ]);
     expect([...gameRoutes]).toEqual(rows.map((row) => row[6]));
-    expect(en.games.SQUARE_ROOT.info).toBe("square root the given number.");
-    expect(en.games.NUMBER_PYRAMID.info).toBe(
+    expect(en.infos.SQUARE_ROOT.info).toBe("square root the given number.");
+    expect(en.infos.NUMBER_PYRAMID.info).toBe(
       "sum of consecutive cell should be placed on top cell. You need to fill all cell correctly to solve Number pyramid.",
     );
   });

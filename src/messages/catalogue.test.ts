@@ -5,9 +5,6 @@ import {
   visibleLiterals,
   visibleLiteralsUnder,
 } from "../test/visible_literals";
-import { ar } from "./ar";
-import { de } from "./de";
-import { en } from "./en";
 import { everyLanguage } from "./every_language";
 import { around } from "./format";
 import { deviceLanguage, storedLanguage } from "./languages";
@@ -160,6 +157,7 @@ const a = <Pair first="Pause" open="open" />;`,
   });
 });
 
+const { en, ar, de } = everyLanguage;
 const catalogues = Object.entries(everyLanguage) as [string, Messages][];
 
 /** Every text of a catalogue, each function called with sample values, by its path. */

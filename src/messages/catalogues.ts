@@ -1,8 +1,8 @@
 import type { LanguageCode } from "./languages";
-import type { Messages } from "./messages";
+import type { DashboardMessages } from "./messages";
 
-/** Each catalogue in a chunk of its own: only the chosen one is fetched. */
-const loaders: Record<LanguageCode, () => Promise<Messages>> = {
+/** Each language's first part in a chunk of its own: only the chosen one is fetched, at start. */
+const loaders: Record<LanguageCode, () => Promise<DashboardMessages>> = {
   en: () => import("./en").then((m) => m.en),
   es: () => import("./es").then((m) => m.es),
   "pt-BR": () => import("./pt_br").then((m) => m.ptBr),
@@ -13,6 +13,6 @@ const loaders: Record<LanguageCode, () => Promise<Messages>> = {
   "zh-Hans": () => import("./zh_hans").then((m) => m.zhHans),
 };
 
-export function loadMessages(code: LanguageCode): Promise<Messages> {
+export function loadMessages(code: LanguageCode): Promise<DashboardMessages> {
   return loaders[code]();
 }

@@ -1,12 +1,11 @@
-import type { LinkPart, TimeRound } from "./en";
-import { decimal, plural, units } from "./format";
-import type { Messages } from "./messages";
+import type { LinkPart } from "./en";
+import { plural, units } from "./format";
+import type { DashboardMessages } from "./messages";
 
 const p = (n: number, one: string, other: string) => plural("fr", n, { one, other });
 
 export const fr = {
   appTitle: "Calcuvia",
-  scoreText: decimal("fr"),
   appSubtitle: "Entraînez votre cerveau et votre mémoire avec Calcuvia",
   difficulty: "Difficulté",
   options: "Options",
@@ -28,58 +27,36 @@ export const fr = {
   games: {
     CALCULATOR: {
       title: "Calculatrice",
-      infoTitle: "Calculatrice",
-      info: "Résolvez correctement l’opération.",
     },
     GUESS_SIGN: {
       title: "Devinez le signe ?",
-      infoTitle: "Devinez le signe",
-      info: "Trouvez le signe qui complète l’opération.",
     },
     CORRECT_ANSWER: {
       title: "Bonne réponse",
-      infoTitle: "Bonne réponse",
-      info: "Choisissez le nombre qui complète l’opération.",
     },
     QUICK_CALCULATION: {
       title: "Calcul rapide",
-      infoTitle: "Calcul rapide",
-      info: "Résolvez des opérations simples l’une après l’autre. Plus vous répondez vite, plus vous aurez de temps pour la suivante.",
     },
     MENTAL_ARITHMETIC: {
       title: "Calcul mental",
-      infoTitle: "Calcul mental",
-      info: "Des nombres et leurs signes s’affichent un par un. Retenez-les et écrivez le résultat final, en calculant dans l’ordre d’apparition (sans priorité des opérations).",
     },
     SQUARE_ROOT: {
       title: "Racine carrée",
-      infoTitle: "Racine carrée",
-      info: "Trouvez la racine carrée du nombre.",
     },
     MATH_GRID: {
       title: "Grille de calcul",
-      infoTitle: "Grille de calcul",
-      info: "Choisissez des nombres dans la grille pour atteindre le résultat affiché en haut. Tous les nombres sont permis.",
     },
     MATH_PAIRS: {
       title: "Paires de calcul",
-      infoTitle: "Paires de calcul",
-      info: "Chaque carte porte une opération ou un résultat. Associez chaque opération à son résultat.",
     },
     MAGIC_TRIANGLE: {
       title: "Triangle magique",
-      infoTitle: "Triangle magique",
-      info: "La somme de chaque côté du triangle doit être égale au nombre donné. Pour placer un nombre, touchez un cercle du triangle puis un nombre du panneau.",
     },
     PICTURE_PUZZLE: {
       title: "Énigme en images",
-      infoTitle: "Énigme en images",
-      info: "Chaque forme vaut un nombre. Trouvez la valeur de chaque forme grâce aux opérations, puis résolvez la dernière.",
     },
     NUMBER_PYRAMID: {
       title: "Pyramide de nombres",
-      infoTitle: "Pyramide de nombres",
-      info: "Chaque case est la somme des deux cases juste en dessous. Remplissez toutes les cases correctement pour résoudre la pyramide.",
     },
   },
   difficulties: { HIGH: "DIFFICILE", MEDIUM: "MOYEN", LOW: "FACILE" },
@@ -124,64 +101,9 @@ export const fr = {
   back: "Retour",
   cardScore: "Score :",
   categoryGames: (category: string) => `Jeux : ${category}`,
-
-  score: "Score",
-  pause: "Pause",
-  resume: "Reprendre",
-  timeLeft: "Temps restant",
-  rival: (score: number) => `Rival ${score}`,
-  replay: "Replay",
-  replayHeld: "En pause dans la partie enregistrée",
-  replayOver: "C’était un replay : votre historique et vos records restent les mêmes.",
-  watchAgain: "REVOIR",
-  speed: "Vitesse",
-  speedTimes: (n: number) => `${n}×`,
-  result: "Résultat",
-  resultRight: (score: number) => `Juste. Score ${score}`,
-  resultWrong: (score: number, typed: string) =>
-    typed ? `Faux, ${typed}. Score ${score}` : `Faux. Score ${score}`,
-  seconds: (n: number) => p(n, "# seconde", "# secondes"),
-  scoreToBeat: (score: string) => `Score à battre : ${score}`,
-  youBeat: (score: string) => `Vous avez battu ${score}`,
-
-  timeRule: {
-    wholeGame: (seconds: number, difficulty: string) =>
-      `${seconds} secondes pour toute la partie en ${difficulty}`,
-    adds: (seconds: number, difficulty: string, added: number) =>
-      `${seconds} secondes en ${difficulty} ; chaque bonne réponse ajoute ${String(added).replace(".", ",")} secondes`,
-    each: (seconds: number, round: TimeRound, difficulty: string) =>
-      `${seconds} secondes ${{ question: "par question", board: "par plateau", grid: "par grille", triangle: "par triangle", puzzle: "par énigme", pyramid: "par pyramide" }[round] ?? "par question"} en ${difficulty}`,
-  },
-  forCorrect: "{n} par bonne réponse",
-  forWrong: "{n} par mauvaise réponse",
-  gotIt: "COMPRIS !",
-  practice: "S’entraîner",
-  beingPlayed: (game: string) => `Partie de ${game}`,
-  currentScore: (score: string) => `Votre score actuel est de ${score}`,
-  resumeButton: "REPRENDRE",
-  restart: "Recommencer",
-  gameOver: "Partie terminée !",
-  highestScore: (score: string) => `Votre score : ${score}`,
-  bestIs: (best: number) => `Record : ${best}`,
-  raceWon: (mine: string, theirs: string) => `Gagné : ${mine} à ${theirs}`,
-  raceLost: (mine: string, theirs: string) => `Perdu : ${mine} à ${theirs}`,
-  raceDraw: (mine: string, theirs: string) => `Égalité : ${mine} à ${theirs}`,
-  practiceRight: "Justes",
-  practiceWrong: "Fausses",
-  practiceTime: "Temps",
-  practiseAgain: "S’ENTRAÎNER ENCORE",
-  doneButton: "TERMINER",
-  newBest: "Nouveau record !",
-  oldBest: (score: number) => `Ancien record : ${score}`,
-  restartButton: "RECOMMENCER",
   close: "Fermer",
-  challengeText: (score: number) => `Saurez-vous battre mes ${score} points sur Calcuvia ?`,
   linkCopied: "Lien copié",
   shareFailed: "Impossible de partager le lien",
-  challengeFriend: "Défier un ami",
-  quitQuestion: "Voulez-vous vraiment quitter la partie ?",
-  yes: "OUI",
-  continue: "Continuer",
 
   settings: "Réglages",
   sound: "Son",
@@ -207,107 +129,11 @@ export const fr = {
   loadProgress: "CHARGER",
   savedFile: (name: string) => `${name} enregistré`,
   ok: "OK",
-  notLoaded: "Progression non chargée",
-  lowerBests: "Baisser vos records ?",
-  listJoin: ", ",
-  lowerBestsFor: (names: string) => `Ce fichier contient des records plus bas pour : ${names}.`,
-  loweredBest: (game: string, from: number, to: number) => `${game} (de ${from} à ${to})`,
-  loadIt: "LE CHARGER",
-  keepMine: "GARDER LES MIENS",
-  playsNotStored: "Cet appareil n’a pas pu enregistrer les parties du fichier : rien n’a changé.",
-  loaded: "Progression chargée",
-  loadedWithPlays: "Vos records, réglages et parties sont désormais ceux du fichier.",
-  loadedNoPlays:
-    "Vos records et réglages sont désormais ceux du fichier ; l’historique est désactivé sur cet appareil.",
-  fileProblems: {
-    tooLarge: "Ce fichier est trop volumineux pour être une progression Calcuvia.",
-    notOurs: "Ce fichier n’est pas une progression Calcuvia.",
-    damaged: "Ce fichier est endommagé et ne peut pas être chargé.",
-    newer: "Ce fichier vient d’une version plus récente de Calcuvia ; mettez l’appli à jour pour le charger.",
-    incomplete: "Il manque une partie de votre progression dans ce fichier : il ne peut pas être chargé.",
-  },
 
   notDone: "Rien n’a été fait",
   partNotLoaded: "Une partie du jeu n’a pas pu être chargée : rien n’a changé. Réessayez une fois en ligne.",
-  storageFull: "Le stockage de cet appareil est plein : rien n’a changé.",
-  waitingForSpace:
-    "Le stockage de cet appareil est plein : vos dernières parties attendent ici qu’il y ait de la place.",
-  unreadable: (count: number) =>
-    p(
-      count,
-      "# partie n’a pas pu être lue et reste de côté.",
-      "# parties n’ont pas pu être lues et restent de côté.",
-    ),
 
   turnUpright: "Tenez votre téléphone à la verticale",
   playedInPortrait: "Calcuvia se joue en mode portrait.",
-
-  question: "Question",
-  answer: "Réponse",
-  clear: "Effacer",
-  backspace: "Retour arrière",
-  done: "Valider",
-  signs: "Signes",
-  target: "Cible",
-  grid: "Grille",
-  gridKeys: "Les flèches du clavier permettent de passer d’une case à l’autre",
-  gridCell: (row: number, column: number) => `ligne ${row}, colonne ${column}`,
-  cleared: (place: string) => `Vide, ${place}`,
-  cardsLeftLabel: "Cartes restantes",
-  cardsLeft: (n: number) => p(n, "# carte restante", "# cartes restantes"),
-  trianglePlaces: [
-    "sommet",
-    "côté gauche",
-    "côté droit",
-    "coin inférieur gauche",
-    "côté du bas",
-    "coin inférieur droit",
-  ],
-  triangleSlot: (n: number, place: string, value: string) => `Case ${n}, ${place}, ${value || "vide"}`,
-  pyramid: "Pyramide",
-  pyramidCell: (row: number, place: number) => `Ligne ${row}, case ${place}`,
-  cellGiven: (where: string, value: string) => `${where} : ${value}, donnée`,
-  cellHolds: (where: string, value: string, wrong: boolean) =>
-    `${where} : ${value === "" ? "vide" : value}${wrong ? ", fausse" : ""}`,
-  cellsWrong: (n: number) => p(n, "# case est fausse", "# cases sont fausses"),
-  cellsToFill: (pyramid: number, n: number) =>
-    `Pyramide ${pyramid} : ${p(n, "# case à remplir", "# cases à remplir")}`,
-  puzzle: "Énigme",
-  shapes: { CIRCLE: "cercle", SQUARE: "carré", TRIANGLE: "triangle" },
-  unknownShape: "combien",
-  squareRootOf: (n: string) => `racine carrée de ${n}`,
-  nextLabel: "SUIVANTE",
-  nextQuestion: "Question suivante",
-  spoken: { "+": "plus", "-": "moins", "*": "fois", "/": "divisé par", "=": "égale", "?": "blanc" },
-
-  historyOff: "L’historique est désactivé sur cet appareil : seuls vos records sont affichés.",
-  playsPerDay: "Parties par jour",
-  scoresAt: "Scores en",
-  noGamesYet: "Aucune partie jouée pour l’instant",
-  noGamesYetText:
-    "Jouez à n’importe quel jeu : vos records, votre temps de jeu et un graphique de vos scores s’afficheront ici.",
-  playGame: (game: string) => `Jouer à ${game}`,
-  best: "Record",
-  plays: "Parties",
-  timePlayed: "Temps de jeu",
-  noPlaysAt: (difficulty: string) => `Aucune partie en ${difficulty} pour l’instant.`,
-  lastScoresCaption: (n: number, difficulty: string, best: number) =>
-    `${n === 1 ? "Votre seul score" : `${n} derniers scores`} en ${difficulty} ; ligne pointillée : record ${best}`,
-  lastScoresTable: (game: string, n: number, difficulty: string) =>
-    `${game} : ${p(n, "dernier score", "# derniers scores")} en ${difficulty}`,
-  play: "Partie",
-  started: "Début",
-  watchBest: (score: number) => `Revoir le record : ${score}`,
-  watchBestName: (score: number, game: string, difficulty: string) =>
-    `Revoir le record : ${score}, ${game} en ${difficulty}`,
-  watch: "Revoir",
-  watchPlayName: (game: string, score: number, when: string) => `Revoir ${game} : ${score}, ${when}`,
-  recentPlays: "Parties récentes",
-  chartBest: (best: number) => `record ${best}`,
-  weeksAgo: "il y a 8 semaines",
-  today: "aujourd’hui",
-  playsInWeeks: (n: number) => `${p(n, "# partie", "# parties")} ces 8 dernières semaines`,
-  playsPerDayTable: "Parties par jour ces 8 dernières semaines",
-  weekFrom: "Semaine du",
   duration: (h: number, min: number, s: number) => units(h, min, s, ["h", "min", "s"]),
-} satisfies Messages;
+} satisfies DashboardMessages;

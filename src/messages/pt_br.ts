@@ -1,12 +1,11 @@
-import type { LinkPart, TimeRound } from "./en";
-import { decimal, plural, units } from "./format";
-import type { Messages } from "./messages";
+import type { LinkPart } from "./en";
+import { plural, units } from "./format";
+import type { DashboardMessages } from "./messages";
 
 const p = (n: number, one: string, other: string) => plural("pt-BR", n, { one, other });
 
 export const ptBr = {
   appTitle: "Calcuvia",
-  scoreText: decimal("pt-BR"),
   appSubtitle: "Treine seu cérebro e melhore sua memória com o Calcuvia",
   difficulty: "Dificuldade",
   options: "Opções",
@@ -31,58 +30,36 @@ export const ptBr = {
   games: {
     CALCULATOR: {
       title: "Calculadora",
-      infoTitle: "Calculadora",
-      info: "Resolva a conta corretamente.",
     },
     GUESS_SIGN: {
       title: "Adivinhe o sinal?",
-      infoTitle: "Adivinhe o sinal",
-      info: "Encontre o sinal que completa a conta.",
     },
     CORRECT_ANSWER: {
       title: "Resposta certa",
-      infoTitle: "Resposta certa",
-      info: "Escolha o número que completa a conta.",
     },
     QUICK_CALCULATION: {
       title: "Cálculo rápido",
-      infoTitle: "Cálculo rápido",
-      info: "Resolva contas simples, uma após a outra. Quanto mais rápido você responde, mais tempo ganha para a próxima.",
     },
     MENTAL_ARITHMETIC: {
       title: "Cálculo mental",
-      infoTitle: "Cálculo mental",
-      info: "Números com sinais aparecem um por vez. Memorize-os e escreva o resultado final, calculando na ordem em que aparecem (sem precedência de operações).",
     },
     SQUARE_ROOT: {
       title: "Raiz quadrada",
-      infoTitle: "Raiz quadrada",
-      info: "Encontre a raiz quadrada do número.",
     },
     MATH_GRID: {
       title: "Grade matemática",
-      infoTitle: "Grade matemática",
-      info: "Escolha números da grade até somar o resultado mostrado acima. Você pode escolher qualquer número.",
     },
     MATH_PAIRS: {
       title: "Pares matemáticos",
-      infoTitle: "Pares matemáticos",
-      info: "Cada carta tem uma conta ou um resultado. Junte cada conta com o resultado certo.",
     },
     MAGIC_TRIANGLE: {
       title: "Triângulo mágico",
-      infoTitle: "Triângulo mágico",
-      info: "Cada lado do triângulo deve somar o número indicado. Para colocar um número, toque em um círculo do triângulo e depois em um número do painel.",
     },
     PICTURE_PUZZLE: {
       title: "Quebra-cabeça de figuras",
-      infoTitle: "Quebra-cabeça de figuras",
-      info: "Cada figura vale um número. Descubra o valor de cada figura pelas contas e resolva a última.",
     },
     NUMBER_PYRAMID: {
       title: "Pirâmide de números",
-      infoTitle: "Pirâmide de números",
-      info: "Cada casa é a soma das duas casas logo abaixo. Preencha todas corretamente para resolver a pirâmide.",
     },
   },
   difficulties: { HIGH: "DIFÍCIL", MEDIUM: "MÉDIO", LOW: "FÁCIL" },
@@ -127,64 +104,9 @@ export const ptBr = {
   back: "Voltar",
   cardScore: "Pontos:",
   categoryGames: (category: string) => `Jogos de ${category}`,
-
-  score: "Pontuação",
-  pause: "Pausar",
-  resume: "Continuar",
-  timeLeft: "Tempo restante",
-  rival: (score: number) => `Rival ${score}`,
-  replay: "Replay",
-  replayHeld: "Pausado na partida gravada",
-  replayOver: "Isto foi um replay: seu histórico e seus recordes não mudaram.",
-  watchAgain: "ASSISTIR DE NOVO",
-  speed: "Velocidade",
-  speedTimes: (n: number) => `${n}×`,
-  result: "Resultado",
-  resultRight: (score: number) => `Certo. Pontuação ${score}`,
-  resultWrong: (score: number, typed: string) =>
-    typed ? `Errado, ${typed}. Pontuação ${score}` : `Errado. Pontuação ${score}`,
-  seconds: (n: number) => p(n, "1 segundo", "# segundos"),
-  scoreToBeat: (score: string) => `Pontuação a superar: ${score}`,
-  youBeat: (score: string) => `Você superou ${score}`,
-
-  timeRule: {
-    wholeGame: (seconds: number, difficulty: string) =>
-      `${seconds} segundos para a partida inteira em ${difficulty}`,
-    adds: (seconds: number, difficulty: string, added: number) =>
-      `${seconds} segundos em ${difficulty}; cada resposta certa soma ${String(added).replace(".", ",")} segundos`,
-    each: (seconds: number, round: TimeRound, difficulty: string) =>
-      `${seconds} segundos ${{ question: "por pergunta", board: "por tabuleiro", grid: "por grade", triangle: "por triângulo", puzzle: "por enigma", pyramid: "por pirâmide" }[round] ?? "por pergunta"} em ${difficulty}`,
-  },
-  forCorrect: "{n} por resposta certa",
-  forWrong: "{n} por resposta errada",
-  gotIt: "ENTENDI!",
-  practice: "Praticar",
-  beingPlayed: (game: string) => `Partida de ${game}`,
-  currentScore: (score: string) => `Sua pontuação atual é ${score}`,
-  resumeButton: "CONTINUAR",
-  restart: "Recomeçar",
-  gameOver: "Fim de jogo!",
-  highestScore: (score: string) => `Sua pontuação foi ${score}`,
-  bestIs: (best: number) => `Recorde: ${best}`,
-  raceWon: (mine: string, theirs: string) => `Você venceu: ${mine} a ${theirs}`,
-  raceLost: (mine: string, theirs: string) => `Você perdeu: ${mine} a ${theirs}`,
-  raceDraw: (mine: string, theirs: string) => `Empate: ${mine} a ${theirs}`,
-  practiceRight: "Acertos",
-  practiceWrong: "Erros",
-  practiceTime: "Tempo",
-  practiseAgain: "PRATICAR DE NOVO",
-  doneButton: "CONCLUIR",
-  newBest: "Novo recorde!",
-  oldBest: (score: number) => `Recorde anterior: ${score}`,
-  restartButton: "RECOMEÇAR",
   close: "Fechar",
-  challengeText: (score: number) => `Você consegue superar meus ${score} pontos no Calcuvia?`,
   linkCopied: "Link copiado",
   shareFailed: "Não foi possível compartilhar o link",
-  challengeFriend: "Desafiar um amigo",
-  quitQuestion: "Tem certeza de que quer sair do jogo?",
-  yes: "SIM",
-  continue: "Continuar",
 
   settings: "Configurações",
   sound: "Som",
@@ -210,108 +132,12 @@ export const ptBr = {
   loadProgress: "CARREGAR PROGRESSO",
   savedFile: (name: string) => `${name} salvo`,
   ok: "OK",
-  notLoaded: "Progresso não carregado",
-  lowerBests: "Baixar seus recordes?",
-  listJoin: ", ",
-  lowerBestsFor: (names: string) => `Este arquivo tem recordes mais baixos em: ${names}.`,
-  loweredBest: (game: string, from: number, to: number) => `${game} (de ${from} para ${to})`,
-  loadIt: "CARREGAR",
-  keepMine: "MANTER OS MEUS",
-  playsNotStored: "Este aparelho não conseguiu guardar as partidas do arquivo, então nada mudou.",
-  loaded: "Progresso carregado",
-  loadedWithPlays: "Seus recordes, configurações e partidas agora são os do arquivo.",
-  loadedNoPlays:
-    "Seus recordes e configurações agora são os do arquivo; o histórico está desativado neste aparelho.",
-  fileProblems: {
-    tooLarge: "Este arquivo é grande demais para ser um progresso do Calcuvia.",
-    notOurs: "Este arquivo não é um progresso do Calcuvia.",
-    damaged: "Este arquivo está corrompido e não pode ser carregado.",
-    newer: "Este arquivo é de uma versão mais nova do Calcuvia; atualize o app para carregá-lo.",
-    incomplete: "Falta parte do seu progresso neste arquivo, então ele não pode ser carregado.",
-  },
 
   notDone: "Não foi feito",
   partNotLoaded:
     "Não foi possível carregar uma parte do jogo, então nada mudou. Tente de novo quando estiver on-line.",
-  storageFull: "O armazenamento deste aparelho está cheio, então nada mudou.",
-  waitingForSpace:
-    "O armazenamento deste aparelho está cheio: suas últimas partidas esperam aqui até haver espaço.",
-  unreadable: (count: number) =>
-    p(
-      count,
-      "1 partida não pôde ser lida e ficou de fora.",
-      "# partidas não puderam ser lidas e ficaram de fora.",
-    ),
 
   turnUpright: "Coloque o celular na vertical",
   playedInPortrait: "O Calcuvia é jogado na vertical.",
-
-  question: "Pergunta",
-  answer: "Resposta",
-  clear: "Limpar",
-  backspace: "Apagar",
-  done: "Pronto",
-  signs: "Sinais",
-  target: "Alvo",
-  grid: "Grade",
-  gridKeys: "As setas do teclado movem entre as casas",
-  gridCell: (row: number, column: number) => `linha ${row}, coluna ${column}`,
-  cleared: (place: string) => `Vazia, ${place}`,
-  cardsLeftLabel: "Cartas restantes",
-  cardsLeft: (n: number) => p(n, "Falta 1 carta", "Faltam # cartas"),
-  trianglePlaces: [
-    "vértice de cima",
-    "lado esquerdo",
-    "lado direito",
-    "canto inferior esquerdo",
-    "lado de baixo",
-    "canto inferior direito",
-  ],
-  triangleSlot: (n: number, place: string, value: string) => `Espaço ${n}, ${place}, ${value || "vazio"}`,
-  pyramid: "Pirâmide",
-  pyramidCell: (row: number, place: number) => `Linha ${row}, casa ${place}`,
-  cellGiven: (where: string, value: string) => `${where}: ${value}, dado`,
-  cellHolds: (where: string, value: string, wrong: boolean) =>
-    `${where}: ${value === "" ? "vazia" : value}${wrong ? ", errada" : ""}`,
-  cellsWrong: (n: number) => p(n, "1 casa está errada", "# casas estão erradas"),
-  cellsToFill: (pyramid: number, n: number) =>
-    `Pirâmide ${pyramid}: ${p(n, "falta 1 casa", "faltam # casas")}`,
-  puzzle: "Quebra-cabeça",
-  shapes: { CIRCLE: "círculo", SQUARE: "quadrado", TRIANGLE: "triângulo" },
-  unknownShape: "quanto",
-  squareRootOf: (n: string) => `raiz quadrada de ${n}`,
-  nextLabel: "PRÓXIMA",
-  nextQuestion: "Próxima pergunta",
-  spoken: { "+": "mais", "-": "menos", "*": "vezes", "/": "dividido por", "=": "igual a", "?": "lacuna" },
-
-  historyOff: "O histórico está desativado neste aparelho, então só seus recordes aparecem.",
-  playsPerDay: "Partidas por dia",
-  scoresAt: "Pontuações em",
-  noGamesYet: "Nenhuma partida jogada ainda",
-  noGamesYetText:
-    "Jogue qualquer jogo e seus recordes, o tempo que você jogou e um gráfico das suas pontuações aparecem aqui.",
-  playGame: (game: string) => `Jogar ${game}`,
-  best: "Recorde",
-  plays: "Partidas",
-  timePlayed: "Tempo jogado",
-  noPlaysAt: (difficulty: string) => `Ainda não há partidas no nível ${difficulty}.`,
-  lastScoresCaption: (n: number, difficulty: string, best: number) =>
-    `${n === 1 ? "Sua única pontuação" : `Últimas ${n} pontuações`} em ${difficulty}; linha tracejada: recorde ${best}`,
-  lastScoresTable: (game: string, n: number, difficulty: string) =>
-    `${game}: ${p(n, "última pontuação", "últimas # pontuações")} no nível ${difficulty}`,
-  play: "Partida",
-  started: "Início",
-  watchBest: (score: number) => `Assistir recorde: ${score}`,
-  watchBestName: (score: number, game: string, difficulty: string) =>
-    `Assistir recorde: ${score}, ${game} no nível ${difficulty}`,
-  watch: "Assistir",
-  watchPlayName: (game: string, score: number, when: string) => `Assistir ${game}: ${score}, ${when}`,
-  recentPlays: "Partidas recentes",
-  chartBest: (best: number) => `recorde ${best}`,
-  weeksAgo: "8 semanas atrás",
-  today: "hoje",
-  playsInWeeks: (n: number) => `${p(n, "1 partida", "# partidas")} nas últimas 8 semanas`,
-  playsPerDayTable: "Partidas por dia nas últimas 8 semanas",
-  weekFrom: "Semana de",
   duration: (h: number, min: number, s: number) => units(h, min, s, ["h", "min", "s"]),
-} satisfies Messages;
+} satisfies DashboardMessages;

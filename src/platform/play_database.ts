@@ -1,11 +1,11 @@
 import { type DBSchema, type IDBPDatabase, type IDBPIndex, openDB } from "idb";
+import { PLAYS_KEPT_PER_GAME } from "./plays_kept";
 
 /** The browser database that keeps the plays; the original keys stay in localStorage. */
 export const DATABASE_NAME = "calcuvia";
 export const DATABASE_VERSION = 1;
 export const PLAYS_STORE = "plays";
-/** Plays kept per game: older ones are dropped as new ones come. */
-export const PLAYS_KEPT_PER_GAME = 500;
+export { PLAYS_KEPT_PER_GAME };
 
 /** What the database needs of a play: the rest of it is kept as it comes. */
 export interface StoredPlay {

@@ -208,3 +208,23 @@ function usableLocalStorage(host: StoreHost): StorageLike | null {
     return null;
   }
 }
+
+/** What reading a stored setting needs of a store. */
+export type StoredTexts = Pick<PreferenceStore, "getString">;
+
+/**
+ * Stored texts read straight from localStorage, as the store reads them, for the script in <head> that
+ * only reads two settings and should not carry the whole store.
+ */
+export function peekStorage(host: Pick<Window, "localStorage"> = window): StoredTexts {
+  return {
+    getString(key) {
+      try {
+        const text = host.localStorage.getItem(key);
+        return text === null || text.length > DEFAULT_MAX_LENGTH ? undefined : text;
+      } catch {
+        return undefined;
+      }
+    },
+  };
+}

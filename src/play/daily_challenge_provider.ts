@@ -1,5 +1,6 @@
 import { type DailyResult, type Day, dailyGame, dailySeed, dayOf, streak } from "../data/daily_challenge";
-import { dailyReplayKey, dailyResultsKey, readStored } from "../data/stored_keys";
+import { dailyReplayKey, dailyResultsKey } from "../data/daily_keys";
+import { readStored } from "../data/setting_keys";
 import type { Game } from "../games";
 import { CrossTabLock } from "../platform/cross_tab_lock";
 import { Observable } from "../platform/observable";

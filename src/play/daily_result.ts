@@ -1,5 +1,6 @@
 import { type DailyResult, dailyGame, dayOfDailyPlay, withResult } from "../data/daily_challenge";
-import { dailyReplayKey, dailyResultsKey, writeStored } from "../data/stored_keys";
+import { dailyReplayKey, dailyResultsKey } from "../data/daily_keys";
+import { writeStored } from "../data/setting_keys";
 import type { CrossTabLock } from "../platform/cross_tab_lock";
 import type { PreferenceStore } from "../platform/preference_store";
 import type { PlayEvent } from "./play_event";

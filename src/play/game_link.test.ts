@@ -1,14 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { gameByKey } from "../games";
 import { en } from "../messages/en";
-import {
-  challengeLink,
-  LINK_ERRORS,
-  type LinkError,
-  linkErrorText,
-  MAX_LINK_LENGTH,
-  readGameLink,
-} from "./game_link";
+import { challengeLink, LINK_ERRORS, type LinkError, MAX_LINK_LENGTH, readGameLink } from "./game_link";
+import { linkErrorText } from "./link_error_text";
 import { encodeReplay } from "./replay";
 
 const calculator = gameByKey("calculator");

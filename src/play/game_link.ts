@@ -2,8 +2,8 @@ import { type DifficultyType, difficultyTypes } from "../core/app_constant";
 import { MAX_BEST_SCORE } from "../data/models/score_board";
 import { type Game, gameByKey } from "../games";
 import type { LinkPart } from "../messages/en";
-import type { Messages } from "../messages/messages";
 import { SEED_RANGE } from "../platform/random";
+
 import { decodeReplay } from "./replay";
 
 /** "#/play/<game key>", or a friend's challenge: "#/play/<game key>?level=MEDIUM&seed=123&beat=12". */
@@ -61,21 +61,6 @@ export const LINK_ERRORS = {
   version: { reason: "version" },
   checked: { reason: "checked" },
 } as const satisfies Record<string, LinkError | ((part: LinkPart) => LinkError)>;
-
-/** The sentence a player reads for a link that opens nothing. */
-export function linkErrorText(m: Messages, error: LinkError): string {
-  const say = m.linkErrors;
-  switch (error.reason) {
-    case "missing":
-    case "twice":
-      return say[error.reason](error.part);
-    case "seed":
-    case "score":
-      return say[error.reason](error.max);
-    default:
-      return say[error.reason];
-  }
-}
 
 /** The longest challenge link that carries its play; a longer play is sent with its seed and score only. */
 export const MAX_LINK_LENGTH = 2000;

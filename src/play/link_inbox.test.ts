@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { en } from "../messages/en";
-import { LINK_ERRORS, linkErrorText, readGameLink } from "./game_link";
+import { english as en } from "../messages/every_language";
+import { LINK_ERRORS, readGameLink } from "./game_link";
+import { linkErrorText } from "./link_error_text";
 import { LinkInbox, type OpenableLink } from "./link_inbox";
 
 /**

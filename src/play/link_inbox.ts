@@ -1,7 +1,8 @@
 import { gameRoutes } from "../core/app_routes";
 import type { AppNavigator } from "../platform/app_navigator";
 import type { DialogStack } from "../platform/dialogs";
-import { type GameLink, type LinkError, linkErrorText, readGameLink } from "./game_link";
+import type { GameLink, LinkError } from "./game_link";
+import { linkErrorText } from "./link_error_text";
 import type { Notice, Notices } from "./notices";
 
 /** A link that opens a game. */
@@ -75,7 +76,8 @@ export function createLinkInbox(
   navigator: AppNavigator,
   dialogs: DialogStack,
   notices: Notices,
-  read: (hash: string) => Promise<GameLink | undefined> = async (hash) => readGameLink(hash),
+  read: (hash: string) => Promise<GameLink | undefined> = (hash) =>
+    import("./game_link").then((m) => m.readGameLink(hash)),
 ): LinkInbox {
   const inbox = new LinkInbox(read, {
     isPlaying: () => gameRoutes.has(navigator.top.name),

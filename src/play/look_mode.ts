@@ -1,5 +1,5 @@
 import { readStored, themeKey } from "../data/setting_keys";
-import type { PreferenceStore } from "../platform/preference_store";
+import type { StoredTexts } from "../platform/preference_store";
 
 // What the script in <head> needs to paint the stored look first, and nothing more.
 
@@ -11,7 +11,7 @@ export const themeModes: readonly ThemeMode[] = ["system", "light", "dark"];
 export const DEVICE_DARK_QUERY = "(prefers-color-scheme: dark)";
 
 /** The stored look choice ("isDarkMode": 0 system, 1 light, 2 dark), dark when absent or unreadable. */
-export function storedThemeMode(store: PreferenceStore): ThemeMode {
+export function storedThemeMode(store: StoredTexts): ThemeMode {
   return themeModes[readStored(store, themeKey)] as ThemeMode;
 }
 

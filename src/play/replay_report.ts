@@ -1,6 +1,7 @@
 import { gameByType } from "../games";
 import { en } from "../messages/en";
-import { LINK_ERRORS, linkErrorText, readGameLink } from "./game_link";
+import { LINK_ERRORS, readGameLink } from "./game_link";
+import { linkErrorText } from "./link_error_text";
 import { Input, KEYS } from "./replay";
 import { checkReplay, type GameFactory, type ReplayCheck } from "./replayer";
 

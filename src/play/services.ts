@@ -40,7 +40,7 @@ export interface AppServices {
   /** Where each play's seed is drawn from. */
   readonly random: Random;
   readonly screen: ScreenSize;
-  /** Every link handed to the app, at launch or while it runs; the dashboard opens them. Its code loads after the first paint. */
+  /** Every link handed to the app, at launch or while it runs, opened over the dashboard. Made, with its code, at the first link. */
   readonly links: Once<LinkInbox>;
   /** One line for the player about what just happened. */
   readonly notices: Notices;

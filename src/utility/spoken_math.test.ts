@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { en } from "../messages/en";
+import { english as en } from "../messages/every_language";
 import { spokenMath } from "./spoken_math";
 
 describe("spokenMath", () => {

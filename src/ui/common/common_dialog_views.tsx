@@ -94,7 +94,7 @@ export function CommonInfoDialogView({
   const clicked = useClickThenClose(close);
   const m = useMessages();
   const info = DialogInfoUtil.getInfoDialogData(gameCategoryType);
-  const { infoTitle, info: description } = m.games[gameCategoryType];
+  const { infoTitle, info: description } = m.infos[gameCategoryType];
   const isCompactScreen = useCompactScreen();
   return (
     <div class="info-dialog">
@@ -189,7 +189,7 @@ export function CommonGamePauseDialogView({
   }, []);
   return (
     <div class="game-dialog">
-      <DialogTitleRow title={m.games[gameCategoryType].infoTitle} close={clicked(undefined)} />
+      <DialogTitleRow title={m.infos[gameCategoryType].infoTitle} close={clicked(undefined)} />
       <p class="game-dialog-score" ref={useDialogDescription()}>
         {m.currentScore(m.scoreText(score))}
       </p>

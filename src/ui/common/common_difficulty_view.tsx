@@ -1,9 +1,9 @@
-import { Check } from "lucide-preact";
 import { type DifficultyType, difficultyTypes } from "../../core/app_constant";
 import { assetUrl, BUTTON_SHAPE } from "../../core/assets";
 import type { DialogResult } from "../../platform/dialogs";
 import { useApp, useMessages } from "../app/context";
 import { DialogTitleRow } from "./common_alert_dialog";
+import { CheckIcon } from "./first_screen_icons";
 import "./options.css";
 
 type Close = (result?: DialogResult) => void;
@@ -57,7 +57,7 @@ export function CommonDifficultyButtonView({
         close();
       }}
     >
-      {isCurrent && <Check class="difficulty-check" size={22} strokeWidth={3} aria-hidden="true" />}
+      {isCurrent && <CheckIcon class="difficulty-check" />}
       <span class="menu-entry-text">{text}</span>
       {isCurrent && <img class="difficulty-mark" src={assetUrl(BUTTON_SHAPE)} alt="" />}
     </button>

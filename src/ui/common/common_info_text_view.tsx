@@ -8,7 +8,7 @@ import "./common_info_text_view.css";
 export function CommonInfoTextView({ gameCategoryType }: { gameCategoryType: GameCategoryType }) {
   const { provider } = useGame();
   const m = useMessages();
-  const title = m.games[gameCategoryType].infoTitle.toLocaleUpperCase(useApp().language.language.tag);
+  const title = m.infos[gameCategoryType].infoTitle.toLocaleUpperCase(useApp().language.language.tag);
   return (
     <button type="button" class="info-text" aria-haspopup="dialog" onClick={() => provider.showInfoDialog()}>
       <span>{title}</span>

@@ -1,8 +1,8 @@
 import type { ComponentChildren, JSX } from "preact";
 import { useContext, useEffect, useRef } from "preact/hooks";
 import { AnimationController } from "../../platform/animation_controller";
+import { frameTicker, type Ticker } from "../../platform/frame_ticker";
 import { decorativeMs, followClock } from "../../platform/motion";
-import { frameTicker, type Ticker } from "../../platform/ticker";
 import { KeyPressContext } from "./key_presses";
 
 export const TAP_DELAY_MS = 195;

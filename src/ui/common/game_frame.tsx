@@ -166,7 +166,7 @@ export function GameFrame<P extends GameProvider<any>>({
   const gameCategoryType = scope.provider.gameCategoryType;
   const { beat } = (route.arg ?? {}) as Partial<GameArgs>;
   const m = useMessages();
-  const title = m.games[gameCategoryType].infoTitle;
+  const title = m.infos[gameCategoryType].infoTitle;
   const beatId = useId();
   const replayId = useId();
   const Dialogs = scope.watch ? WatchDialogs : DialogListener;

@@ -1,13 +1,20 @@
 import { useRef } from "preact/hooks";
-import { exportProgress } from "../../data/progress_file";
-import { readTextFile, saveTextFile } from "../../platform/files";
-import { importProgress } from "../../play/progress_import";
+import { lateCode, reloadIfOutdated } from "../../platform/late_code";
 import { useApp, useMessages } from "../app/context";
 import { showCommonAlertDialog } from "./common_alert_dialog";
 import "./game_dialogs.css";
 
 /** A file bigger than this is refused before it is read at all. */
 const READ_LIMIT = 16 * 1024 * 1024;
+
+// Reading and writing the file is needed only once asked for: it stays out of the options dialog's code.
+const fileCode = lateCode(() =>
+  Promise.all([
+    import("../../data/progress_file"),
+    import("../../platform/files"),
+    import("../../play/progress_import"),
+  ]).then(([file, files, transfer]) => ({ ...file, ...files, ...transfer })),
+);
 
 /** Saving all progress to a file and loading one back, in the options dialog. */
 export function ProgressTransferView() {
@@ -27,11 +34,13 @@ export function ProgressTransferView() {
       </div>
     ));
 
-  // The history's code did not arrive: nothing changed, and the next try fetches it again.
-  const unreachable = () => tell(m.notDone, m.partNotLoaded);
+  // The history's or the file's code did not arrive: nothing changed, and the next try fetches it again;
+  // if it is gone because a new version replaced ours, the page reloads onto that.
+  const unreachable = () =>
+    reloadIfOutdated().then((reloading) => reloading || tell(m.notDone, m.partNotLoaded));
 
   const save = async () => {
-    const h = await history.get();
+    const [h, { exportProgress, saveTextFile }] = await Promise.all([history.get(), fileCode.get()]);
     await h.load();
     const now = Date.now();
     const day = new Date(now).toISOString().slice(0, 10);
@@ -41,6 +50,11 @@ export function ProgressTransferView() {
   };
 
   const load = async (file: File) => {
+    // What the outcome dialogs say comes with the Progress screen's words.
+    const [{ importProgress, readTextFile }] = await Promise.all([
+      fileCode.get(),
+      services.language.need("progress"),
+    ]);
     const { text, bytes } =
       file.size > READ_LIMIT ? { text: "", bytes: file.size } : await readTextFile(file);
     const outcome = await importProgress(text, bytes, {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { GameCategoryType } from "../../core/app_constant";
-import { en } from "../../messages/en";
+import { english as en } from "../../messages/every_language";
 import { timeRuleText } from "./time_rule";
 
 describe("the info sheet's time line", () => {

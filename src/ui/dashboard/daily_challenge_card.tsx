@@ -1,16 +1,20 @@
-import { Flame } from "lucide-preact";
 import { useContext, useEffect, useState } from "preact/hooks";
 import { dashboardItem } from "../../core/app_constant";
 import { cssUrl } from "../../core/assets";
 import { argb } from "../../core/color_scheme";
+import { lateCode, reloadIfOutdated } from "../../platform/late_code";
 import { shareLink } from "../../platform/share";
 import { useListenable } from "../../platform/use_listenable";
 import type { DailyChallengeProvider } from "../../play/daily_challenge_provider";
-import { challengeLink } from "../../play/game_link";
 import { RouteContext, useMessages } from "../app/context";
 import { CommonTabAnimationView } from "../common/common_tab_animation_view";
+import { FlameIcon } from "../common/first_screen_icons";
 import { untilNextDay, untilNextMinute } from "./next_day";
 import "./daily_challenge_card.css";
+
+// Writing a challenge link takes the replay's encoder: it is fetched once there is a play to share, so
+// the share still runs within the tap.
+const linkWriter = lateCode(() => import("../../play/game_link"));
 
 /** Today's game for everyone, at its difficulty, whether the player has played it today, and the days in a row. */
 export function DailyChallengeCard({
@@ -32,11 +36,19 @@ export function DailyChallengeCard({
   // Today's play races a friend on today's questions.
   const share = async () => {
     if (score === undefined || replay === undefined) return;
-    const link = challengeLink(daily.game, daily.difficulty, daily.seed, score, replay);
+    const writer = linkWriter.value ?? (await linkWriter.get().catch(() => undefined));
+    if (!writer) {
+      void reloadIfOutdated();
+      return;
+    }
+    const link = writer.challengeLink(daily.game, daily.difficulty, daily.seed, score, replay);
     const done = await shareLink(new URL(link, window.location.href).href, m.dailyChallengeText(score));
     setSaid(done === "shared" ? undefined : done);
   };
   const played = score !== undefined;
+  useEffect(() => {
+    if (replay !== undefined) linkWriter.preload();
+  }, [replay]);
   const now = useMinuteClock(played);
   const { colorPair } = dashboardItem(game.puzzleType);
   const icon = cssUrl(game.icon);
@@ -51,7 +63,7 @@ export function DailyChallengeCard({
       <span class="daily-card-top">
         <span class="daily-card-label">{m.dailyChallenge}</span>
         <span class="daily-card-streak">
-          <Flame size={18} aria-hidden="true" />
+          <FlameIcon />
           <span>{m.streak(streak)}</span>
         </span>
       </span>

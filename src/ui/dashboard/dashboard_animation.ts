@@ -1,5 +1,4 @@
 import { AnimationController } from "../../platform/animation_controller";
-import { tween } from "../../platform/curves";
 import type { Ticker } from "../../platform/ticker";
 
 export const ENTRY_MS = 700;
@@ -15,7 +14,8 @@ export function entersFromRight(index: number): boolean {
 /** A card's horizontal offset in card widths at clock value t (0 → 1). */
 export function slideOffset(index: number, t: number): number {
   const from = entersFromRight(index) ? START_OFFSET : -START_OFFSET;
-  return tween(from, 0, t);
+  // Straight, as the clock runs: the curves module stays out of the first screen.
+  return from * (1 - t);
 }
 
 /** The dashboard's entry: one clock that slides every card into place together. */

@@ -2,14 +2,14 @@ import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { KeyUtil } from "../../core/app_constant";
 import { type HomeArgs, KeyRoutes } from "../../core/app_routes";
 import type { Dashboard } from "../../data/models/dashboard";
+import { lateCode } from "../../platform/late_code";
 import { decorativeMs } from "../../platform/motion";
-import { type Once, once } from "../../platform/once";
+import type { Once } from "../../platform/once";
 import { useListenable } from "../../platform/use_listenable";
 import type { DailyChallengeProvider } from "../../play/daily_challenge_provider";
 import { useApp, useFeedback, useMessages } from "../app/context";
 import { openLinkedGame } from "../app/open_game";
 import { useFocusOnShow } from "../app/screen_focus";
-import { showCommonAlertDialog } from "../common/common_alert_dialog";
 import type { DailyChallengeCard } from "./daily_challenge_card";
 import { DashboardEntry, ENTRY_MS, entersFromRight } from "./dashboard_animation";
 import { DashboardButtonView } from "./dashboard_button_view";
@@ -22,28 +22,22 @@ function readTopInset(probe: HTMLElement | null): number {
   return Number.isFinite(value) ? value : 0;
 }
 
-/**
- * A dialog's code, fetched once the dashboard has painted: the first screen needs none of it. Once it
- * has arrived a tap opens the dialog at once, within the tap (Escape's cancel needs that in Chromium).
- */
-function lazyDialog<M>(load: () => Promise<M>) {
-  const code = once(load);
-  return {
-    preload: () => void code.get().catch(() => {}),
-    open(show: (module: M) => void) {
-      if (code.value) show(code.value);
-      else code.get().then(show, () => {});
-    },
-  };
+/** The status area's height as the dashboard measures it, for a game opened from a link. */
+export function dashboardTopInset(): number {
+  return readTopInset(document.querySelector<HTMLElement>(".dashboard .safe-top-probe"));
 }
 
-const difficultyDialog = lazyDialog(() => import("../common/common_difficulty_view"));
-const optionsDialog = lazyDialog(() => import("../common/commonOptionMenu"));
+/**
+ * The dialogs' code, fetched on the first touch, key or focus (onFirstInput): the first screen needs
+ * none of it. Once it has arrived a tap opens the dialog at once, within the tap (Escape's cancel needs
+ * that in Chromium); a tap that comes first opens it as soon as it arrives.
+ */
+export const dashboardDialogs = lateCode(() => import("./dashboard_dialogs"));
 
 /** The first screen: overall score, settings, and one card per category. */
 export function DashboardView() {
   const feedback = useFeedback();
-  const { settings: theme, navigator, dialogs, screen, ticker, links, daily } = useApp();
+  const { settings: theme, navigator, dialogs, screen, ticker, daily } = useApp();
   const m = useMessages();
   const dailyCard = useDailyCard(daily);
   useListenable(theme);
@@ -58,19 +52,6 @@ export function DashboardView() {
 
   useEffect(() => {
     void feedback.startPlayer();
-    // A link to a game opens it over its list, once the dashboard is up.
-    void links
-      .get()
-      .then((inbox) =>
-        inbox.attach(({ game, challenge }) =>
-          openLinkedGame(
-            navigator,
-            game,
-            readTopInset(probe.current),
-            challenge && { mode: "challenge", ...challenge },
-          ),
-        ),
-      );
   }, []);
 
   // Before the first paint, so that the cards never flash in their final place.
@@ -88,8 +69,6 @@ export function DashboardView() {
     const frame = requestAnimationFrame(() => {
       screen.measure(window.innerWidth, window.innerHeight);
       theme.changeNavigatorbar();
-      difficultyDialog.preload();
-      optionsDialog.preload();
     });
     return () => cancelAnimationFrame(frame);
   }, []);
@@ -113,16 +92,12 @@ export function DashboardView() {
   const openDifficulty = () => {
     feedback.buttonClick();
     const current = theme.difficultyType;
-    difficultyDialog.open(({ CommonDifficultyView }) =>
-      showCommonAlertDialog(dialogs, (close) => <CommonDifficultyView current={current} close={close} />),
-    );
+    dashboardDialogs.use((code) => code.openDifficultyDialog(dialogs, current));
   };
 
   const openOptions = () => {
     feedback.buttonClick();
-    optionsDialog.open(({ CommonOptionView }) =>
-      showCommonAlertDialog(dialogs, (close) => <CommonOptionView close={close} />),
-    );
+    dashboardDialogs.use((code) => code.openOptionsDialog(dialogs));
   };
 
   return (

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { en } from "../../messages/en";
+import { english as en } from "../../messages/every_language";
 import { Curves } from "../../platform/curves";
 import { revealAt, spokenPart } from "./mental_arithmetic_question_view";
 

@@ -1,13 +1,14 @@
-import { useEffect, useLayoutEffect } from "preact/hooks";
+import { useEffect, useLayoutEffect, useState } from "preact/hooks";
 import { gameRoutes, KeyRoutes } from "../../core/app_routes";
 import { ScreenSize } from "../../core/screen";
 import { AppNavigator, type RouteEntry } from "../../platform/app_navigator";
 import { CrossTabLock } from "../../platform/cross_tab_lock";
 import { DialogStack } from "../../platform/dialogs";
+import { frameTicker } from "../../platform/frame_ticker";
+import { lateCode, onFirstInput, reloadIfOutdated } from "../../platform/late_code";
+import { mathRandom } from "../../platform/math_random";
 import { once } from "../../platform/once";
 import type { PreferenceStore } from "../../platform/preference_store";
-import { mathRandom } from "../../platform/random";
-import { frameTicker } from "../../platform/ticker";
 import { useListenable } from "../../platform/use_listenable";
 import { DashboardProvider } from "../../play/dashboard_provider";
 import { Feedback } from "../../play/feedback";
@@ -17,7 +18,7 @@ import type { AppServices } from "../../play/services";
 import type { ThemeProvider } from "../../play/theme_provider";
 import { AppContext, RouteContext, useApp } from "../app/context";
 import { applyLook, useLook } from "../app/look";
-import { DialogHost } from "./dialog_host";
+import { dashboardDialogs } from "../dashboard/dashboard_view";
 import { routeBuilder } from "./route_table";
 
 /** The route stack with its history, closing dialogs on back and refusing back on the games. */
@@ -31,6 +32,14 @@ export function createNavigator(dialogs: DialogStack): AppNavigator {
   return navigator;
 }
 
+/** The link reader, the game list, the table of game screens and the games' words, for a link's game. */
+function startLinkedGameLoads(language: LanguageProvider): void {
+  void import("../../play/game_link").catch(() => {});
+  routeBuilder(KeyRoutes.home)?.preload();
+  void import("./game_views").catch(() => {});
+  void language.need("play").catch(() => {});
+}
+
 /** Every service of the app, in one place: each screen takes what it needs from here. */
 export function createAppServices(
   store: PreferenceStore,
@@ -41,7 +50,11 @@ export function createAppServices(
   const lock = new CrossTabLock();
   const navigator = createNavigator(dialogs);
   const notices = new Notices();
-  const links = once(() => import("./links").then((m) => m.openLinkInbox(navigator, dialogs, notices)));
+  const links = once(() => {
+    // What opening a linked game takes is fetched side by side with the inbox, not one after another.
+    startLinkedGameLoads(language);
+    return import("./links").then((m) => m.openLinkInbox(navigator, dialogs, notices));
+  });
   return {
     settings,
     language,
@@ -78,18 +91,48 @@ export function MyApp({ services }: { services: AppServices }) {
 
 function Shell() {
   const look = useLook();
+  const { language } = useApp();
   useLayoutEffect(() => applyLook(look), [look]);
-  // The game list's code, fetched once the first screen has painted.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => routeBuilder(KeyRoutes.home)?.preload());
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  // What a tap on the dashboard opens (a game list, the two dialogs) is fetched on the first touch, key or
+  // focus: a dashboard left at rest never needs it, and the service worker has it at hand. The games'
+  // words come then too, so a game tapped on its list opens with its code alone to wait for.
+  useEffect(
+    () =>
+      onFirstInput(window, () => {
+        routeBuilder(KeyRoutes.home)?.preload();
+        dashboardDialogs.preload();
+        language.need("play").catch(() => {});
+      }),
+    [],
+  );
   return (
     <>
       <RouteStack />
-      <DialogHost />
+      <LateDialogHost />
     </>
   );
+}
+
+// The dialogs', the turn-upright message's and the notice line's code is not needed for the first
+// screen: it comes with what follows the first paint, or when a dialog is first opened.
+const dialogHost = lateCode(() => import("./dialog_host").then((m) => m.DialogHost));
+
+function LateDialogHost() {
+  const { dialogs } = useApp();
+  const opened = useListenable(dialogs, (s) => s.open.length);
+  const [Host, setHost] = useState(() => dialogHost.value);
+  useEffect(() => {
+    if (Host) return undefined;
+    let live = true;
+    dialogHost.get().then(
+      (host) => live && setHost(() => host),
+      () => void reloadIfOutdated(),
+    );
+    return () => {
+      live = false;
+    };
+  }, [Host, opened]);
+  return Host ? <Host /> : null;
 }
 
 function RouteStack() {

@@ -1,5 +1,7 @@
 import type { ComponentType } from "preact";
 import { useContext, useEffect, useState } from "preact/hooks";
+import type { MessagePart } from "../../messages/messages";
+import { reloadIfOutdated } from "../../platform/late_code";
 import { once } from "../../platform/once";
 import { RouteContext, useApp } from "../app/context";
 
@@ -11,28 +13,29 @@ export type Loader<P> = () => Promise<ComponentType<P>>;
  * screen below shows again and the player can tap once more: a failed load is forgotten, and the next
  * use fetches again. If it is gone because a new version replaced ours, the page reloads onto that.
  */
-export function lazyView<P extends object>(load: Loader<P>): { View: ComponentType<P>; preload: () => void } {
+export function lazyView<P extends object>(
+  load: Loader<P>,
+  /** The parts of the messages the screen says beyond the dashboard's: fetched with its code. */
+  parts: readonly MessagePart[] = [],
+): { View: ComponentType<P>; preload: () => void } {
   const code = once(load);
   function View(props: P) {
-    const { navigator } = useApp();
+    const { navigator, language } = useApp();
     const route = useContext(RouteContext);
-    const [component, setComponent] = useState<ComponentType<P> | undefined>(() => code.value);
+    const ready = () => (parts.every((part) => language.has(part)) ? code.value : undefined);
+    const [component, setComponent] = useState<ComponentType<P> | undefined>(ready);
     useEffect(() => {
       if (component) return;
       let live = true;
-      code.get().then(
-        (view) => live && setComponent(() => view),
+      Promise.all([code.get(), ...parts.map((part) => language.need(part))]).then(
+        ([view]) => live && setComponent(() => view),
         // Our chunks vanish when a new version is deployed: then reload onto it.
-        () =>
-          import("../../platform/app_update")
-            .then((m) => m.reloadIfOutdated())
-            .catch(() => false)
-            .then((reloading) => live && !reloading && navigator.remove(route.id)),
+        () => reloadIfOutdated().then((reloading) => live && !reloading && navigator.remove(route.id)),
       );
       return () => {
         live = false;
       };
-    }, [component, navigator, route.id]);
+    }, [component, navigator, language, route.id]);
     const Component = component;
     return Component ? <Component {...props} /> : null;
   }

@@ -1,35 +1,32 @@
 import type { AppNavigator } from "../../platform/app_navigator";
 import type { DialogStack } from "../../platform/dialogs";
-import { readGameLink } from "../../play/game_link";
+import { lateCode } from "../../platform/late_code";
 import { createLinkInbox, type LinkInbox } from "../../play/link_inbox";
 import type { Notices } from "../../play/notices";
+import { openLinkedGame } from "../app/open_game";
+import { dashboardTopInset } from "../dashboard/dashboard_view";
+import { routeBuilder } from "./route_table";
 
-/** The app's link inbox; its code, and the launch queue's below, load after the first paint. */
+const linkReader = lateCode(() => import("../../play/game_link"));
+
+/**
+ * The app's link inbox, made with the first link: its code loads then. The dashboard is up by then (the
+ * first render draws it), so links open over it at once, or once the game in play is left.
+ */
 export function openLinkInbox(navigator: AppNavigator, dialogs: DialogStack, notices: Notices): LinkInbox {
-  return createLinkInbox(navigator, dialogs, notices, async (hash) => {
+  const inbox = createLinkInbox(navigator, dialogs, notices, async (hash) => {
+    // The reader comes with the first link, not with every launch.
+    const { readGameLink } = await linkReader.get();
     const link = readGameLink(hash);
+    // The game's own code, while its play is checked.
+    if (link && !("error" in link)) routeBuilder(link.game.routePath)?.preload();
     // A friend's play in the link is run again before anything opens: its code loads only then.
     if (link && "challenge" in link && link.challenge?.replay !== undefined)
       return (await import("./challenge_check")).readCheckedGameLink(hash);
     return link;
   });
-}
-
-interface LaunchQueue {
-  setConsumer(consumer: (params: { targetURL?: string }) => void): void;
-}
-
-/**
- * Hands on the address of each link the installed app is given while it runs (its manifest asks for the
- * open window). The launch's own address, `atStart`, was taken at start-up already.
- */
-export function takeLaunchedLinks(atStart: string | undefined, take: (hash: string) => void): void {
-  const queue = (window as { launchQueue?: LaunchQueue }).launchQueue;
-  let first = true;
-  queue?.setConsumer(({ targetURL }) => {
-    const hash = targetURL ? new URL(targetURL).hash : "";
-    const again = first && hash === (atStart ?? "");
-    first = false;
-    if (hash !== "" && !again) take(hash);
-  });
+  inbox.attach(({ game, challenge }) =>
+    openLinkedGame(navigator, game, dashboardTopInset(), challenge && { mode: "challenge", ...challenge }),
+  );
+  return inbox;
 }

@@ -4,7 +4,6 @@ import { type HomeArgs, KeyRoutes } from "../../core/app_routes";
 import { type Game, gameByKey, gameDefinitions } from "../../games";
 import type { WatchArgs } from "../../play/watch";
 import { DashboardView } from "../dashboard/dashboard_view";
-import { gameViews } from "./game_views";
 import { lazyView } from "./lazy_view";
 
 export interface RouteBuilder {
@@ -16,7 +15,11 @@ export interface RouteBuilder {
 
 /** A game's screen, in its category's colours; its route's argument names the game for a link. */
 function gameRoute(game: Game): RouteBuilder {
-  const { View, preload } = lazyView(gameViews[game.gameCategoryType]);
+  // The table of game screens is fetched with the game list, or with the first game a link opens.
+  const { View, preload } = lazyView(
+    () => import("./game_views").then(({ gameViews }) => gameViews[game.gameCategoryType]()),
+    ["play"],
+  );
   const colorPair = dashboardItem(game.puzzleType).colorPair;
   return { build: () => <View colorPair={colorPair} />, preload };
 }
@@ -31,7 +34,10 @@ const home = lazyView<{ args: HomeArgs; preload: (routePath: string) => void }>(
 const preloadRoute = (name: string) => routeBuilder(name)?.preload();
 
 // The progress screen, its charts and its reading of the history load when it opens.
-const progress = lazyView(() => import("../progress/progress_view").then((m) => m.ProgressView));
+const progress = lazyView(
+  () => import("../progress/progress_view").then((m) => m.ProgressView),
+  ["play", "progress"],
+);
 
 const gameScreens = new Map(gameDefinitions.map((game) => [game.key, gameRoute(game)] as const));
 
