@@ -1,20 +1,7 @@
+import { p } from "./ar_plural";
 import type { LinkPart } from "./en";
-import { plural, units } from "./format";
+import { units } from "./format";
 import type { DashboardMessages } from "./messages";
-
-/** Arabic counts in six forms: 0, 1, 2, 3–10, 11–99 and the rest. */
-const p = (
-  n: number,
-  forms: [zero: string, one: string, two: string, few: string, many: string, other: string],
-) =>
-  plural("ar", n, {
-    zero: forms[0],
-    one: forms[1],
-    two: forms[2],
-    few: forms[3],
-    many: forms[4],
-    other: forms[5],
-  });
 
 export const ar = {
   appTitle: "Calcuvia",
