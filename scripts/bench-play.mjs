@@ -14,7 +14,7 @@ import { availableParallelism, loadavg } from "node:os";
 import { chromium } from "@playwright/test";
 import * as bare from "./bench-bare.mjs";
 import { chromiumLaunchOptions } from "./chromium.mjs";
-import { evaluate, pacedTaps, playedBefore, serveBuild } from "./serve.mjs";
+import { evaluate, openScriptPage, pacedTaps, playedBefore, serveBuild } from "./serve.mjs";
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 60);
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 3));
@@ -176,18 +176,7 @@ async function playMinute(script, recorderOff = false) {
     },
     { key: script.key, record: playedBefore },
   );
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  if (script.html) {
-    const address = `${server.url}/bench-bare.html`;
-    await page.route(address, (route) => route.fulfill({ contentType: "text/html", body: script.html }));
-    await page.goto(address);
-  } else {
-    await page.goto(server.url);
-    await page.getByRole("button", { name: script.category, exact: true }).click();
-    await page.getByRole("button", { name: `${script.game} Score:` }).click();
-    await page.getByRole("progressbar", { name: "Time left" }).waitFor();
-  }
+  const cdp = await openScriptPage(page, server, script);
 
   // Measure play, not the loading of the game; then the screen at rest, countdown running, no input.
   await page.waitForTimeout(1000);

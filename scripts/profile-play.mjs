@@ -8,7 +8,7 @@ import { readFileSync, writeFileSync } from "node:fs";
 import { chromium } from "@playwright/test";
 import * as bare from "./bench-bare.mjs";
 import { chromiumLaunchOptions } from "./chromium.mjs";
-import { pacedTaps, playedBefore, serveBuild } from "./serve.mjs";
+import { openScriptPage, pacedTaps, playedBefore, serveBuild } from "./serve.mjs";
 
 const [name = "bare", seconds = "20"] = process.argv.slice(2);
 
@@ -38,18 +38,7 @@ async function record() {
         key: script.key,
         record: playedBefore,
       });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    if (script.html) {
-      const address = `${server.url}/bench-bare.html`;
-      await page.route(address, (route) => route.fulfill({ contentType: "text/html", body: script.html }));
-      await page.goto(address);
-    } else {
-      await page.goto(server.url);
-      await page.getByRole("button", { name: script.category, exact: true }).click();
-      await page.getByRole("button", { name: `${script.game} Score:` }).click();
-      await page.getByRole("progressbar", { name: "Time left" }).waitFor();
-    }
+    const cdp = await openScriptPage(page, server, script);
     await page.waitForTimeout(1000);
 
     await cdp.send("Profiler.enable");

@@ -91,3 +91,23 @@ export function pacedTaps(page) {
       .catch(() => {});
   };
 }
+
+/**
+ * Opens a play script's page at 4× CPU slowdown: the bare page as written, or our game through the
+ * dashboard and its list until the countdown shows. Returns the page's CDP session.
+ */
+export async function openScriptPage(page, server, script) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  if (script.html) {
+    const address = `${server.url}/bench-bare.html`;
+    await page.route(address, (route) => route.fulfill({ contentType: "text/html", body: script.html }));
+    await page.goto(address);
+  } else {
+    await page.goto(server.url);
+    await page.getByRole("button", { name: script.category, exact: true }).click();
+    await page.getByRole("button", { name: `${script.game} Score:` }).click();
+    await page.getByRole("progressbar", { name: "Time left" }).waitFor();
+  }
+  return cdp;
+}
