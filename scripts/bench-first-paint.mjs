@@ -6,23 +6,31 @@ import { chromiumLaunchOptions } from "./chromium.mjs";
 import { serveBuild } from "./serve.mjs";
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
-const LANGUAGES = ["en", "ar", "hi", "zh-Hans"];
+const LANGUAGES = process.env.BENCH_LANGUAGES?.split(",") ?? ["en", "de", "ar", "hi", "zh-Hans"];
 /** A text of the first card in each language, to tell what the first paint showed. */
-const FIRST_CARD = { en: "Math Puzzle", ar: "ألغاز الحساب", hi: "गणित पहेली", "zh-Hans": "数学谜题" };
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+const FIRST_CARD = {
+  en: "Math Puzzle",
+  de: "Rechenrätsel",
+  ar: "ألغاز الحساب",
+  hi: "गणित पहेली",
+  "zh-Hans": "数学谜题",
 };
+
+const quantile = (values, q) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor((sorted.length - 1) * q)];
+};
+const median = (values) => quantile(values, 0.5);
 
 const server = await serveBuild(4193, { rebuild: process.env.BENCH_REBUILD === "1" });
 const browser = await chromium.launch(await chromiumLaunchOptions());
 const paints = Object.fromEntries(LANGUAGES.map((language) => [language, []]));
 const spoken = Object.fromEntries(LANGUAGES.map((language) => [language, 0]));
 try {
-  // Languages take turns, so that a busy moment of the machine falls on all of them alike.
+  // Languages take turns, each round starting one further on, so that a busy moment of the machine and
+  // the place in the round fall on all of them alike.
   for (let i = 0; i < LOADS; i++) {
-    for (const language of LANGUAGES) {
+    for (const language of LANGUAGES.map((_, k) => LANGUAGES[(i + k) % LANGUAGES.length])) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
       const page = await context.newPage();
       await page.addInitScript((code) => localStorage.setItem("language", code), language);
@@ -51,6 +59,7 @@ try {
     LANGUAGES.map((language) => ({
       language,
       "first paint, median (ms)": median(paints[language]).toFixed(0),
+      "quartiles (ms)": `${quantile(paints[language], 0.25).toFixed(0)}–${quantile(paints[language], 0.75).toFixed(0)}`,
       "in its language": `${spoken[language]}/${LOADS}`,
     })),
   );

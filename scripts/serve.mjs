@@ -10,11 +10,16 @@ export { evaluate } from "../src/test/arithmetic.mjs";
 
 const out = () => process.env.CALCUVIA_OUT ?? "dist";
 
-/** Builds when there is no build yet (or when asked), then serves it on `port`. */
+/**
+ * Builds when there is no build yet (or when asked), then serves it on `port`, or the next free one, so
+ * benches in two checkouts can run side by side.
+ */
 export async function serveBuild(port, { rebuild = false } = {}) {
   if (rebuild || !existsSync(`${out()}/index.html`)) await build({ logLevel: "warn" });
-  const server = await preview({ preview: { port, strictPort: true }, logLevel: "warn" });
-  return { url: `http://localhost:${port}`, close: () => server.close() };
+  const server = await preview({ preview: { port, strictPort: false }, logLevel: "warn" });
+  const address = server.httpServer.address();
+  const served = typeof address === "object" && address ? address.port : port;
+  return { url: `http://localhost:${served}`, close: () => server.close() };
 }
 
 const TYPES = {
