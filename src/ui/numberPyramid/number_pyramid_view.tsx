@@ -1,6 +1,7 @@
-import { useCallback, useMemo } from "preact/hooks";
+import { useCallback, useMemo, useRef } from "preact/hooks";
 import type { ColorPair } from "../../core/app_constant";
 import type { NumberPyramid, NumPyramidCellModel } from "../../data/models/number_pyramid";
+import { useBoxSize } from "../../platform/box_size";
 import { useListenable } from "../../platform/use_listenable";
 import { useFeedback, useMessages } from "../app/context";
 import { CommonBackButton, CommonClearButton, CommonTextButton } from "../common/common_keys";
@@ -83,13 +84,15 @@ function PyramidBoard({ colorPair }: { colorPair: ColorPair }) {
   const { provider } = useGame<NumberPyramidProvider>();
   const m = useMessages();
   useListenable(provider);
+  const area = useRef<HTMLDivElement>(null);
+  useBoxSize(area, "area");
   const pyramid = provider.currentState as NumberPyramid | undefined;
   const select = useCallback((cell: NumPyramidCellModel) => provider.pyramidBoxSelection(cell), [provider]);
   const lines = pyramid ? linesOf(pyramid) : [];
   const wrong = pyramid?.list.filter((c) => !c.isHint && c.isMarked && !c.isCorrect).length ?? 0;
   const fill = m.cellsToFill(provider.index + 1, pyramid?.remainingCount ?? 0);
   return (
-    <div class="pyramid-area">
+    <div ref={area} class="pyramid-area">
       <section class="pyramid" aria-label={m.pyramid}>
         {lines.map((line, i) => (
           <div key={i} class="pyramid-line">
