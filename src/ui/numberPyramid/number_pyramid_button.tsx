@@ -3,6 +3,10 @@ import { argb } from "../../core/color_scheme";
 import type { NumPyramidCellModel } from "../../data/models/number_pyramid";
 import type { Messages } from "../../messages/messages";
 import { pureView } from "../../platform/pure_view";
+import { useListenable } from "../../platform/use_listenable";
+import { useMessages } from "../app/context";
+import { useGame } from "../common/game_context";
+import type { NumberPyramidProvider } from "./number_pyramid_provider";
 
 /** What a cell says to assistive technology: where it is and what it holds. */
 export function cellName(m: Messages, cell: NumPyramidCellModel, row: number, place: number): string {
@@ -12,26 +16,34 @@ export function cellName(m: Messages, cell: NumPyramidCellModel, row: number, pl
 }
 
 /**
- * One cell of the pyramid; its size comes from the pyramid's width (see the stylesheet). The cell changes
- * in place: its name (entry, given or wrong) and `isActive` say when it must be drawn again.
+ * One cell of the pyramid; its size comes from the pyramid's area (see the stylesheet). Each cell follows
+ * its own entry and marks, so a key press redraws the one cell it writes into, not the board.
  */
 export const PyramidNumberButton = pureView(function PyramidNumberButton({
   cell,
-  isActive,
+  row,
+  place,
   isLeftRadius,
   isRightRadius,
   colorPair,
-  name,
   onSelect,
 }: {
   cell: NumPyramidCellModel;
-  isActive: boolean;
+  row: number;
+  place: number;
   isLeftRadius: boolean;
   isRightRadius: boolean;
   colorPair: ColorPair;
-  name: string;
   onSelect: (cell: NumPyramidCellModel) => void;
 }) {
+  const { provider } = useGame<NumberPyramidProvider>();
+  const m = useMessages();
+  const [text, isActive] = useListenable(provider, () => [
+    cell.text,
+    cell.isActive,
+    cell.isMarked,
+    cell.isCorrect,
+  ]);
   const wrong = !cell.isHint && cell.isMarked && !cell.isCorrect;
   const classes = ["pyramid-cell"];
   if (isLeftRadius) classes.push("round-left");
@@ -43,7 +55,7 @@ export const PyramidNumberButton = pureView(function PyramidNumberButton({
     <button
       type="button"
       class={classes.join(" ")}
-      aria-label={name}
+      aria-label={cellName(m, cell, row, place)}
       aria-pressed={cell.isHint ? undefined : isActive}
       aria-disabled={cell.isHint ? true : undefined}
       data-slot={cell.id}
@@ -56,7 +68,7 @@ export const PyramidNumberButton = pureView(function PyramidNumberButton({
       }}
       onClick={() => onSelect(cell)}
     >
-      {cell.isHint ? cell.value : cell.text}
+      {cell.isHint ? cell.value : text}
     </button>
   );
 });
