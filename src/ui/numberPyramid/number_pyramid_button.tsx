@@ -1,5 +1,3 @@
-import type { ColorPair } from "../../core/app_constant";
-import { argb } from "../../core/color_scheme";
 import type { NumPyramidCellModel } from "../../data/models/number_pyramid";
 import type { Messages } from "../../messages/messages";
 import { pureView } from "../../platform/pure_view";
@@ -16,8 +14,9 @@ export function cellName(m: Messages, cell: NumPyramidCellModel, row: number, pl
 }
 
 /**
- * One cell of the pyramid; its size comes from the pyramid's area (see the stylesheet). Each cell follows
- * its own entry and marks, so a key press redraws the one cell it writes into, not the board.
+ * One cell of the pyramid; its size comes from the pyramid's area and its colours from the pyramid (see
+ * the stylesheet), so a cell changes only its classes and text. Each cell follows its own entry and marks:
+ * a key press redraws the one cell it writes into, not the board.
  */
 export const PyramidNumberButton = pureView(function PyramidNumberButton({
   cell,
@@ -25,7 +24,6 @@ export const PyramidNumberButton = pureView(function PyramidNumberButton({
   place,
   isLeftRadius,
   isRightRadius,
-  colorPair,
   onSelect,
 }: {
   cell: NumPyramidCellModel;
@@ -33,7 +31,6 @@ export const PyramidNumberButton = pureView(function PyramidNumberButton({
   place: number;
   isLeftRadius: boolean;
   isRightRadius: boolean;
-  colorPair: ColorPair;
   onSelect: (cell: NumPyramidCellModel) => void;
 }) {
   const { provider } = useGame<NumberPyramidProvider>();
@@ -50,7 +47,6 @@ export const PyramidNumberButton = pureView(function PyramidNumberButton({
   if (isRightRadius) classes.push("round-right");
   if (cell.isHint) classes.push("hint");
   if (wrong) classes.push("wrong");
-  const first = argb(colorPair.first);
   return (
     <button
       type="button"
@@ -61,11 +57,6 @@ export const PyramidNumberButton = pureView(function PyramidNumberButton({
       data-slot={cell.id}
       // A given cell takes nothing: Tab passes it by, a screen reader still reads it.
       tabIndex={cell.isHint ? -1 : undefined}
-      style={{
-        background: cell.isHint ? `linear-gradient(180deg, ${first}, ${argb(colorPair.second)})` : undefined,
-        borderColor: isActive ? first : undefined,
-        color: cell.isHint || wrong ? undefined : first,
-      }}
       onClick={() => onSelect(cell)}
     >
       {cell.isHint ? cell.value : text}

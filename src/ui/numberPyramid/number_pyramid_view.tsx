@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef } from "preact/hooks";
 import type { ColorPair } from "../../core/app_constant";
+import { argb } from "../../core/color_scheme";
 import type { NumberPyramid, NumPyramidCellModel } from "../../data/models/number_pyramid";
 import { useBoxSize } from "../../platform/box_size";
 import { useListenable } from "../../platform/use_listenable";
@@ -90,7 +91,11 @@ function PyramidBoard({ colorPair }: { colorPair: ColorPair }) {
   const lines = pyramid ? linesOf(pyramid) : [];
   return (
     <div ref={area} class="pyramid-area">
-      <section class="pyramid" aria-label={m.pyramid}>
+      <section
+        class="pyramid"
+        aria-label={m.pyramid}
+        style={{ "--pyramid-first": argb(colorPair.first), "--pyramid-second": argb(colorPair.second) }}
+      >
         {lines.map((line, i) => (
           <div key={i} class="pyramid-line">
             {line.map((cell, j) => (
@@ -101,7 +106,6 @@ function PyramidBoard({ colorPair }: { colorPair: ColorPair }) {
                 place={j + 1}
                 isLeftRadius={j === 0}
                 isRightRadius={j === line.length - 1}
-                colorPair={colorPair}
                 onSelect={select}
               />
             ))}
