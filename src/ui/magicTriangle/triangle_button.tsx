@@ -17,14 +17,19 @@ export function TriangleButton({ index, colorPair }: { index: number; colorPair:
   });
   const ref = useRef<HTMLButtonElement>(null);
   useLayoutEffect(() => {
-    // A tile placed from the keyboard hides under the focus: hand the focus to the next empty slot.
+    // A placed tile hides under the focus (a tap focuses it too): hand the focus to the next empty slot.
     const button = ref.current;
-    if (isVisible || !button || document.activeElement !== button) return;
-    // From the state, as the slots may not have redrawn yet.
-    const empty = provider.currentState.listTriangle.findIndex(
-      (slot: MagicTriangleInput) => slot.value === "",
-    );
-    if (empty >= 0) button.closest(".game-body")?.querySelector<HTMLElement>(`.slot-${empty}`)?.focus();
+    if (isVisible || !button || document.activeElement !== button) return undefined;
+    // Once the frame that shows the placed tile is drawn, since a move of focus lays the page out to bring
+    // the slot into view; unless the player has moved on meanwhile.
+    return afterFrame(() => {
+      const now = document.activeElement;
+      if (now !== button && now !== null && now !== document.body) return;
+      const empty = provider.currentState.listTriangle.findIndex(
+        (slot: MagicTriangleInput) => slot.value === "",
+      );
+      if (empty >= 0) button.closest(".game-body")?.querySelector<HTMLElement>(`.slot-${empty}`)?.focus();
+    });
   }, [isVisible]);
   const first = argb(colorPair.first);
   return (
@@ -42,4 +47,16 @@ export function TriangleButton({ index, colorPair }: { index: number; colorPair:
       {value}
     </button>
   );
+}
+
+/** Runs `task` after the next frame has been drawn; returns what cancels it. */
+function afterFrame(task: () => void): () => void {
+  let later: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    later = setTimeout(task);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(later);
+  };
 }
