@@ -35,7 +35,7 @@ export const PyramidNumberButton = pureView(function PyramidNumberButton({
 }) {
   const { provider } = useGame<NumberPyramidProvider>();
   const m = useMessages();
-  const [text, isActive] = useListenable(provider, () => [
+  const [text, isActive] = useListenable(provider, (): [string, boolean, boolean, boolean] => [
     cell.text,
     cell.isActive,
     cell.isMarked,

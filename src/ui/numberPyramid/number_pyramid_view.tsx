@@ -117,10 +117,11 @@ function PyramidBoard({ colorPair }: { colorPair: ColorPair }) {
   );
 }
 
+/** What is said of the pyramid: the cells to fill, or how many are wrong after a check. */
 function PyramidStatus() {
   const { provider } = useGame<NumberPyramidProvider>();
   const m = useMessages();
-  const [index, remaining, wrong] = useListenable(provider, (p) => {
+  const [index, remaining, wrong] = useListenable(provider, (p): [number, number, number] => {
     const pyramid = p.currentState as NumberPyramid | undefined;
     if (!pyramid) return [p.index, -1, 0];
     return [
