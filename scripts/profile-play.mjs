@@ -24,13 +24,15 @@ async function record() {
     });
     const page = await context.newPage();
     pacedTaps(page);
-    // PROFILE_CSS: a style sheet added to the page, to try a change of style without a build. A
-    // constructed sheet, since the page's content policy refuses a <style> element.
+    // PROFILE_CSS: a style sheet added to the page, to try a change of style without a build. Adopted
+    // rather than put in a <style>, which the page's content security policy refuses.
     if (process.env.PROFILE_CSS)
       await page.addInitScript((css) => {
-        const sheet = new CSSStyleSheet();
-        sheet.replaceSync(css);
-        document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+        document.addEventListener("DOMContentLoaded", () => {
+          const sheet = new CSSStyleSheet();
+          sheet.replaceSync(css);
+          document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+        });
       }, process.env.PROFILE_CSS);
     if (script.key)
       await page.addInitScript(({ key, record }) => localStorage.setItem(key, record), {

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from "preact/hooks";
 import type { ColorPair } from "../../core/app_constant";
 import { argb } from "../../core/color_scheme";
 import type { MagicTriangleGrid, MagicTriangleInput } from "../../data/models/magic_triangle";
+import { afterNextFrame } from "../../platform/after_frame";
 import { useListenable } from "../../platform/use_listenable";
 import { useFeedback } from "../app/context";
 import { useGame } from "../common/game_context";
@@ -22,7 +23,7 @@ export function TriangleButton({ index, colorPair }: { index: number; colorPair:
     if (isVisible || !button || document.activeElement !== button) return undefined;
     // Once the frame that shows the placed tile is drawn, since a move of focus lays the page out to bring
     // the slot into view; unless the player has moved on meanwhile.
-    return afterFrame(() => {
+    return afterNextFrame(() => {
       const now = document.activeElement;
       if (now !== button && now !== null && now !== document.body) return;
       const empty = provider.currentState.listTriangle.findIndex(
@@ -47,16 +48,4 @@ export function TriangleButton({ index, colorPair }: { index: number; colorPair:
       {value}
     </button>
   );
-}
-
-/** Runs `task` after the next frame has been drawn; returns what cancels it. */
-function afterFrame(task: () => void): () => void {
-  let later: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    later = setTimeout(task);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(later);
-  };
 }
