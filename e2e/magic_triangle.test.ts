@@ -146,8 +146,6 @@ test.describe("Magic triangle slots and tiles", () => {
     await tile(page, b).focus();
     await page.keyboard.press("Enter");
     await expect(slot(page, 1)).toHaveAccessibleName(`Slot 1, top corner, ${b}`);
-    // The focus moves on once the frame with the placed tile is drawn.
-    await page.clock.runFor(50);
     await expect(slot(page, 2)).toBeFocused();
   });
 });
