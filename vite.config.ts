@@ -284,7 +284,7 @@ function firstScreenSize(): Plugin {
 const inProject = (file: string) => fileURLToPath(new URL(`./${file}`, import.meta.url));
 
 /**
- * What the dashboard fetches once it has painted (the dialog frame, the daily card, the updater, the
+ * What the dashboard fetches once it has painted (the dialog host, the daily card, the updater, the
  * click sounds, the installed app's launch queue): one chunk, not a dozen small ones. Each is named by the module the app
  * imports it through; the chunk takes what they need that the first screen does not already carry.
  */
@@ -298,11 +298,12 @@ const AFTER_FIRST_PAINT = [
 ].map(inProject);
 
 /**
- * What a tap on the dashboard opens (a game list, the table of game screens, the difficulty and options
- * dialogs, the table of the later message parts): one chunk, fetched at the first touch, key or focus (onFirstInput in src/ui/shell/app.tsx).
+ * What a tap on the dashboard opens (a game list, the table of game screens, the dialog frame, the
+ * difficulty and options dialogs, the table of the later message parts): one chunk, fetched at the first touch, key or focus (onFirstInput in src/ui/shell/app.tsx).
  */
 const ON_FIRST_INPUT = [
   "src/ui/home/home_view.tsx",
+  "src/ui/shell/modal_dialog.tsx",
   "src/ui/shell/game_views.ts",
   "src/ui/dashboard/dashboard_dialogs.tsx",
   "src/messages/message_parts.ts",

@@ -101,6 +101,10 @@ function Shell() {
       onFirstInput(window, () => {
         routeBuilder(KeyRoutes.home)?.preload();
         dashboardDialogs.preload();
+        dialogHost.get().then(
+          (host) => host.modal.preload(),
+          () => {},
+        );
         language.need("play").catch(() => {});
       }),
     [],
@@ -115,17 +119,19 @@ function Shell() {
 
 // The dialogs', the turn-upright message's and the notice line's code is not needed for the first
 // screen: it comes with what follows the first paint, or when a dialog is first opened.
-const dialogHost = lateCode(() => import("./dialog_host").then((m) => m.DialogHost));
+const dialogHost = lateCode(() =>
+  import("./dialog_host").then((m) => ({ Host: m.DialogHost, modal: m.modalDialog })),
+);
 
 function LateDialogHost() {
   const { dialogs } = useApp();
   const opened = useListenable(dialogs, (s) => s.open.length);
-  const [Host, setHost] = useState(() => dialogHost.value);
+  const [Host, setHost] = useState(() => dialogHost.value?.Host);
   useEffect(() => {
     if (Host) return undefined;
     let live = true;
     dialogHost.get().then(
-      (host) => live && setHost(() => host),
+      (host) => live && setHost(() => host.Host),
       () => void reloadIfOutdated(),
     );
     return () => {
