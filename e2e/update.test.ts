@@ -47,7 +47,7 @@ async function playUnderWorker(page: Page, records: Record<string, string>): Pro
 /** The entry script of the document now shown, or nothing while it is being replaced. */
 const runningEntry = (page: Page) =>
   page
-    .evaluate(() => document.querySelector('script[type="module"][src]')?.getAttribute("src"))
+    .evaluate(() => document.querySelector('link[rel="modulepreload"][href]')?.getAttribute("href"))
     .catch(() => undefined);
 
 // The worker's install fetches the whole offline copy (some 125 files) on the real clock: on a machine
