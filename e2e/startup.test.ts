@@ -92,6 +92,43 @@ test("the cards come in from alternate sides, straight, and stop in place after 
   expect(await slides()).toHaveLength(0);
 });
 
+test("a tap presses the card down to 90 % and back, and its list opens 195 ms later; with less motion only the list", async ({
+  page,
+}) => {
+  // The press is the style sheet's, on the browser's own clock: held as it starts, then set to each moment.
+  await page.addInitScript(() => {
+    document.addEventListener("animationstart", (event) => {
+      if (event.animationName.startsWith("press-"))
+        for (const press of (event.target as Element).getAnimations()) press.pause();
+    });
+  });
+  await openOnPausedClock(page);
+  const card = categoryCard(page, "Math Puzzle");
+  const scaleAt = (ms: number) =>
+    card.evaluate((el, ms) => {
+      for (const press of el.getAnimations()) press.currentTime = ms;
+      const drawn = getComputedStyle(el).transform;
+      return new DOMMatrix(drawn === "none" ? undefined : drawn).a;
+    }, ms);
+  await card.click();
+  await expect.poll(() => card.evaluate((el) => el.getAnimations().length)).toBe(1);
+  expect(await scaleAt(50)).toBeCloseTo(0.95, 2);
+  expect(await scaleAt(100)).toBeCloseTo(0.9, 2);
+  expect(await scaleAt(150)).toBeCloseTo(0.95, 2);
+  await page.clock.runFor(194);
+  await expect(gameList(page, "Math Puzzle")).toBeHidden();
+  await page.clock.runFor(1);
+  await expect(gameList(page, "Math Puzzle")).toBeVisible();
+
+  await page.emulateMedia({ reducedMotion: "reduce" });
+  await page.getByRole("button", { name: "Back", exact: true }).click();
+  await page.clock.runFor(300);
+  await card.click();
+  expect(await card.evaluate((el) => el.getAnimations().length)).toBe(0);
+  await page.clock.runFor(195);
+  await expect(gameList(page, "Math Puzzle")).toBeVisible();
+});
+
 /** Keeps the app's own module from loading: what shows then is the prerendered page and the look script. */
 const withoutTheApp = (page: Page) => page.route(/\/assets\/index-[^/]*\.js$/, (route) => route.abort());
 
