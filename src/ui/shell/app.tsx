@@ -125,20 +125,18 @@ const dialogHost = lateCode(() =>
 
 function LateDialogHost() {
   const { dialogs } = useApp();
-  const opened = useListenable(dialogs, (s) => s.open.length);
-  const [Host, setHost] = useState(() => dialogHost.value?.Host);
-  useEffect(() => {
-    if (Host) return undefined;
-    let live = true;
+  // Drawn again when a dialog opens: a fetch that failed is tried again then.
+  useListenable(dialogs, (s) => s.open.length);
+  const [, arrived] = useState(0);
+  const host = dialogHost.value;
+  // Asked for as the app first draws (it starts once the first screen has painted), on no frame or
+  // timer; not by the build's prerendering.
+  if (!host && typeof document !== "undefined")
     dialogHost.get().then(
-      (host) => live && setHost(() => host.Host),
+      () => arrived((n) => n + 1),
       () => void reloadIfOutdated(),
     );
-    return () => {
-      live = false;
-    };
-  }, [Host, opened]);
-  return Host ? <Host /> : null;
+  return host ? <host.Host /> : null;
 }
 
 function RouteStack() {
