@@ -21,6 +21,8 @@ async function record() {
       viewport: { width: 390, height: 844 },
       hasTouch: true,
       isMobile: true,
+      // The page's policy allows no inline style: the tried style sheet would be dropped unseen.
+      bypassCSP: Boolean(process.env.PROFILE_CSS),
     });
     const page = await context.newPage();
     pacedTaps(page);
