@@ -175,6 +175,25 @@ test.describe("Calculator", () => {
     expect(fill.width / strip.width).toBeCloseTo(0.25, 1);
     expect(fill.x).toBeCloseTo(strip.x, 3);
   });
+
+  test("a digit key's faint ghost digit is as tall as the key, also after a resize", async ({ page }) => {
+    await seedStorage(page, { calculator: playedBefore() });
+    await openGame(page, "Math Puzzle", "Calculator");
+    const key = page.getByRole("button", { name: "5", exact: true });
+    // How far the ghost's type size is from the key's inner height, in px.
+    const misfit = () =>
+      key.evaluate((el) => {
+        const ghost = el.querySelector("[aria-hidden=true]") as HTMLElement;
+        const box = getComputedStyle(el);
+        const inner =
+          el.clientHeight - Number.parseFloat(box.paddingTop) - Number.parseFloat(box.paddingBottom);
+        return Math.abs(Number.parseFloat(getComputedStyle(ghost).fontSize) - inner);
+      });
+    await expect.poll(misfit).toBeLessThan(0.5);
+    const size = page.viewportSize() ?? { width: 390, height: 844 };
+    await page.setViewportSize({ width: size.width, height: size.height - 200 });
+    await expect.poll(misfit).toBeLessThan(0.5);
+  });
 });
 
 test("under reduced motion the score changes at once, and the countdown keeps its full length", async ({

@@ -15,14 +15,13 @@ import "./common_app_bar.css";
 /** The game header: back (exit dialog), the animated score, pause/resume, and the countdown strip. */
 export function CommonAppBar({ colorPair, replayId }: { colorPair: ColorPair; replayId?: string }) {
   const feedback = useFeedback();
-  const { provider, ticker, watch, leave } = useGame();
+  const { provider, watch, leave } = useGame();
   const playPaused = useListenable(provider, (p) => p.timerStatus === TimerStatus.pause);
   // A watched play: back leaves at once, and pause holds the watch, not the play.
   const watchPaused = useListenable(watch ?? provider, () => watch?.paused ?? false);
   const paused = watch ? watchPaused : playPaused;
   // No clock and no best: the header says so, where the strip would run.
   const practice = useListenable(provider, (p) => p.mode === "practice");
-  const [currentScore, oldScore] = useScoreChange(provider);
   const m = useMessages();
   const { rival } = (useContext(RouteContext).arg ?? {}) as Partial<GameArgs>;
   return (
@@ -40,7 +39,7 @@ export function CommonAppBar({ colorPair, replayId }: { colorPair: ColorPair; re
           {/* Not live: each answer's result says the new score once. */}
           <div class="app-bar-score" role="status" aria-label={m.score} aria-live="off">
             <span class="mask-icon trophy" style={{ "--icon": cssUrl(TROPHY) }} aria-hidden="true" />
-            <CommonScoreView currentScore={currentScore} oldScore={oldScore} ticker={ticker} />
+            <HeaderScore />
           </div>
           {practice && !watch && <p class="app-bar-practice">{m.practice}</p>}
           {watch && (
@@ -66,6 +65,13 @@ export function CommonAppBar({ colorPair, replayId }: { colorPair: ColorPair; re
       <CommonLinearPercentIndicator colorPair={colorPair} />
     </header>
   );
+}
+
+/** The score, redrawn alone when it changes: the rest of the header stays as it is. */
+function HeaderScore() {
+  const { provider, ticker } = useGame();
+  const [currentScore, oldScore] = useScoreChange(provider);
+  return <CommonScoreView currentScore={currentScore} oldScore={oldScore} ticker={ticker} />;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from "preact/hooks";
+import { useCallback, useMemo, useRef } from "preact/hooks";
 import type { ColorPair } from "../../core/app_constant";
 import type { Ticker } from "../../platform/ticker";
 import { useFeedback } from "../app/context";
@@ -39,15 +39,15 @@ export function CommonKeypad({
   plainDigits?: boolean;
 }) {
   const feedback = useFeedback();
+  // The keys and the keyboard listener stay put while the handlers they call are the latest: a new
+  // question or a typed digit redraws no key.
+  const latest = useRef({ onDigit, onBack, side });
+  latest.current = { onDigit, onBack, side };
   const click = (act: () => void) => () => {
     feedback.numberClick();
     act();
   };
-  const digit = (key: string) => click(() => onDigit(key));
 
-  // The keyboard listener stays put while the handlers it calls are the latest.
-  const latest = useRef({ onDigit, onBack, side });
-  latest.current = { onDigit, onBack, side };
   useGameKeys(
     useCallback((key: string) => {
       const now = latest.current;
@@ -59,32 +59,35 @@ export function CommonKeypad({
     }, []),
   );
 
-  const digitKey = (text: string) =>
-    plainDigits ? (
-      <CommonTextButton key={text} text={text} colorPair={colorPair} onTab={digit(text)} ticker={ticker} />
-    ) : (
-      <CommonNumberButton
-        key={text}
-        text={text}
-        fontSize={24}
-        colorPair={colorPair}
-        onTab={digit(text)}
-        ticker={ticker}
-      />
-    );
-
-  return (
-    <div class={className}>
-      {DIGITS.map(digitKey)}
+  const keys = useMemo(() => {
+    const digit = (key: string) => click(() => latest.current.onDigit(key));
+    const digitKey = (text: string) =>
+      plainDigits ? (
+        <CommonTextButton key={text} text={text} colorPair={colorPair} onTab={digit(text)} ticker={ticker} />
+      ) : (
+        <CommonNumberButton
+          key={text}
+          text={text}
+          fontSize={24}
+          colorPair={colorPair}
+          onTab={digit(text)}
+          ticker={ticker}
+        />
+      );
+    return [
+      ...DIGITS.map(digitKey),
       <CommonClearButton
+        key="side"
         text={side.text}
         keyboardKey={side.keyboardKey}
         fontSize={side.fontSize}
-        onTab={click(side.onTab)}
+        onTab={click(() => latest.current.side.onTab())}
         ticker={ticker}
-      />
-      {digitKey("0")}
-      <CommonBackButton onTab={click(onBack)} ticker={ticker} />
-    </div>
-  );
+      />,
+      digitKey("0"),
+      <CommonBackButton key="back" onTab={click(() => latest.current.onBack())} ticker={ticker} />,
+    ];
+  }, [colorPair, ticker, plainDigits, side.text, side.fontSize, side.keyboardKey]);
+
+  return <div class={className}>{keys}</div>;
 }

@@ -1,5 +1,6 @@
 import { Delete } from "lucide-preact";
 import type { ComponentChildren } from "preact";
+import { useLayoutEffect, useRef } from "preact/hooks";
 import type { ColorPair } from "../../core/app_constant";
 import { argb } from "../../core/color_scheme";
 import type { Ticker } from "../../platform/ticker";
@@ -54,6 +55,29 @@ function GradientKey({
   );
 }
 
+let heights: ResizeObserver | undefined;
+const ghostOf = new WeakMap<Element, HTMLElement>();
+
+/**
+ * Gives a ghost its key's height (the key's content box, as container units would) each time the key
+ * is laid out at a new size, and only then.
+ */
+function followKeyHeight(ghost: HTMLElement | null): (() => void) | undefined {
+  const key = ghost?.parentElement;
+  // Without the observer the stylesheet's container units stand in.
+  if (!ghost || !key || typeof ResizeObserver !== "function") return undefined;
+  heights ??= new ResizeObserver((entries) => {
+    for (const entry of entries)
+      ghostOf.get(entry.target)?.style.setProperty("--ghost", `${entry.contentRect.height}px`);
+  });
+  ghostOf.set(key, ghost);
+  heights.observe(key);
+  return () => {
+    heights?.unobserve(key);
+    ghostOf.delete(key);
+  };
+}
+
 /** A digit key: the category gradient, the digit, and its big faint ghost at the right. */
 export function CommonNumberButton({
   text,
@@ -61,9 +85,11 @@ export function CommonNumberButton({
   ...key
 }: KeyProps & { text: string; fontSize: number; colorPair: ColorPair }) {
   const isCompactScreen = useCompactScreen();
+  const ghost = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => followKeyHeight(ghost.current), []);
   return (
     <GradientKey keyboardKey={text} {...key}>
-      <span class="key-ghost" aria-hidden="true">
+      <span ref={ghost} class="key-ghost" aria-hidden="true">
         {text}
       </span>
       <span class="key-text" style={{ fontSize: rem(isCompactScreen ? fontSize : WIDE_TEXT) }}>

@@ -7,6 +7,7 @@ import type { Ticker } from "../../platform/ticker";
 import { useListenable } from "../../platform/use_listenable";
 import type { GameProvider } from "../../play/game_provider";
 import { useGame } from "./game_context";
+import "./common_wrong_answer_animation_view.css";
 
 export { SineCurve };
 export const SHAKE_MS = 500;

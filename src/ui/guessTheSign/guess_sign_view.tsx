@@ -1,4 +1,4 @@
-import { useCallback } from "preact/hooks";
+import { useCallback, useMemo } from "preact/hooks";
 import type { ColorPair } from "../../core/app_constant";
 import { argb } from "../../core/color_scheme";
 import { SIGNS, type Sign } from "../../data/models/sign";
@@ -46,6 +46,23 @@ function GuessSignBody({ colorPair }: { colorPair: ColorPair }) {
     ),
   );
 
+  // The four keys never change: a new question or a chosen sign redraws none of them.
+  const keys = useMemo(
+    () =>
+      SIGNS.map((sign) => (
+        <CommonNumberButton
+          key={sign}
+          text={sign}
+          label={m.spoken[sign]}
+          fontSize={32}
+          colorPair={colorPair}
+          onTab={tap(sign)}
+          ticker={ticker}
+        />
+      )),
+    [m, colorPair, ticker, provider],
+  );
+
   const first = question?.firstDigit ?? "";
   const second = question?.secondDigit ?? "";
   const answer = question?.answer ?? "";
@@ -71,17 +88,7 @@ function GuessSignBody({ colorPair }: { colorPair: ColorPair }) {
         </div>
       </div>
       <OptionGrid class="guess-sign-keys" label={m.signs}>
-        {SIGNS.map((sign) => (
-          <CommonNumberButton
-            key={sign}
-            text={sign}
-            label={m.spoken[sign]}
-            fontSize={32}
-            colorPair={colorPair}
-            onTab={tap(sign)}
-            ticker={ticker}
-          />
-        ))}
+        {keys}
       </OptionGrid>
     </>
   );
