@@ -2,7 +2,9 @@
 // it (watched frame by frame in the page), and the longest frame on the way; then the screens at rest
 // (game lists, Progress) asked whether anything still asks for frames or timers. Progress opens with a
 // full history of 5,500 plays. A measurement, not a test. Run: node scripts/bench-screens.mjs
-// BENCH_TRACE=Progress (any part of an opening's name) traces those openings and prints what filled them.
+// BENCH_TRACE=Progress (any part of an opening's name) traces those openings and prints what filled them
+// (scripts/trace-summary.mjs: the tasks over BENCH_TRACE_MS, 30 unless told, and the top functions);
+// against `CALCUVIA_OUT=dist-prof npx vite build --minify false` the names are readable.
 import { availableParallelism, loadavg } from "node:os";
 import { chromium } from "@playwright/test";
 import { chromiumLaunchOptions } from "./chromium.mjs";

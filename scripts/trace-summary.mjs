@@ -30,11 +30,14 @@ const KINDS = {
   "v8.compile": "compile",
   "v8.compileModule": "compile",
   "v8.evaluateModule": "script",
+  "v8.callFunction": "script",
   EventDispatch: "script",
   TimerFire: "script",
   FireAnimationFrame: "script",
   RunMicrotasks: "script",
 };
+
+const STEPS = new Set(["UpdateLayoutTree", "Layout", "FunctionCall", "EventDispatch", "TimerFire", "Paint"]);
 
 function selfTimes(list) {
   const out = {};
@@ -49,8 +52,9 @@ function selfTimes(list) {
   }
   for (const n of nodes) {
     if (n.e.name === "RunTask") continue;
-    const kind = KINDS[n.e.name] ?? `other`;
+    const kind = KINDS[n.e.name] ?? "other";
     out[kind] = (out[kind] ?? 0) + (n.e.dur - n.child) / 1000;
+    // BENCH_TRACE_OTHER: what the unnamed kinds were.
     if (kind === "other" && process.env.BENCH_TRACE_OTHER)
       out[`(${n.e.name})`] = (out[`(${n.e.name})`] ?? 0) + (n.e.dur - n.child) / 1000;
     if ((kind === "style" || kind === "layout") && n.script) out.forced = (out.forced ?? 0) + n.e.dur / 1000;
@@ -94,6 +98,12 @@ export function summarise(events, profile, { longMs = 30, top = 25 } = {}) {
         .filter((e) => ["EventDispatch", "TimerFire", "FireAnimationFrame", "FunctionCall"].includes(e.name))
         .map((e) => e.args?.data?.type ?? e.args?.data?.functionName ?? e.name)
         .filter(Boolean);
+      // BENCH_TRACE_STEPS: each style, layout, paint and script step of the task, with what it touched.
+      if (process.env.BENCH_TRACE_STEPS)
+        for (const e of inside.filter((e) => STEPS.has(e.name) && e.dur > 1500))
+          console.log(
+            `        +${((e.ts - task.ts) / 1000).toFixed(1)} ${e.name} ${(e.dur / 1000).toFixed(1)} ms ${JSON.stringify(e.args?.elementCount ?? e.args?.beginData?.dirtyObjects ?? e.args?.data?.type ?? e.args?.data?.functionName ?? "")}`,
+          );
       console.log(
         `    +${((task.ts - first) / 1000).toFixed(0).padStart(5)} ms: task ${(task.dur / 1000).toFixed(0)} ms [${[...new Set(what)].slice(0, 6).join(",")}] ${kinds(times)}`,
       );

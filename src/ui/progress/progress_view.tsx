@@ -28,23 +28,30 @@ const DATES = {
 /** The date formats of a language, each made on its first use (a few tens of milliseconds on a phone) and kept. */
 const datesByTag = new Map<string, Map<keyof typeof DATES, Intl.DateTimeFormat>>();
 
-function useDates(): (kind: keyof typeof DATES) => Intl.DateTimeFormat {
-  const tag = useListenable(useApp().language, (l) => l.language.tag);
-  let dates = datesByTag.get(tag);
-  if (!dates) {
-    dates = new Map();
-    datesByTag.set(tag, dates);
+export type DateKind = keyof typeof DATES;
+
+/** A date format of the language of `tag`, made once; made ahead while the dashboard is idle. */
+export function dateFormatOf(tag: string, kind: DateKind): Intl.DateTimeFormat {
+  let made = datesByTag.get(tag);
+  if (!made) {
+    made = new Map();
+    datesByTag.set(tag, made);
   }
-  const made = dates;
-  return (kind) => {
-    let format = made.get(kind);
-    if (!format) {
-      format = dateFormat(tag, DATES[kind]);
-      made.set(kind, format);
-    }
-    return format;
-  };
+  let format = made.get(kind);
+  if (!format) {
+    format = dateFormat(tag, DATES[kind]);
+    made.set(kind, format);
+  }
+  return format;
 }
+
+function useDates(): (kind: DateKind) => Intl.DateTimeFormat {
+  const tag = useListenable(useApp().language, (l) => l.language.tag);
+  return (kind) => dateFormatOf(tag, kind);
+}
+
+/** The game cards drawn in the screen's first frame. */
+const FIRST_CARDS = 2;
 
 /** The player's own progress: bests, plays, time played and charts per game, and plays per day. */
 export function ProgressView() {
@@ -95,8 +102,9 @@ function ProgressBody({ history }: { history: PlayHistory }) {
   const [difficulty, setDifficulty] = useState<DifficultyType>(settings.difficultyType);
   const m = useMessages();
   const days = useMemo(() => playsPerDay(plays as readonly PlayRecord[], Date.now()), [plays]);
-  // The tables only a screen reader reads come after the first paint, a part per frame: the overview's,
-  // then each card's rows.
+  // The first frame draws what a screen shows at first; the rest comes a part per frame after it: the
+  // overview's table, then the cards further down, each card's rows (read by screen readers alone)
+  // a frame after the card.
   const stage = useStagesAfterPaint(gameDefinitions.length + 1);
   // Drawn once, with every play read: not first empty and then again.
   if (status === "unknown" || (status === "on" && !loaded)) return null;
@@ -114,7 +122,7 @@ function ProgressBody({ history }: { history: PlayHistory }) {
         </section>
       )}
       <DifficultyChooser value={difficulty} onChange={setDifficulty} />
-      {gameDefinitions.map((game, i) => (
+      {gameDefinitions.slice(0, FIRST_CARDS + stage).map((game, i) => (
         <GameCard
           key={game.key}
           game={game}

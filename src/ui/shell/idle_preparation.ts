@@ -25,6 +25,11 @@ export function prepareWhenIdle(services: AppServices): void {
     () => import("../common/game_frame"),
     () => routeBuilder(KeyRoutes.progress)?.preload(),
     () => services.language.need("progress"),
+    // A date format takes tens of milliseconds to make on a phone: one per idle moment.
+    ...(["dateTime", "dayName", "dayDate"] as const).map(
+      (kind) => () =>
+        import("../progress/progress_view").then((m) => m.dateFormatOf(services.language.language.tag, kind)),
+    ),
     () => services.history.get().then((history) => (history.loaded ? undefined : history.load())),
   ];
   const next = () => {
