@@ -1,4 +1,5 @@
 import { KeyRoutes } from "../../core/app_routes";
+import { gameDefinitions } from "../../games";
 import type { AppServices } from "../../play/services";
 import { routeBuilder } from "./route_table";
 
@@ -21,8 +22,8 @@ export function prepareWhenIdle(services: AppServices): void {
   const steps: (() => unknown)[] = [
     () => routeBuilder(KeyRoutes.home)?.preload(),
     () => services.language.need("play"),
-    () => import("./game_views"),
-    () => import("../common/game_frame"),
+    // A game's screen brings the table of game screens and the frame every game shares.
+    () => routeBuilder(gameDefinitions[0]?.routePath ?? "")?.preload(),
     () => routeBuilder(KeyRoutes.progress)?.preload(),
     () => services.language.need("progress"),
     // A date format takes tens of milliseconds to make on a phone: one per idle moment.
