@@ -105,9 +105,10 @@ function ProgressBody({ history }: { history: PlayHistory }) {
   // The first frame draws what a screen shows at first; the rest comes a part per frame after it: the
   // overview's table, then the cards further down, each card's rows (read by screen readers alone)
   // a frame after the card.
-  const stage = useStagesAfterPaint(gameDefinitions.length + 1);
   // Drawn once, with every play read: not first empty and then again.
-  if (status === "unknown" || (status === "on" && !loaded)) return null;
+  const ready = !(status === "unknown" || (status === "on" && !loaded));
+  const stage = useStagesAfterPaint(gameDefinitions.length + 1, ready);
+  if (!ready) return null;
   // Nothing played yet: one way in, not eleven empty cards.
   if (status !== "off" && plays.length === 0 && unreadable === 0 && !waiting) return <FirstGame />;
   return (
@@ -137,13 +138,13 @@ function ProgressBody({ history }: { history: PlayHistory }) {
 }
 
 /**
- * 0 until the screen has painted once, then one more after each frame painted, up to `count`: work that
- * only a screen reader reads waits for the first paint, and comes a part at a time.
+ * 0 until the screen has painted once `ready`, then one more after each frame painted, up to `count`:
+ * what can wait for the first paint comes a part at a time after it.
  */
-function useStagesAfterPaint(count: number): number {
+function useStagesAfterPaint(count: number, ready: boolean): number {
   const [stage, setStage] = useState(0);
   useEffect(() => {
-    if (stage >= count) return undefined;
+    if (!ready || stage >= count) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // A frame callback runs before its frame paints; the timer, after.
     const frame = requestAnimationFrame(() => {
@@ -153,7 +154,7 @@ function useStagesAfterPaint(count: number): number {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [stage, count]);
+  }, [stage, count, ready]);
   return stage;
 }
 
