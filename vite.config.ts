@@ -292,7 +292,6 @@ const AFTER_FIRST_PAINT = [
   "src/ui/shell/updates.ts",
   "src/ui/shell/dialog_host.tsx",
   "src/ui/shell/launch_queue.ts",
-  "src/ui/shell/idle_preparation.ts",
   "src/ui/dashboard/daily_challenge_card.tsx",
   "src/play/daily_challenge_provider.ts",
   "src/platform/sound_player.ts",

@@ -41,7 +41,6 @@ async function main(): Promise<void> {
     setTimeout(lockPortrait, 0);
     void import("./ui/shell/updates").then((m) => m.keepUpToDate(services, store));
     void import("./ui/shell/launch_queue").then((m) => m.takeLaunchedLinks(link, receive));
-    void import("./ui/shell/idle_preparation").then((m) => m.prepareWhenIdle(services));
   });
 }
 

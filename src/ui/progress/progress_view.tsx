@@ -28,10 +28,10 @@ const DATES = {
 /** The date formats of a language, each made on its first use (a few tens of milliseconds on a phone) and kept. */
 const datesByTag = new Map<string, Map<keyof typeof DATES, Intl.DateTimeFormat>>();
 
-export type DateKind = keyof typeof DATES;
+type DateKind = keyof typeof DATES;
 
 /** A date format of the language of `tag`, made once; made ahead while the dashboard is idle. */
-export function dateFormatOf(tag: string, kind: DateKind): Intl.DateTimeFormat {
+function dateFormatOf(tag: string, kind: DateKind): Intl.DateTimeFormat {
   let made = datesByTag.get(tag);
   if (!made) {
     made = new Map();
