@@ -1,4 +1,6 @@
+import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import preact from "@preact/preset-vite";
@@ -12,41 +14,49 @@ const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), 
 const version = process.env.CALCUVIA_VERSION ?? pkg.version;
 
 /**
- * Everything the app loads is its own: no inline script or style, no eval, and script URLs only through
- * our Trusted Types policy (src/platform/trusted_types.ts). Browsers without Trusted Types (Safari before
- * 26, Firefox) ignore those two directives and keep the rest.
+ * Everything the app runs is its own: no eval, script URLs only through our Trusted Types policy
+ * (src/platform/trusted_types.ts), and inline only the page's own look script and first style sheet,
+ * each allowed by its hash alone (any other inline script or style is refused). Browsers without Trusted
+ * Types (Safari before 26, Firefox) ignore those two directives and keep the rest.
  */
-const CONTENT_POLICY = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self'",
-  "img-src 'self'",
-  "media-src 'self'",
-  "connect-src 'self'",
-  "font-src 'self'",
-  "manifest-src 'self'",
-  "worker-src 'self'",
-  "object-src 'none'",
-  "base-uri 'none'",
-  "form-action 'none'",
-  "require-trusted-types-for 'script'",
-  "trusted-types calcuvia",
-].join("; ");
-// A meta tag cannot forbid framing; the header adds it.
-const CONTENT_POLICY_HEADER = `${CONTENT_POLICY}; frame-ancestors 'none'`;
+function contentPolicy({ scripts, styles }: { scripts: string[]; styles: string[] }): string {
+  const hashed = (hashes: string[]) => hashes.map((hash) => ` 'sha256-${hash}'`).join("");
+  return [
+    "default-src 'self'",
+    `script-src 'self'${hashed(scripts)}`,
+    `style-src 'self'${hashed(styles)}`,
+    "img-src 'self'",
+    "media-src 'self'",
+    "connect-src 'self'",
+    "font-src 'self'",
+    "manifest-src 'self'",
+    "worker-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "require-trusted-types-for 'script'",
+    "trusted-types calcuvia",
+  ].join("; ");
+}
 
-/** The policy as a meta tag in the built page; the dev server's hot reload needs inline styles, so not there. */
-function contentPolicyMeta(): Plugin {
+const sha256 = (text: string) => createHash("sha256").update(text, "utf8").digest("base64");
+const POLICY_META = /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/;
+
+/**
+ * The preview server sends the built page's policy as a header too, with what a meta tag cannot say (no
+ * framing). The dev server's hot reload needs inline styles, so there is none there.
+ */
+function contentPolicyHeader(): Plugin {
   return {
-    name: "calcuvia-content-policy",
-    apply: "build",
-    transformIndexHtml: () => [
-      {
-        tag: "meta",
-        attrs: { "http-equiv": "Content-Security-Policy", content: CONTENT_POLICY },
-        injectTo: "head-prepend",
-      },
-    ],
+    name: "calcuvia-content-policy-header",
+    configurePreviewServer(server) {
+      const page = join(server.config.build.outDir, "index.html");
+      server.middlewares.use((_request, response, next) => {
+        const policy = POLICY_META.exec(readFileSync(page, "utf8"))?.[1];
+        if (policy) response.setHeader("Content-Security-Policy", `${policy}; frame-ancestors 'none'`);
+        next();
+      });
+    },
   };
 }
 
@@ -93,7 +103,9 @@ export const __vitePreload = (load, deps) =>
     (deps ?? []).map((dep) => {
       const href = "/" + dep;
       const css = href.endsWith(".css");
-      if (asked[href] || document.querySelector('link[href="' + href + '"]')) return asked[href];
+      // The first screen's sheet is in the page, named by its file.
+      if (asked[href] || document.querySelector('link[href="' + href + '"], style[data-href="' + href + '"]'))
+        return asked[href];
       const link = document.createElement("link");
       link.rel = css ? "stylesheet" : "modulepreload";
       link.href = href;
@@ -179,10 +191,40 @@ function firstWords(): Plugin {
   };
 }
 
+/** The look script as the page carries it, for the size report. */
+let inlineLook = "";
+
+/** look.js: src/look_boot.ts as one classic script, starting the app's entry `entry` once it has painted. */
+async function lookScript(entry: string): Promise<string> {
+  const output = await build({
+    configFile: false,
+    logLevel: "warn",
+    plugins: [firstWords()],
+    define: { __APP_ENTRY__: JSON.stringify(entry) },
+    build: {
+      write: false,
+      target: "es2022",
+      lib: {
+        entry: fileURLToPath(new URL("./src/look_boot.ts", import.meta.url)),
+        formats: ["iife"],
+        name: "look",
+      },
+    },
+  });
+  const [result] = Array.isArray(output) ? output : [output];
+  const chunk = result && "output" in result ? result.output[0] : undefined;
+  if (chunk?.type !== "chunk") throw new Error("look.js was not built");
+  // Inside <script>, "</" could end the element: a text or expression of ours has none, but be sure.
+  return chunk.code.trim().replaceAll("</", "<\\/");
+}
+
 /**
- * The first screen, ready before any script runs: the dashboard's markup rendered at build time into
- * index.html (hydrated at start-up), and look.js, a classic script in <head> that applies the stored
- * look before the first paint. In development the look comes with the app's own module.
+ * The first screen, ready with the page itself: the dashboard's markup rendered at build time into
+ * index.html (the app takes it over at start-up), its style sheet in the page, and look.js, in the page
+ * too, which applies the stored look and language before the first paint. Nothing the first paint needs
+ * is another request. The app's entry is only preloaded: look.js starts it once the prerendered screen
+ * has painted, so its parsing and start-up never hold that paint back. In development the look comes
+ * with the app's own module.
  */
 function firstScreen(): Plugin {
   let dev = false;
@@ -193,34 +235,33 @@ function firstScreen(): Plugin {
     },
     transformIndexHtml: {
       order: "post",
-      async handler(html) {
+      async handler(html, context) {
         if (dev) return html.replace('<script src="/look.js"></script>', "");
-        const tag = '<script src="/look.js"></script>';
+        const bundle = context.bundle ?? {};
+        const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(html);
+        const sheet = /<link rel="stylesheet" crossorigin href="\/([^"]+)">\s*/.exec(html);
+        const css = sheet ? bundle[sheet[1] as string] : undefined;
+        if (!entry || !sheet || css?.type !== "asset") throw new Error("index.html: no entry or style sheet");
+        const style = String(css.source).trim();
+        // The sheet lives in the page alone.
+        delete bundle[sheet[1] as string];
+        const look = await lookScript(entry[1] as string);
+        inlineLook = look;
+        const policy = contentPolicy({ scripts: [sha256(look)], styles: [sha256(style)] });
         return html
-          .replace(tag, "")
-          .replace("</head>", `${tag}</head>`)
+          .replace(
+            '<meta charset="UTF-8" />',
+            `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}">`,
+          )
+          .replace(entry[0], `<link rel="modulepreload" crossorigin href="${entry[1]}">\n    `)
+          .replace(sheet[0], "")
+          .replace('<script src="/look.js"></script>', "")
+          .replace(
+            "</head>",
+            `<style data-href="/${sheet[1]}">${style}</style>\n    <script>${look}</script>\n  </head>`,
+          )
           .replace('<div id="app"></div>', `<div id="app">${await firstScreenMarkup()}</div>`);
       },
-    },
-    async generateBundle() {
-      if (dev) return;
-      const output = await build({
-        configFile: false,
-        logLevel: "warn",
-        plugins: [firstWords()],
-        build: {
-          write: false,
-          target: "es2022",
-          lib: {
-            entry: fileURLToPath(new URL("./src/look_boot.ts", import.meta.url)),
-            formats: ["iife"],
-            name: "look",
-          },
-        },
-      });
-      const [result] = Array.isArray(output) ? output : [output];
-      const chunk = result && "output" in result ? result.output[0] : undefined;
-      if (chunk?.type === "chunk") this.emitFile({ type: "asset", fileName: "look.js", source: chunk.code });
     },
   };
 }
@@ -242,7 +283,14 @@ function firstScreenSize(): Plugin {
       if (entry?.type !== "chunk") return;
       const gzipped = (name: string) => {
         const file = bundle[name];
-        const code = file?.type === "chunk" ? file.code : file?.type === "asset" ? file.source : "";
+        const code =
+          name === "look.js"
+            ? inlineLook
+            : file?.type === "chunk"
+              ? file.code
+              : file?.type === "asset"
+                ? file.source
+                : "";
         return gzipSync(code, { level: 9 }).length;
       };
       const seen = new Set<string>();
@@ -284,7 +332,7 @@ function firstScreenSize(): Plugin {
 const inProject = (file: string) => fileURLToPath(new URL(`./${file}`, import.meta.url));
 
 /**
- * What the dashboard fetches once it has painted (the dialog frame, the daily card, the updater, the
+ * What the dashboard fetches once it has painted (the dialog host, the daily card, the updater, the
  * click sounds, the installed app's launch queue): one chunk, not a dozen small ones. Each is named by the module the app
  * imports it through; the chunk takes what they need that the first screen does not already carry.
  */
@@ -298,11 +346,12 @@ const AFTER_FIRST_PAINT = [
 ].map(inProject);
 
 /**
- * What a tap on the dashboard opens (a game list, the table of game screens, the difficulty and options
- * dialogs, the table of the later message parts): one chunk, fetched at the first touch, key or focus (onFirstInput in src/ui/shell/app.tsx).
+ * What a tap on the dashboard opens (a game list, the table of game screens, the dialog frame, the
+ * difficulty and options dialogs, the table of the later message parts): one chunk, fetched at the first touch, key or focus (onFirstInput in src/ui/shell/app.tsx).
  */
 const ON_FIRST_INPUT = [
   "src/ui/home/home_view.tsx",
+  "src/ui/shell/modal_dialog.tsx",
   "src/ui/shell/game_views.ts",
   "src/ui/dashboard/dashboard_dialogs.tsx",
   "src/messages/message_parts.ts",
@@ -361,7 +410,7 @@ export default defineConfig({
   plugins: [
     smallPreloadHelper(),
     lookCss(),
-    contentPolicyMeta(),
+    contentPolicyHeader(),
     preact(),
     firstScreen(),
     VitePWA({
@@ -431,6 +480,5 @@ export default defineConfig({
   },
   preview: {
     port: 4173,
-    headers: { "Content-Security-Policy": CONTENT_POLICY_HEADER },
   },
 });

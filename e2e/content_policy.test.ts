@@ -1,6 +1,8 @@
+import { createHash } from "node:crypto";
 import { expect, test } from "./fixtures";
+import { escapeRegExp } from "./helpers";
 
-test("the page and the server carry one policy, strict, with nothing inline that would need loosening", async ({
+test("the page and the server carry one policy, strict: inline only the look script and the first style sheet, each by its hash", async ({
   page,
 }) => {
   const response = await page.goto("/");
@@ -14,7 +16,16 @@ test("the page and the server carry one policy, strict, with nothing inline that
   expect(meta).toContain("require-trusted-types-for 'script'");
   expect(meta).not.toMatch(/unsafe-|data:|\*/);
   const html = (await response?.text()) ?? "";
-  expect(html).not.toMatch(/<script(?![^>]*\ssrc=)[^>]*>|<style|\sstyle=|\son[a-z]+=/i);
+  expect(html).not.toMatch(/\sstyle=|\son[a-z]+=/i);
+  // Each inline element's exact text is what the policy's hash allows, and nothing else is inline.
+  const inline = [...html.matchAll(/<(script|style)(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/\1>/gi)];
+  expect(inline.map(([, tag]) => tag)).toEqual(["style", "script"]);
+  for (const [, tag, text] of inline) {
+    const hash = createHash("sha256")
+      .update(text ?? "", "utf8")
+      .digest("base64");
+    expect(meta).toMatch(new RegExp(`${tag}-src 'self' 'sha256-${escapeRegExp(hash)}';`));
+  }
 });
 
 // [what a page might try, the try]; each throws or is quietly refused

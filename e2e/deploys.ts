@@ -34,10 +34,10 @@ export interface Deploys {
   readonly next: string;
 }
 
-/** The entry script a build's page loads: it names the version, whatever its number. */
+/** The entry script a build's page loads (it preloads it, and its look script starts it): it names the version. */
 export async function entryScript(dir: string): Promise<string | undefined> {
   const page = await readFile(join(dir, "index.html"), "utf8");
-  return /<script type="module"[^>]*\ssrc="([^"]+)"/.exec(page)?.[1];
+  return /<link rel="modulepreload"[^>]*\shref="([^"]+)"/.exec(page)?.[1];
 }
 
 function buildInto(outDir: string, version: string): Promise<void> {

@@ -40,15 +40,21 @@ export async function openOnPausedClock(page: Page, { entryDone = true, path = "
   await page.goto(path);
   if (!entryDone) return;
   await page.clock.runFor(800);
-  // The app draws once its language's messages have come; on a busy machine that may be after these
-  // 800 ms, and the cards slide in on the stopped clock only when it moves on.
-  const card = categoryCard(page, words().categories.MATH_PUZZLE.title);
-  const inPlace = () =>
-    card.evaluate(
-      (el) => el.getBoundingClientRect().left >= 0 && el.getBoundingClientRect().right <= innerWidth,
-    );
-  for (let i = 0; i < 50 && !(await inPlace()); i++) await page.clock.runFor(100);
-  await expect(card).toBeInViewport();
+  // The cards slide in by the style sheet, on the browser's own clock, from the first paint on: that
+  // slide is ended at once. The app takes over once its language's messages have come, on a busy machine
+  // perhaps after these 800 ms; the daily challenge's card, drawn after its first paint, says it has.
+  await endEntry(page);
+  const daily = page.locator(".daily-card");
+  for (let i = 0; i < 50 && !(await daily.count()); i++) await page.clock.runFor(100);
+  await expect(categoryCard(page, words().categories.MATH_PUZZLE.title)).toBeInViewport();
+}
+
+/** Ends the cards' entry slide, which runs on the browser's own clock (the style sheet's animation). */
+export async function endEntry(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const slide of document.getAnimations())
+      if ((slide as CSSAnimation).animationName?.startsWith("enter-from")) slide.finish();
+  });
 }
 
 /** Moves the clock on until `target` shows: a route's code arrives over the network in its own time. */

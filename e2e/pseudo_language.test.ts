@@ -4,7 +4,7 @@ import { english as en } from "../src/messages/every_language";
 import { expect, test } from "./fixtures";
 import { bar, dialog, runOutOfTime, score } from "./game_helpers";
 import { games } from "./games";
-import { categoryCard, escapeRegExp, openOnPausedClock, until } from "./helpers";
+import { categoryCard, endEntry, escapeRegExp, openOnPausedClock, until } from "./helpers";
 import { pseudoMessages, speakPseudo, wordingFaults } from "./pseudo";
 import { speak, words } from "./words";
 
@@ -22,6 +22,7 @@ async function openPseudo(page: Page): Promise<void> {
   const card = categoryCard(page, words().categories.MATH_PUZZLE.title);
   await expect(card).toBeAttached();
   await page.clock.runFor(800);
+  await endEntry(page);
   await expect(card).toBeInViewport();
 }
 

@@ -35,20 +35,98 @@ test("a first launch opens the dashboard in the dark look with score 0 and the t
   await expect(page.getByRole("main")).toMatchAriaSnapshot(FIRST_LAUNCH);
 });
 
-test("the cards come in from alternate sides and stop in place after 700 ms", async ({ page }) => {
-  await openOnPausedClock(page, { entryDone: false });
-  const width = page.viewportSize()?.width ?? 0;
+test("the cards come in from alternate sides, straight, and stop in place after 700 ms; with less motion they stand there", async ({
+  page,
+}) => {
+  // The slide is the style sheet's, on the browser's own clock: held as it starts, then set to each moment.
+  await page.addInitScript(() => {
+    document.addEventListener("animationstart", (event) => {
+      if (event.animationName.startsWith("enter-from"))
+        for (const slide of (event.target as Element).getAnimations()) slide.pause();
+    });
+  });
+  await page.goto("/");
+  const titles = ["Math Puzzle", "Memory Puzzle", "Train Your Brain"];
+  const slides = () =>
+    page.evaluate(() =>
+      document
+        .getAnimations()
+        .filter((slide) => (slide as CSSAnimation).animationName?.startsWith("enter-from")),
+    );
+  await expect.poll(async () => (await slides()).length).toBe(3);
+  const at = (ms: number) =>
+    page.evaluate((ms) => {
+      for (const slide of document.getAnimations())
+        if ((slide as CSSAnimation).animationName?.startsWith("enter-from")) slide.currentTime = ms;
+    }, ms);
   const left = async (title: string) => (await categoryCard(page, title).boundingBox())?.x ?? Number.NaN;
-  expect(await left("Math Puzzle")).toBeGreaterThan(width);
-  expect(await left("Memory Puzzle")).toBeLessThan(0);
-  expect(await left("Train Your Brain")).toBeGreaterThan(width);
-
-  await page.clock.runFor(800);
-  const places = await Promise.all(["Math Puzzle", "Memory Puzzle", "Train Your Brain"].map(left));
+  const lefts = () => Promise.all(titles.map(left));
+  const width = page.viewportSize()?.width ?? 0;
+  const cardWidth = (await categoryCard(page, "Math Puzzle").boundingBox())?.width ?? 0;
+  await at(0);
+  const start = await lefts();
+  expect(start[0]).toBeGreaterThan(width);
+  expect(start[1]).toBeLessThan(0);
+  expect(start[2]).toBeGreaterThan(width);
+  // Halfway in time is halfway on the way: a straight slide from two card widths aside.
+  await at(350);
+  const half = await lefts();
+  for (const [i, side] of [1, -1, 1].entries())
+    expect((start[i] ?? 0) - (half[i] ?? 0)).toBeCloseTo(side * cardWidth, 0);
+  await at(700);
+  const places = await lefts();
+  for (const [i, side] of [1, -1, 1].entries())
+    expect((start[i] ?? 0) - (places[i] ?? 0)).toBeCloseTo(side * 2 * cardWidth, 0);
   for (const x of places) expect(x).toBeCloseTo(places[0] ?? 0, 0);
-  for (const title of ["Math Puzzle", "Memory Puzzle", "Train Your Brain"]) {
-    await expect(categoryCard(page, title)).toBeInViewport({ ratio: 1 });
-  }
+
+  // Once in, nothing of the slide stays on the cards.
+  await page.evaluate(() => {
+    for (const slide of document.getAnimations()) slide.finish();
+  });
+  expect(await slides()).toHaveLength(0);
+  for (const title of titles) await expect(categoryCard(page, title)).toBeInViewport({ ratio: 1 });
+
+  await page.emulateMedia({ reducedMotion: "reduce" });
+  await page.reload();
+  for (const title of titles) await expect(categoryCard(page, title)).toBeInViewport({ ratio: 1 });
+  expect(await slides()).toHaveLength(0);
+});
+
+test("a tap presses the card down to 90 % and back, and its list opens 195 ms later; with less motion only the list", async ({
+  page,
+}) => {
+  // The press is the style sheet's, on the browser's own clock: held as it starts, then set to each moment.
+  await page.addInitScript(() => {
+    document.addEventListener("animationstart", (event) => {
+      if (event.animationName.startsWith("press-"))
+        for (const press of (event.target as Element).getAnimations()) press.pause();
+    });
+  });
+  await openOnPausedClock(page);
+  const card = categoryCard(page, "Math Puzzle");
+  const scaleAt = (ms: number) =>
+    card.evaluate((el, ms) => {
+      for (const press of el.getAnimations()) press.currentTime = ms;
+      const drawn = getComputedStyle(el).transform;
+      return new DOMMatrix(drawn === "none" ? undefined : drawn).a;
+    }, ms);
+  await card.click();
+  await expect.poll(() => card.evaluate((el) => el.getAnimations().length)).toBe(1);
+  expect(await scaleAt(50)).toBeCloseTo(0.95, 2);
+  expect(await scaleAt(100)).toBeCloseTo(0.9, 2);
+  expect(await scaleAt(150)).toBeCloseTo(0.95, 2);
+  await page.clock.runFor(194);
+  await expect(gameList(page, "Math Puzzle")).toBeHidden();
+  await page.clock.runFor(1);
+  await expect(gameList(page, "Math Puzzle")).toBeVisible();
+
+  await page.emulateMedia({ reducedMotion: "reduce" });
+  await page.getByRole("button", { name: "Back", exact: true }).click();
+  await page.clock.runFor(300);
+  await card.click();
+  expect(await card.evaluate((el) => el.getAnimations().length)).toBe(0);
+  await page.clock.runFor(195);
+  await expect(gameList(page, "Math Puzzle")).toBeVisible();
 });
 
 /** Keeps the app's own module from loading: what shows then is the prerendered page and the look script. */

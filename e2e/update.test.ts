@@ -47,7 +47,7 @@ async function playUnderWorker(page: Page, records: Record<string, string>): Pro
 /** The entry script of the document now shown, or nothing while it is being replaced. */
 const runningEntry = (page: Page) =>
   page
-    .evaluate(() => document.querySelector('script[type="module"][src]')?.getAttribute("src"))
+    .evaluate(() => document.querySelector('link[rel="modulepreload"][href]')?.getAttribute("href"))
     .catch(() => undefined);
 
 // The worker's install fetches the whole offline copy (some 125 files) on the real clock: on a machine
@@ -94,6 +94,7 @@ test("a version still waiting when the app is closed mid-game is the one the nex
   await page.close();
   const again = await context.newPage();
   await again.goto("/");
+  await expect(overallScore(again)).toHaveText("4");
   await again.clock.runFor(800);
   expect(await runningEntry(again)).toBe(await entryScript(deploys.next));
   await expect(overallScore(again)).toHaveText("4");
@@ -123,6 +124,8 @@ test("a version another tab brings in leaves this tab's game running; this tab t
   // A second tab opens on the dashboard: the new worker takes over there, and so controls this tab too.
   const other = await context.newPage();
   await other.goto("/");
+  // The app starts once the page has painted, perhaps after its load: its score says it runs.
+  await expect(overallScore(other)).toHaveText("2");
   const otherReloaded = other.waitForEvent("load");
   // The clock is the context's: the other tab's start-up waits for it as this tab's game does.
   await page.clock.runFor(800);

@@ -1,11 +1,12 @@
 // Lighthouse's mobile run (its simulated slow 4G and 4× CPU slowdown) on a first visit to the dashboard,
 // with the build served as plain static files and as gzipped ones: the median of five runs of each, taken
 // in turn, in the Chromium the browser tests use. A measurement, not a test.
-// Run: node scripts/bench-lighthouse.mjs (npm run bench runs it too); BENCH_RUNS sets the runs per server.
+// Run: node scripts/bench-lighthouse.mjs (npm run bench runs it too); BENCH_RUNS sets the runs per server,
+// BENCH_REPORTS a folder that keeps each run's full report (its request chain, long tasks, LCP element).
 // Lighthouse runs through npx (lighthouse@12.2.3, the last for Node 20): as a development dependency it
 // would add 146 packages and 110 MB to every `npm ci`.
 import { spawn } from "node:child_process";
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { loadavg, tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium } from "@playwright/test";
@@ -13,6 +14,7 @@ import { chromiumArgs, findChromium } from "./chromium.mjs";
 import { serveStatic } from "./serve.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const REPORTS = process.env.BENCH_REPORTS;
 const LIGHTHOUSE = "lighthouse@12.2.3";
 
 const median = (values) => {
@@ -35,7 +37,7 @@ function run(command, args, env) {
 }
 
 /** One Lighthouse run against `url`, in a fresh profile: its report. */
-async function lighthouse(url, browser) {
+async function lighthouse(url, browser, keepAs) {
   const dir = mkdtempSync(join(tmpdir(), "calcuvia-lighthouse-"));
   const report = join(dir, "report.json");
   const flags = [...chromiumArgs, "--headless=new", `--user-data-dir=${join(dir, "profile")}`];
@@ -55,6 +57,10 @@ async function lighthouse(url, browser) {
       ],
       { ...process.env, ...browser.env, CHROME_PATH: browser.executablePath },
     );
+    if (REPORTS) {
+      mkdirSync(REPORTS, { recursive: true });
+      copyFileSync(report, join(REPORTS, `${keepAs}.json`));
+    }
     return JSON.parse(readFileSync(report, "utf8"));
   } finally {
     rmSync(dir, { recursive: true, force: true });
@@ -73,7 +79,7 @@ try {
   // The servers take turns, so that a busy moment of the machine falls on both alike.
   for (let i = 0; i < RUNS; i++) {
     for (const { name, server } of servers) {
-      const { audits, categories } = await lighthouse(`${server.url}/`, browser);
+      const { audits, categories } = await lighthouse(`${server.url}/`, browser, `${name}-${i + 1}`);
       const scripts = (audits["network-requests"]?.details?.items ?? []).filter(
         (item) => item.resourceType === "Script",
       );

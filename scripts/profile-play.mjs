@@ -24,13 +24,14 @@ async function record() {
     });
     const page = await context.newPage();
     pacedTaps(page);
-    // PROFILE_CSS: a style sheet added to the page, to try a change of style without a build.
+    // PROFILE_CSS: a style sheet added to the page, to try a change of style without a build. Adopted
+    // rather than put in a <style>, which the page's content security policy refuses.
     if (process.env.PROFILE_CSS)
       await page.addInitScript((css) => {
         document.addEventListener("DOMContentLoaded", () => {
-          const sheet = document.createElement("style");
-          sheet.textContent = css;
-          document.head.append(sheet);
+          const sheet = new CSSStyleSheet();
+          sheet.replaceSync(css);
+          document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
         });
       }, process.env.PROFILE_CSS);
     if (script.key)

@@ -1,6 +1,8 @@
 /// <reference types="vite/client" />
 
 declare const __APP_VERSION__: string;
+/** The app's entry module, for the look script that starts it. */
+declare const __APP_ENTRY__: string;
 
 interface ImportMetaEnv {
   /** Address of the game's store page, used by "UPDATE" and at the end of the share text. */

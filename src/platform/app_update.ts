@@ -222,7 +222,11 @@ export function pageBrowser(): UpdateBrowser {
         if (document.visibilityState === "visible") listener();
       }),
     reload: () => location.reload(),
-    entryScript: () => document.querySelector('script[type="module"][src]')?.getAttribute("src") ?? undefined,
+    entryScript: () => {
+      // The built page preloads its entry (its look script starts it); the dev server's page loads it.
+      const entry = document.querySelector('link[rel="modulepreload"], script[type="module"][src]');
+      return entry?.getAttribute("href") ?? entry?.getAttribute("src") ?? undefined;
+    },
     async fetchPage() {
       // A query of its own keeps the worker's precache out of it; no-store keeps the HTTP cache out.
       const response = await fetch(`${BASE}?version=${Date.now()}`, { cache: "no-store" });

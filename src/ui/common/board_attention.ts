@@ -1,5 +1,6 @@
 import type { RefObject } from "preact";
 import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
+import { frameCoalesced } from "../../platform/after_frame";
 import type { Observable } from "../../platform/observable";
 
 /** What a screen reader reads of a node: labels in place of what they label, hidden parts left out. */
@@ -54,14 +55,15 @@ export function useBoardAttention(
       const next = list.slice(at).find(usable) ?? list.slice(0, at).reverse().find(usable);
       next?.focus({ preventScroll: true });
     };
-    // After the redraw the notification causes: it is queued first, so this goes one step later.
-    const afterRedraw = () => queueMicrotask(() => queueMicrotask(settle));
+    // After the frame the notification's redraw is drawn in: the layout read then finds it laid out
+    // already, where inside the tap it would lay out the whole board there and then.
+    const afterRedraw = frameCoalesced(settle);
     const clearStale = () => {
       const said = announcer.current;
       if (said?.textContent && said.textContent !== boardText(board.current)) said.textContent = "";
     };
     const onNotify = () => {
-      afterRedraw();
+      afterRedraw.request();
       queueMicrotask(() => queueMicrotask(clearStale));
     };
     document.addEventListener("focusin", onFocus);
@@ -69,6 +71,7 @@ export function useBoardAttention(
     return () => {
       document.removeEventListener("focusin", onFocus);
       game.removeListener(onNotify);
+      afterRedraw.cancel();
     };
   }, [game]);
 

@@ -4,8 +4,10 @@ import { AnimationController } from "../../platform/animation_controller";
 import { frameTicker, type Ticker } from "../../platform/frame_ticker";
 import { decorativeMs, followClock } from "../../platform/motion";
 import { KeyPressContext } from "./key_presses";
+import { TAP_DELAY_MS } from "./press_button";
 
-export const TAP_DELAY_MS = 195;
+export { TAP_DELAY_MS };
+
 const PRESS_MS = 100;
 
 /**

@@ -7,8 +7,8 @@ import { shareLink } from "../../platform/share";
 import { useListenable } from "../../platform/use_listenable";
 import type { DailyChallengeProvider } from "../../play/daily_challenge_provider";
 import { RouteContext, useMessages } from "../app/context";
-import { CommonTabAnimationView } from "../common/common_tab_animation_view";
 import { FlameIcon } from "../common/first_screen_icons";
+import { PressButton } from "../common/press_button";
 import { untilNextDay, untilNextMinute } from "./next_day";
 import "./daily_challenge_card.css";
 
@@ -53,9 +53,8 @@ export function DailyChallengeCard({
   const { colorPair } = dashboardItem(game.puzzleType);
   const icon = cssUrl(game.icon);
   const card = (
-    <CommonTabAnimationView
+    <PressButton
       class="daily-card"
-      isDelayed={true}
       onTab={() => onTab(daily)}
       style={{ background: `linear-gradient(180deg, ${argb(colorPair.first)}, ${argb(colorPair.second)})` }}
     >
@@ -78,7 +77,7 @@ export function DailyChallengeCard({
         </span>
       </span>
       {played && <span class="daily-card-next">{m.nextDailyIn(untilNextDay(now, m.duration))}</span>}
-    </CommonTabAnimationView>
+    </PressButton>
   );
   if (replay === undefined) return card;
   return (

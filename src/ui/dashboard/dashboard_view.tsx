@@ -1,9 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import { KeyUtil } from "../../core/app_constant";
 import { type HomeArgs, KeyRoutes } from "../../core/app_routes";
 import type { Dashboard } from "../../data/models/dashboard";
 import { lateCode } from "../../platform/late_code";
-import { decorativeMs } from "../../platform/motion";
 import type { Once } from "../../platform/once";
 import { useListenable } from "../../platform/use_listenable";
 import type { DailyChallengeProvider } from "../../play/daily_challenge_provider";
@@ -11,8 +10,7 @@ import { useApp, useFeedback, useMessages } from "../app/context";
 import { openLinkedGame } from "../app/open_game";
 import { useFocusOnShow } from "../app/screen_focus";
 import type { DailyChallengeCard } from "./daily_challenge_card";
-import { DashboardEntry, ENTRY_MS, entersFromRight } from "./dashboard_animation";
-import { DashboardButtonView } from "./dashboard_button_view";
+import { DashboardButtonView, entersFromRight } from "./dashboard_button_view";
 import "./dashboard.css";
 
 /** The height of the status area: the probe is padded by the top safe-area inset. */
@@ -37,7 +35,7 @@ export const dashboardDialogs = lateCode(() => import("./dashboard_dialogs"));
 /** The first screen: overall score, settings, and one card per category. */
 export function DashboardView() {
   const feedback = useFeedback();
-  const { settings: theme, navigator, dialogs, screen, ticker, daily } = useApp();
+  const { settings: theme, navigator, dialogs, screen, daily } = useApp();
   const m = useMessages();
   const dailyCard = useDailyCard(daily);
   useListenable(theme);
@@ -52,17 +50,6 @@ export function DashboardView() {
 
   useEffect(() => {
     void feedback.startPlayer();
-  }, []);
-
-  // Before the first paint, so that the cards never flash in their final place.
-  useLayoutEffect(() => {
-    const entry = new DashboardEntry(ticker(), decorativeMs(ENTRY_MS));
-    entry.start(items.length, (index, offset) => {
-      const slot = slots.current[index];
-      // "none" in place: the slot's class holds the start of the slide.
-      if (slot) slot.style.transform = offset === 0 ? "none" : `translateX(${offset * 100}%)`;
-    });
-    return () => entry.dispose();
   }, []);
 
   useEffect(() => {
@@ -133,7 +120,7 @@ export function DashboardView() {
             <DashboardButtonView
               key={item.puzzleType}
               dashboard={item}
-              slideRef={(el: HTMLDivElement | null) => {
+              slotRef={(el: HTMLDivElement | null) => {
                 slots.current[index] = el;
               }}
               fromRight={entersFromRight(index)}

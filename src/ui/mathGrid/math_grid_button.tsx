@@ -28,13 +28,14 @@ export const MathGridButton = pureView(function MathGridButton({
   const place = m.gridCell(Math.trunc(position / 9) + 1, (position % 9) + 1);
 
   if (isRemoved)
-    // Kept in its place, out of the way: focus may rest on it but it takes no tap.
+    // Kept in its place, out of the way: focus may rest on it but it takes no tap. Its Tab stop moves on
+    // a frame later, with the board's.
     return (
       <button
         type="button"
         class="math-grid-cell removed"
         aria-disabled="true"
-        tabIndex={-1}
+        tabIndex={tabbable ? 0 : -1}
         data-position={position}
         data-tap={position}
         aria-label={m.cleared(place)}

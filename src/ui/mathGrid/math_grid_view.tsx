@@ -1,8 +1,8 @@
 import type { JSX } from "preact";
-import { useId, useState } from "preact/hooks";
+import { useEffect, useId, useRef, useState } from "preact/hooks";
 import type { ColorPair } from "../../core/app_constant";
 import { argb } from "../../core/color_scheme";
-import type { MathGridCellModel } from "../../data/models/math_grid";
+import { frameCoalesced } from "../../platform/after_frame";
 import { useListenable } from "../../platform/use_listenable";
 import { useMessages } from "../app/context";
 import { useGame } from "../common/game_context";
@@ -41,7 +41,8 @@ function moveFocus(event: JSX.TargetedKeyboardEvent<HTMLFieldSetElement>) {
 }
 
 /** The cell Tab reaches: the one last focused while it is in play, else the next one that is. */
-function tabStopFrom(cells: readonly MathGridCellModel[], last: number): number {
+function tabStopFrom(provider: MathGridProvider, last: number): number {
+  const cells = provider.currentState?.listForSquare ?? [];
   for (let k = 0; k < cells.length; k++) {
     const at = (last + k) % cells.length;
     if (!cells[at]?.isRemoved) return at;
@@ -49,20 +50,55 @@ function tabStopFrom(cells: readonly MathGridCellModel[], last: number): number 
   return last;
 }
 
-function MathGridBody({ colorPair }: { colorPair: ColorPair }) {
+/**
+ * The grid's Tab stop, following focus and the cells in play a frame late: a focused cell's tabindex
+ * changed inside a tap makes the browser lay out the page there and then. Returns it and the function
+ * that says which cell took focus.
+ */
+function useTabStop(provider: MathGridProvider): [number, (at: number) => void] {
+  const focused = useRef(0);
+  const [tabStop, setTabStop] = useState(() => tabStopFrom(provider, 0));
+  const moves = useRef<ReturnType<typeof frameCoalesced>>();
+  useEffect(() => {
+    const later = frameCoalesced(() => setTabStop(tabStopFrom(provider, focused.current)));
+    moves.current = later;
+    provider.addListener(later.request);
+    return () => {
+      provider.removeListener(later.request);
+      later.cancel();
+    };
+  }, [provider]);
+  return [
+    tabStop,
+    (at) => {
+      focused.current = at;
+      moves.current?.request();
+    },
+  ];
+}
+
+/** The sum to make; its own view, so a new target redraws it and not the board. */
+function GridTarget() {
   const { provider } = useGame<MathGridProvider>();
   const m = useMessages();
   const target = useListenable(provider, (p) => p.currentState?.currentAnswer ?? "");
-  const [focused, setFocused] = useState(0);
-  const tabStop = useListenable(provider, (p) => tabStopFrom(p.currentState?.listForSquare ?? [], focused));
+  return (
+    <div class="math-grid-target" role="status" aria-label={m.target}>
+      {target}
+    </div>
+  );
+}
+
+function MathGridBody({ colorPair }: { colorPair: ColorPair }) {
+  const { provider } = useGame<MathGridProvider>();
+  const m = useMessages();
+  const [tabStop, focusedAt] = useTabStop(provider);
   const descriptionId = useId();
   const gradient = `linear-gradient(180deg, ${argb(colorPair.first)}, ${argb(colorPair.second)})`;
 
   return (
     <div class="math-grid-board">
-      <div class="math-grid-target" role="status" aria-label={m.target}>
-        {target}
-      </div>
+      <GridTarget />
       {/* One Tab stop for the 81 cells: Tab moves past the grid, arrow keys within it. */}
       <fieldset
         class="math-grid-card"
@@ -71,7 +107,7 @@ function MathGridBody({ colorPair }: { colorPair: ColorPair }) {
         onKeyDown={moveFocus}
         onFocusCapture={(event) => {
           const at = Number((event.target as HTMLElement).dataset.position);
-          if (Number.isInteger(at)) setFocused(at);
+          if (Number.isInteger(at)) focusedAt(at);
         }}
       >
         <legend class="visually-hidden">{m.grid}</legend>

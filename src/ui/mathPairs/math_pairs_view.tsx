@@ -1,6 +1,7 @@
-import { useCallback, useLayoutEffect, useRef } from "preact/hooks";
+import { useCallback, useEffect, useRef } from "preact/hooks";
 import type { ColorPair } from "../../core/app_constant";
 import type { MathPairs } from "../../data/models/math_pairs";
+import { frameCoalesced } from "../../platform/after_frame";
 import { useListenable } from "../../platform/use_listenable";
 import { useFeedback, useMessages } from "../app/context";
 import { useGame } from "../common/game_context";
@@ -43,25 +44,34 @@ function MathPairsBody({ colorPair }: { colorPair: ColorPair }) {
   const grid = useRef<HTMLDivElement>(null);
 
   // A cleared card gives up the keyboard focus to the next card still on the board; the last one, to the
-  // next board's first card.
-  const handOver = useRef<number | undefined>(undefined);
-  useLayoutEffect(() => {
-    const focused = document.activeElement;
-    const cards = [...(grid.current?.querySelectorAll<HTMLButtonElement>(".pair-card") ?? [])];
-    if (handOver.current !== undefined && handOver.current !== serial && cards.length > 0) {
-      handOver.current = undefined;
-      // Unless the player has gone elsewhere meanwhile (the header, say).
-      const board = grid.current?.closest(".game-body");
-      if (!focused || focused === document.body || board?.contains(focused)) cards[0]?.focus();
-      return;
-    }
-    if (!(focused instanceof HTMLButtonElement) || !focused.disabled || !grid.current?.contains(focused))
-      return;
-    const from = cards.indexOf(focused);
-    const next = [...cards.slice(from + 1), ...cards.slice(0, from)].find((card) => !card.disabled);
-    if (next) next.focus();
-    else handOver.current = serial;
-  });
+  // next board's first card. After the frame: focus moved inside the tap lays out the page there and then.
+  useEffect(() => {
+    let emptied: MathPairs | undefined; // a board cleared with focus on its last card
+    const handOver = () => {
+      const focused = document.activeElement;
+      const cards = [...(grid.current?.querySelectorAll<HTMLButtonElement>(".pair-card") ?? [])];
+      const now = provider.currentState as MathPairs | undefined;
+      if (emptied !== undefined && emptied !== now && cards.length > 0) {
+        emptied = undefined;
+        // Unless the player has gone elsewhere meanwhile (the header, say).
+        const screen = grid.current?.closest(".game-body");
+        if (!focused || focused === document.body || screen?.contains(focused)) cards[0]?.focus();
+        return;
+      }
+      if (!(focused instanceof HTMLButtonElement) || !focused.disabled || !grid.current?.contains(focused))
+        return;
+      const from = cards.indexOf(focused);
+      const next = [...cards.slice(from + 1), ...cards.slice(0, from)].find((card) => !card.disabled);
+      if (next) next.focus();
+      else emptied = now;
+    };
+    const later = frameCoalesced(handOver);
+    provider.addListener(later.request);
+    return () => {
+      provider.removeListener(later.request);
+      later.cancel();
+    };
+  }, [provider]);
 
   const tap = useCallback(
     (index: number) => {

@@ -1,12 +1,14 @@
-import { useCallback, useMemo } from "preact/hooks";
+import { useCallback, useMemo, useRef } from "preact/hooks";
 import type { ColorPair } from "../../core/app_constant";
+import { argb } from "../../core/color_scheme";
 import type { NumberPyramid, NumPyramidCellModel } from "../../data/models/number_pyramid";
+import { useBoxSize } from "../../platform/box_size";
 import { useListenable } from "../../platform/use_listenable";
 import { useFeedback, useMessages } from "../app/context";
 import { CommonBackButton, CommonClearButton, CommonTextButton } from "../common/common_keys";
 import { useGame } from "../common/game_context";
 import { GameFrame, useGameKeys } from "../common/game_frame";
-import { cellName, PyramidNumberButton } from "./number_pyramid_button";
+import { PyramidNumberButton } from "./number_pyramid_button";
 import { NumberPyramidProvider } from "./number_pyramid_provider";
 import "./number_pyramid.css";
 
@@ -77,41 +79,63 @@ function NumberPyramidBody({ colorPair }: { colorPair: ColorPair }) {
   );
 }
 
-/** The pyramid and what is said of it; redrawn on every notification, as entries live in the cells, but
- * only the cells whose entry or state changed are drawn again. */
+/** The pyramid and what is said of it: drawn again for each new pyramid; in between, each cell and the
+ * status follow what they show themselves. */
 function PyramidBoard({ colorPair }: { colorPair: ColorPair }) {
   const { provider } = useGame<NumberPyramidProvider>();
   const m = useMessages();
-  useListenable(provider);
-  const pyramid = provider.currentState as NumberPyramid | undefined;
+  const pyramid = useListenable(provider, (p) => p.currentState as NumberPyramid | undefined);
+  const area = useRef<HTMLDivElement>(null);
+  useBoxSize(area, "area");
   const select = useCallback((cell: NumPyramidCellModel) => provider.pyramidBoxSelection(cell), [provider]);
   const lines = pyramid ? linesOf(pyramid) : [];
-  const wrong = pyramid?.list.filter((c) => !c.isHint && c.isMarked && !c.isCorrect).length ?? 0;
-  const fill = m.cellsToFill(provider.index + 1, pyramid?.remainingCount ?? 0);
   return (
-    <div class="pyramid-area">
-      <section class="pyramid" aria-label={m.pyramid}>
+    <div ref={area} class="pyramid-area">
+      <section
+        class="pyramid"
+        aria-label={m.pyramid}
+        style={{ "--pyramid-first": argb(colorPair.first), "--pyramid-second": argb(colorPair.second) }}
+      >
         {lines.map((line, i) => (
           <div key={i} class="pyramid-line">
             {line.map((cell, j) => (
               <PyramidNumberButton
                 key={cell.id}
                 cell={cell}
-                isActive={cell.isActive}
+                row={i + 1}
+                place={j + 1}
                 isLeftRadius={j === 0}
                 isRightRadius={j === line.length - 1}
-                colorPair={colorPair}
-                name={cellName(m, cell, i + 1, j + 1)}
                 onSelect={select}
               />
             ))}
           </div>
         ))}
       </section>
-      {/* Numbered, so a new pyramid with as many cells to fill as the last one reads anew. */}
-      <p class="visually-hidden" role="status">
-        <span key={provider.index}>{pyramid && (wrong > 0 ? m.cellsWrong(wrong) : fill)}</span>
-      </p>
+      <PyramidStatus />
     </div>
+  );
+}
+
+/** What is said of the pyramid: the cells to fill, or how many are wrong after a check. */
+function PyramidStatus() {
+  const { provider } = useGame<NumberPyramidProvider>();
+  const m = useMessages();
+  const [index, remaining, wrong] = useListenable(provider, (p): [number, number, number] => {
+    const pyramid = p.currentState as NumberPyramid | undefined;
+    if (!pyramid) return [p.index, -1, 0];
+    return [
+      p.index,
+      pyramid.remainingCount,
+      pyramid.list.filter((c) => !c.isHint && c.isMarked && !c.isCorrect).length,
+    ];
+  });
+  return (
+    // Numbered, so a new pyramid with as many cells to fill as the last one reads anew.
+    <p class="visually-hidden" role="status">
+      <span key={index}>
+        {remaining >= 0 && (wrong > 0 ? m.cellsWrong(wrong) : m.cellsToFill(index + 1, remaining))}
+      </span>
+    </p>
   );
 }

@@ -3,12 +3,8 @@ import { argb } from "../../core/color_scheme";
 import type { PicturePuzzleShape } from "../../data/models/picture_puzzle";
 import type { Messages } from "../../messages/messages";
 import { useMessages } from "../app/context";
-import { CircleShape } from "./circle_shape";
 import { PicturePuzzleAnswerButton } from "./picture_puzzle_answer_button";
-import { SquareShape } from "./square_shape";
-import { TriangleShape } from "./triangle_shape";
-
-const SHAPES = { CIRCLE: CircleShape, SQUARE: SquareShape, TRIANGLE: TriangleShape } as const;
+import { PictureShape } from "./picture_shape";
 
 /** One item of an equation: a shape, a sign, a given result, or the answer box. */
 export function PicturePuzzleButton({
@@ -22,10 +18,14 @@ export function PicturePuzzleButton({
 }) {
   const m = useMessages();
   switch (item.picturePuzzleQuestionItemType) {
-    case "shape": {
-      const Shape = SHAPES[item.picturePuzzleShapeType ?? "CIRCLE"];
-      return <Shape size={compact ? 38 : 65} color={argb(colorPair.first)} />;
-    }
+    case "shape":
+      return (
+        <PictureShape
+          type={item.picturePuzzleShapeType ?? "CIRCLE"}
+          size={compact ? 38 : 65}
+          color={argb(colorPair.first)}
+        />
+      );
     case "sign":
       // Shown as stored ("*" included), read out as a word.
       return (

@@ -101,6 +101,10 @@ function Shell() {
       onFirstInput(window, () => {
         routeBuilder(KeyRoutes.home)?.preload();
         dashboardDialogs.preload();
+        dialogHost.get().then(
+          (host) => host.modal.preload(),
+          () => {},
+        );
         language.need("play").catch(() => {});
       }),
     [],
@@ -115,24 +119,24 @@ function Shell() {
 
 // The dialogs', the turn-upright message's and the notice line's code is not needed for the first
 // screen: it comes with what follows the first paint, or when a dialog is first opened.
-const dialogHost = lateCode(() => import("./dialog_host").then((m) => m.DialogHost));
+const dialogHost = lateCode(() =>
+  import("./dialog_host").then((m) => ({ Host: m.DialogHost, modal: m.modalDialog })),
+);
 
 function LateDialogHost() {
   const { dialogs } = useApp();
-  const opened = useListenable(dialogs, (s) => s.open.length);
-  const [Host, setHost] = useState(() => dialogHost.value);
-  useEffect(() => {
-    if (Host) return undefined;
-    let live = true;
+  // Drawn again when a dialog opens: a fetch that failed is tried again then.
+  useListenable(dialogs, (s) => s.open.length);
+  const [, arrived] = useState(0);
+  const host = dialogHost.value;
+  // Asked for as the app first draws (it starts once the first screen has painted), on no frame or
+  // timer; not by the build's prerendering.
+  if (!host && typeof document !== "undefined")
     dialogHost.get().then(
-      (host) => live && setHost(() => host),
+      () => arrived((n) => n + 1),
       () => void reloadIfOutdated(),
     );
-    return () => {
-      live = false;
-    };
-  }, [Host, opened]);
-  return Host ? <Host /> : null;
+  return host ? <host.Host /> : null;
 }
 
 function RouteStack() {
