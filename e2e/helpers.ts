@@ -64,6 +64,9 @@ export async function until(page: Page, target: Locator): Promise<void> {
 }
 
 /** `text` matched as it stands inside a regular expression. */
+/** Long enough, on the stopped clock, for the progress screen to fill in once it has drawn its first frame. */
+export const FILLED_IN = 500;
+
 export function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 }

@@ -23,6 +23,7 @@ import { games } from "./games";
 import {
   categoryCard,
   expectNoAxeViolations,
+  FILLED_IN,
   openOnPausedClock,
   putDatabasePlays,
   storedValue,
@@ -159,6 +160,8 @@ function chartLabelFaults(page: Page): Promise<string[]> {
 async function openProgress(page: Page, m: Messages): Promise<void> {
   await page.getByRole("button", { name: m.progress, exact: true }).click();
   await until(page, page.getByRole("heading", { level: 2, name: m.playsPerDay }));
+  // The cards further down and the tables read by screen readers come a part per frame after it.
+  await page.clock.runFor(FILLED_IN);
 }
 
 /** Left edges of the day chart's two time labels: where the eight weeks begin and where today is. */

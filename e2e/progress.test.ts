@@ -14,6 +14,7 @@ import {
   blockIndexedDB,
   databasePlays,
   expectNoAxeViolations,
+  FILLED_IN,
   openOnPausedClock,
   pageErrors,
   putDatabasePlays,
@@ -40,6 +41,8 @@ async function openProgress(page: Page, heading = "Plays per day") {
       return page.getByRole("heading", { level: 2, name: heading }).count();
     })
     .toBe(1);
+  // The cards further down and the tables read by screen readers come a part per frame after it.
+  await page.clock.runFor(FILLED_IN);
 }
 
 /** The scores a game's chart shows, read from its text alternative. */

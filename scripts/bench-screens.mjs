@@ -2,10 +2,14 @@
 // it (watched frame by frame in the page), and the longest frame on the way; then the screens at rest
 // (game lists, Progress) asked whether anything still asks for frames or timers. Progress opens with a
 // full history of 5,500 plays. A measurement, not a test. Run: node scripts/bench-screens.mjs
+// BENCH_TRACE=Progress (any part of an opening's name) traces those openings and prints what filled them
+// (scripts/trace-summary.mjs: the tasks over BENCH_TRACE_MS, 30 unless told, and the top functions);
+// against `CALCUVIA_OUT=dist-prof npx vite build --minify false` the names are readable.
 import { availableParallelism, loadavg } from "node:os";
 import { chromium } from "@playwright/test";
 import { chromiumLaunchOptions } from "./chromium.mjs";
 import { serveBuild } from "./serve.mjs";
+import { startTrace } from "./trace-summary.mjs";
 
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 3));
 const GAMES = [
@@ -51,11 +55,17 @@ print();
 
 /** One walk through the screens, each opening measured. */
 async function walk() {
-  let { context, page } = await openApp();
+  let { context, page, cdp } = await openApp();
   const open = async (name, tap, shown) => {
+    const traced = process.env.BENCH_TRACE && name.includes(process.env.BENCH_TRACE);
+    const stop = traced ? await startTrace(cdp) : undefined;
     const watch = page.evaluate((source) => window.__opened(source), shown.toString());
     await tap();
     const { ms, longest } = await watch;
+    if (stop) {
+      console.log(`${name}: ${ms.toFixed(0)} ms, longest frame ${longest.toFixed(0)} ms`);
+      await stop();
+    }
     if (process.env.BENCH_VERBOSE) console.log(name, ms.toFixed(0), longest.toFixed(0));
     const list = rows.get(name) ?? [];
     list.push({ ms, longest });
@@ -113,7 +123,7 @@ async function walk() {
   );
   await page.waitForTimeout(800);
   await context.close();
-  ({ context, page } = await openApp());
+  ({ context, page, cdp } = await openApp());
   await open(
     `Dashboard → Progress (${PLAYS.toLocaleString("en")} plays)`,
     () => page.getByRole("button", { name: "Progress", exact: true }).click(),
@@ -192,7 +202,7 @@ async function openApp() {
   await page.waitForTimeout(1500);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
 
-  return { context, page };
+  return { context, page, cdp };
 }
 
 async function putPlays(page, plays) {

@@ -97,10 +97,15 @@ export function readPlays(value: unknown): PlayRecord[] | undefined {
   return unreadable === 0 ? plays : undefined;
 }
 
-/** The plays of a list that are ours (the first of an id), and how many were left out. */
-export function sortPlays(values: readonly unknown[]): { plays: PlayRecord[]; unreadable: number } {
+/**
+ * The plays of a list that are ours (the first of an id), and how many were left out; `ids`, the ids
+ * already taken from the lists before it.
+ */
+export function sortPlays(
+  values: readonly unknown[],
+  ids = new Set<string>(),
+): { plays: PlayRecord[]; unreadable: number } {
   const plays: PlayRecord[] = [];
-  const ids = new Set<string>();
   for (const value of values) {
     const play = readPlay(value);
     if (!play || ids.has(play.id)) continue;

@@ -66,3 +66,35 @@ describe("the play database", () => {
     },
   );
 });
+
+describe("reading every play", () => {
+  it("comes a batch at a time, each play once, and all() puts them oldest first", async () => {
+    const db = await PlayDatabase.open(`batches-${++names}`);
+    if (!db) throw new Error("no database");
+    // More games than one, so that the trim keeps them all; ids in an order unlike their starts.
+    const games = ["calculator", "sign", "square_root"];
+    const plays = Array.from({ length: 1000 }, (_, i) => ({
+      ...play(`p${String((i * 7919) % 1000).padStart(4, "0")}`, 1000 - i),
+      game: games[i % 3] as string,
+    }));
+    await db.put(plays);
+    const sizes: number[] = [];
+    const seen: string[] = [];
+    await db.each((batch) => {
+      sizes.push(batch.length);
+      for (const p of batch) seen.push((p as StoredPlay).id);
+    }, 400);
+    expect(sizes).toEqual([400, 400, 200]);
+    expect(new Set(seen).size).toBe(1000);
+    expect((await db.all()).map((p) => p.startedAt)).toEqual(plays.map((p) => p.startedAt).reverse());
+    // A store of exactly a batch's length ends after one more, empty, request.
+    const exact = await PlayDatabase.open(`batches-${++names}`);
+    if (!exact) throw new Error("no database");
+    await exact.put(plays.slice(0, 400));
+    const exactSizes: number[] = [];
+    await exact.each((batch) => exactSizes.push(batch.length), 400);
+    expect(exactSizes).toEqual([400, 0]);
+    db.close();
+    exact.close();
+  });
+});

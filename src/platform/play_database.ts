@@ -6,6 +6,8 @@ export const DATABASE_NAME = "calcuvia";
 export const DATABASE_VERSION = 1;
 export const PLAYS_STORE = "plays";
 export { PLAYS_KEPT_PER_GAME };
+/** Plays read from the store in one request. */
+export const READ_BATCH = 400;
 
 /** What the database needs of a play: the rest of it is kept as it comes. */
 export interface StoredPlay {
@@ -49,8 +51,28 @@ export class PlayDatabase<R extends StoredPlay = StoredPlay> {
 
   /** Every play, oldest first. */
   async all(): Promise<R[]> {
-    const plays = (await this.db.getAll(PLAYS_STORE)) as R[];
+    const plays: R[] = [];
+    await this.each((batch) => {
+      plays.push(...(batch as R[]));
+    });
     return plays.sort((a, b) => a.startedAt - b.startedAt || (a.id < b.id ? -1 : 1));
+  }
+
+  /**
+   * Every play, in the order of their ids, `size` at a time from one reading of the store. Each batch
+   * arrives in a task of its own: a long history read at once unpacks in one long task (a few hundred
+   * milliseconds for thousands of plays on a phone), a batch at a time it leaves the screen free between.
+   */
+  async each(take: (batch: readonly unknown[]) => void, size = READ_BATCH): Promise<void> {
+    const store = this.db.transaction(PLAYS_STORE).store;
+    let after: IDBKeyRange | undefined;
+    for (;;) {
+      const batch = (await store.getAll(after, size)) as StoredPlay[];
+      take(batch);
+      const last = batch.at(-1);
+      if (batch.length < size || !last) return;
+      after = IDBKeyRange.lowerBound(last.id, true);
+    }
   }
 
   /** Writes the plays in one transaction (a play already there is overwritten), then drops the oldest beyond the limit. */

@@ -46,7 +46,15 @@ export class PlayHistory extends Observable {
     await this.save();
     if (db) {
       try {
-        const { plays, unreadable } = sortPlays(await db.all());
+        // Each batch is checked as it arrives, in its own task.
+        const plays: PlayRecord[] = [];
+        const ids = new Set<string>();
+        let unreadable = 0;
+        await db.each((batch) => {
+          const read = sortPlays(batch, ids);
+          plays.push(...read.plays);
+          unreadable += read.unreadable;
+        });
         this.unreadable = unreadable;
         this.merge(plays, true);
       } catch {

@@ -35,15 +35,19 @@ export function spokenPart(part: string, words: SpokenWords): string {
 /**
  * The chain, one part at a time: each part slides in from the right while the one before slides out
  * to the left, 1500 ms a step, then the area stays empty. The steps hold while `playing` is false
- * (a dialog covers the board), so no part passes unseen. Mounted afresh for every new question.
+ * (a dialog covers the board), so no part passes unseen. Every new question (a new `serial`) starts
+ * again from its first part, on the same animations: they are made once for the play, not per chain.
  */
 export function MentalArithmeticQuestionView({
   question,
+  serial,
   playing,
   ticker,
   spoken,
 }: {
   question: MentalArithmetic;
+  /** Changes with every new question, also when its parts repeat. */
+  serial: number;
   playing: boolean;
   ticker: Ticker;
   /** The live region the parts are read out in: it outlives the question, so each new chain is heard. */
@@ -55,12 +59,14 @@ export function MentalArithmeticQuestionView({
   const _controller = useRef<AnimationController | null>(null);
   // The pace is the game's own: it never shortens.
   _controller.current ??= new AnimationController(ticker, { duration: REVEAL_STEP_MS });
+  // The chain under way and its step, read by the step listener.
+  const chain = useRef({ question, index: 0 });
+  const showStep = useRef<() => void>(() => {});
 
   useLayoutEffect(() => {
     const clock = _controller.current as AnimationController;
     // Under reduced motion each part simply stands for its step: no slide, no fade.
     const moves = decorativeMs(1) > 0;
-    let currentIndex = 0;
     // The lane moves by a share of the area, the text back by the same share of itself: no layout, and
     // the compositor runs both, so no style is written per frame.
     const follow = (el: HTMLSpanElement | null, part: (s: number) => [number, number], shown: number) => {
@@ -82,15 +88,16 @@ export function MentalArithmeticQuestionView({
     ];
     // Texts are written with the step, before its first frame, so no part shows in the wrong place.
     const show = () => {
-      const part = question.question[currentIndex] ?? "";
+      const { question: shown, index } = chain.current;
+      const part = shown.question[index] ?? "";
       if (incoming.current) incoming.current.textContent = part;
-      if (outgoing.current) outgoing.current.textContent = question.question[currentIndex - 1] ?? "";
+      if (outgoing.current) outgoing.current.textContent = shown.question[index - 1] ?? "";
       if (spoken.current) spoken.current.textContent = spokenPart(part, language.messages.spoken);
     };
-    show();
+    showStep.current = show;
     clock.addStatusListener((status) => {
-      if (status !== "completed" || currentIndex >= LAST_STEP) return;
-      currentIndex += 1;
+      if (status !== "completed" || chain.current.index >= LAST_STEP) return;
+      chain.current.index += 1;
       show();
       clock.forward(0);
     });
@@ -100,10 +107,19 @@ export function MentalArithmeticQuestionView({
     };
   }, []);
 
+  // A new chain: its first part, from the start of a step; it runs once play does.
+  useLayoutEffect(() => {
+    const clock = _controller.current as AnimationController;
+    chain.current = { question, index: 0 };
+    showStep.current();
+    if (clock.isAnimating || clock.value !== 0) clock.value = 0;
+    if (playing) clock.forward();
+  }, [serial]);
+
   useLayoutEffect(() => {
     const clock = _controller.current as AnimationController;
     if (!playing) clock.stop();
-    else if (clock.status !== "completed") clock.forward();
+    else if (clock.status !== "completed" && !clock.isAnimating) clock.forward();
   }, [playing]);
 
   return (

@@ -40,8 +40,8 @@ function MentalArithmeticBody({ colorPair }: { colorPair: ColorPair }) {
     <>
       {question && (
         <MentalArithmeticQuestionView
-          key={serial}
           question={question}
+          serial={serial}
           playing={playing}
           ticker={ticker}
           spoken={spoken}

@@ -19,33 +19,47 @@ import { type DayCount, formatDuration, gameProgress, playsPerDay } from "./prog
 import "../common/dialogs.css";
 import "./progress.css";
 
-/** The dates of a language, made once each. */
-const datesByTag = new Map<string, ReturnType<typeof makeDates>>();
+const DATES = {
+  dateTime: { dateStyle: "medium", timeStyle: "short" },
+  dayName: { weekday: "short" },
+  dayDate: { month: "short", day: "numeric" },
+} satisfies Record<string, Intl.DateTimeFormatOptions>;
 
-function makeDates(tag: string) {
-  return {
-    dateTime: dateFormat(tag, { dateStyle: "medium", timeStyle: "short" }),
-    dayName: dateFormat(tag, { weekday: "short" }),
-    dayDate: dateFormat(tag, { month: "short", day: "numeric" }),
-  };
-}
+/** The date formats of a language, each made on its first use (a few tens of milliseconds on a phone) and kept. */
+const datesByTag = new Map<string, Map<keyof typeof DATES, Intl.DateTimeFormat>>();
 
-function useDates() {
-  const tag = useListenable(useApp().language, (l) => l.language.tag);
-  let dates = datesByTag.get(tag);
-  if (!dates) {
-    dates = makeDates(tag);
-    datesByTag.set(tag, dates);
+type DateKind = keyof typeof DATES;
+
+/** A date format of the language of `tag`, made once; made ahead while the dashboard is idle. */
+function dateFormatOf(tag: string, kind: DateKind): Intl.DateTimeFormat {
+  let made = datesByTag.get(tag);
+  if (!made) {
+    made = new Map();
+    datesByTag.set(tag, made);
   }
-  return dates;
+  let format = made.get(kind);
+  if (!format) {
+    format = dateFormat(tag, DATES[kind]);
+    made.set(kind, format);
+  }
+  return format;
 }
+
+function useDates(): (kind: DateKind) => Intl.DateTimeFormat {
+  const tag = useListenable(useApp().language, (l) => l.language.tag);
+  return (kind) => dateFormatOf(tag, kind);
+}
+
+/** The game cards drawn in the screen's first frame. */
+const FIRST_CARDS = 2;
 
 /** The player's own progress: bests, plays, time played and charts per game, and plays per day. */
 export function ProgressView() {
   const { history, navigator } = useApp();
   const heading = useFocusOnShow<HTMLHeadingElement>();
   const m = useMessages();
-  const [source, setSource] = useState<PlayHistory | undefined>();
+  // A history read beforehand (while the dashboard was idle) draws in the screen's first frame.
+  const [source, setSource] = useState<PlayHistory | undefined>(() => history.value);
   useEffect(() => {
     let live = true;
     // A history whose code did not arrive is asked for again at the next visit.
@@ -88,9 +102,13 @@ function ProgressBody({ history }: { history: PlayHistory }) {
   const [difficulty, setDifficulty] = useState<DifficultyType>(settings.difficultyType);
   const m = useMessages();
   const days = useMemo(() => playsPerDay(plays as readonly PlayRecord[], Date.now()), [plays]);
-  const painted = useAfterPaint();
+  // The first frame draws what a screen shows at first; the rest comes a part per frame after it: the
+  // overview's table, then the cards further down, each card's rows (read by screen readers alone)
+  // a frame after the card.
   // Drawn once, with every play read: not first empty and then again.
-  if (status === "unknown" || (status === "on" && !loaded)) return null;
+  const ready = !(status === "unknown" || (status === "on" && !loaded));
+  const stage = useStagesAfterPaint(gameDefinitions.length + 1, ready);
+  if (!ready) return null;
   // Nothing played yet: one way in, not eleven empty cards.
   if (status !== "off" && plays.length === 0 && unreadable === 0 && !waiting) return <FirstGame />;
   return (
@@ -101,39 +119,43 @@ function ProgressBody({ history }: { history: PlayHistory }) {
       {status !== "off" && (
         <section class="progress-card progress-overview" aria-labelledby="plays-per-day">
           <h2 id="plays-per-day">{m.playsPerDay}</h2>
-          <DayOverview days={days} />
+          <DayOverview days={days} table={stage > 0} />
         </section>
       )}
       <DifficultyChooser value={difficulty} onChange={setDifficulty} />
-      {gameDefinitions.map((game) => (
+      {gameDefinitions.slice(0, FIRST_CARDS + stage).map((game, i) => (
         <GameCard
           key={game.key}
           game={game}
           best={dashboard.getScoreboard(game.key).highestScore}
           plays={plays}
           difficulty={difficulty}
-          rows={painted}
+          rows={stage > i + 1}
         />
       ))}
     </div>
   );
 }
 
-/** False until the screen has painted once: work that only a screen reader reads can wait for it. */
-function useAfterPaint(): boolean {
-  const [painted, setPainted] = useState(false);
+/**
+ * 0 until the screen has painted once `ready`, then one more after each frame painted, up to `count`:
+ * what can wait for the first paint comes a part at a time after it.
+ */
+function useStagesAfterPaint(count: number, ready: boolean): number {
+  const [stage, setStage] = useState(0);
   useEffect(() => {
+    if (!ready || stage >= count) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // A frame callback runs before its frame paints; the timer, after.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true));
+      timer = setTimeout(() => setStage((s) => s + 1));
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, []);
-  return painted;
+  }, [stage, count, ready]);
+  return stage;
 }
 
 /** The screen before any play: what will show here, and the first game one tap away. */
@@ -213,7 +235,7 @@ function GameCard({
   rows: boolean;
 }) {
   const m = useMessages();
-  const { dateTime } = useDates();
+  const dates = useDates();
   const progress = gameProgress(plays, game.key, difficulty);
   const headingId = `progress-${game.key}`;
   const level = m.difficulties[difficulty];
@@ -273,7 +295,7 @@ function GameCard({
                 progress.recent.map((p, i) => (
                   <tr key={p.id}>
                     <th scope="row">{i + 1}</th>
-                    <td>{dateTime.format(p.startedAt)}</td>
+                    <td>{dates("dateTime").format(p.startedAt)}</td>
                     <td>{p.score}</td>
                   </tr>
                 ))}
@@ -316,7 +338,7 @@ function WatchRow({
   level: string;
 }) {
   const m = useMessages();
-  const { dateTime } = useDates();
+  const dates = useDates();
   const watch = useWatch();
   const [open, setOpen] = useState(false);
   const title = m.games[game.gameCategoryType].title;
@@ -339,7 +361,7 @@ function WatchRow({
         {open && (
           <ol class="progress-recent-list">
             {[...recent].reverse().map((play) => {
-              const when = dateTime.format(play.startedAt);
+              const when = dates("dateTime").format(play.startedAt);
               return (
                 <li key={play.id}>
                   <span class="progress-recent-when">{when}</span>
@@ -365,12 +387,12 @@ function WatchRow({
 }
 
 /** The last eight weeks, a bar a day; the table beside it holds one row a week. */
-function DayOverview({ days }: { days: readonly DayCount[] }) {
+function DayOverview({ days, table }: { days: readonly DayCount[]; table: boolean }) {
   const weeks: DayCount[][] = [];
   for (let i = 0; i < days.length; i += 7) weeks.push(days.slice(i, i + 7));
   const total = days.reduce((sum, d) => sum + d.plays, 0);
   const m = useMessages();
-  const { dayName, dayDate } = useDates();
+  const dates = useDates();
   return (
     <figure class="progress-chart">
       <DayChart m={m} days={days} />
@@ -382,22 +404,24 @@ function DayOverview({ days }: { days: readonly DayCount[] }) {
         <thead>
           <tr>
             <th scope="col">{m.weekFrom}</th>
-            {(weeks[0] ?? []).map((d) => (
-              <th key={d.day.getTime()} scope="col">
-                {dayName.format(d.day)}
-              </th>
-            ))}
+            {table &&
+              (weeks[0] ?? []).map((d) => (
+                <th key={d.day.getTime()} scope="col">
+                  {dates("dayName").format(d.day)}
+                </th>
+              ))}
           </tr>
         </thead>
         <tbody>
-          {weeks.map((week) => (
-            <tr key={week[0]?.day.getTime()}>
-              <th scope="row">{week[0] ? dayDate.format(week[0].day) : ""}</th>
-              {week.map((d) => (
-                <td key={d.day.getTime()}>{d.plays}</td>
-              ))}
-            </tr>
-          ))}
+          {table &&
+            weeks.map((week) => (
+              <tr key={week[0]?.day.getTime()}>
+                <th scope="row">{week[0] ? dates("dayDate").format(week[0].day) : ""}</th>
+                {week.map((d) => (
+                  <td key={d.day.getTime()}>{d.plays}</td>
+                ))}
+              </tr>
+            ))}
         </tbody>
       </table>
     </figure>

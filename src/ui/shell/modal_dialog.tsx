@@ -17,7 +17,32 @@ const FOCUSABLE = "button:not([disabled]), [href], input, select, textarea, [tab
 
 let headingIds = 0;
 
-/** One open dialog as a modal <dialog>: focus stays inside, Escape and an outside tap close with no outcome. */
+/** The open dialogs, oldest first, and what they made inert. */
+const shown: HTMLDialogElement[] = [];
+const shutOut = new Set<HTMLElement>();
+
+/**
+ * Everything beside the top dialog is made inert, as showModal() would: out of reach of taps, focus and
+ * screen readers. showModal() itself restyles the whole document on opening and on closing (tens of
+ * milliseconds on a phone, in the tap's frame); a dialog shown plainly, with its siblings inert, restyles
+ * only them.
+ */
+function shutOutAllBut(top: HTMLDialogElement | undefined): void {
+  const keep = new Set<Element>(top ? [top] : []);
+  for (const el of shutOut)
+    if (keep.has(el) || !top || el.parentElement !== top.parentElement) {
+      el.inert = false;
+      shutOut.delete(el);
+    }
+  if (!top) return;
+  for (const el of top.parentElement?.children ?? [])
+    if (el instanceof HTMLElement && !keep.has(el) && !el.inert) {
+      el.inert = true;
+      shutOut.add(el);
+    }
+}
+
+/** One open dialog, modal: focus stays inside, Escape and an outside tap close with no outcome. */
 export function ModalDialog({ request, isTop }: { request: DialogRequest; isTop: boolean }) {
   const ref = useRef<HTMLDialogElement>(null);
   const panel = useRef<HTMLDivElement>(null);
@@ -34,9 +59,11 @@ export function ModalDialog({ request, isTop }: { request: DialogRequest; isTop:
       heading.id ||= `dialog-title-${++headingIds}`;
       dialog.setAttribute("aria-labelledby", heading.id);
     }
-    if (!dialog.open) dialog.showModal();
-    // showModal focused the dialog itself (autofocus); the safe choice, or else the first control,
-    // gets it without a scroll.
+    shown.push(dialog);
+    shutOutAllBut(dialog);
+    if (!dialog.open) dialog.show();
+    // show() focused the dialog itself (autofocus); the safe choice, or else the first control, gets
+    // it without a scroll.
     const inside = panel.current;
     (
       inside?.querySelector<HTMLElement>("[autofocus]") ?? inside?.querySelector<HTMLElement>(FOCUSABLE)
@@ -44,6 +71,8 @@ export function ModalDialog({ request, isTop }: { request: DialogRequest; isTop:
       preventScroll: true,
     });
     return () => {
+      shown.splice(shown.indexOf(dialog), 1);
+      shutOutAllBut(shown.at(-1));
       if (dialog.open) dialog.close();
     };
   }, []);
@@ -67,12 +96,14 @@ export function ModalDialog({ request, isTop }: { request: DialogRequest; isTop:
   useEffect(() => {
     const dialog = ref.current;
     if (!dialog) return undefined;
-    const onCancel = (event: Event) => {
+    // A dialog shown plainly has no cancel of its own: Escape, wherever focus is, closes the top one.
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== "Escape" || event.defaultPrevented || shown.at(-1) !== dialog) return;
       event.preventDefault();
       close(undefined);
     };
-    dialog.addEventListener("cancel", onCancel);
-    return () => dialog.removeEventListener("cancel", onCancel);
+    document.addEventListener("keydown", onKey);
+    return () => document.removeEventListener("keydown", onKey);
   }, []);
 
   const onClick = (event: MouseEvent) => {
@@ -85,6 +116,7 @@ export function ModalDialog({ request, isTop }: { request: DialogRequest; isTop:
     <dialog
       ref={ref}
       class={isSheet ? "modal modal-sheet" : "modal modal-dialog"}
+      aria-modal="true"
       autofocus
       onClick={onClick}
     >
