@@ -28,6 +28,7 @@ import {
   gameCard,
   openOnPausedClock,
   overallScore,
+  until,
   untilStill,
 } from "./helpers";
 import { infoOf } from "./words";
@@ -41,7 +42,7 @@ const OVER = "Game Over!!!";
 const board = (page: Page) => page.locator(".game-body").innerText();
 
 /**
- * Plays three questions and reads each as it arrives. A wandering player pauses and resumes, and takes
+ * Plays three questions (Math Grid: three sums) and reads each as it arrives. A wandering player pauses and resumes, and takes
  * a moment, before each answer.
  */
 async function threeQuestions(page: Page, game: GameDriver, wander: boolean): Promise<string[]> {
@@ -54,7 +55,7 @@ async function threeQuestions(page: Page, game: GameDriver, wander: boolean): Pr
       await dialog(page, infoOf(game.type).title).getByRole("button", { name: "RESUME" }).click();
       await page.clock.runFor(20);
     }
-    await game.answer(page);
+    await (game.step ?? game.answer)(page);
     await page.clock.runFor(SOLVED_AND_SHOWN);
   }
   return seen;
@@ -85,6 +86,11 @@ for (const game of games) {
       );
       plays.push(await threeQuestions(page, game, wander));
       if (wander) {
+        // A score to offer a challenge with: three sums alone earn nothing.
+        if (game.step) {
+          await game.answer(page);
+          await page.clock.runFor(SOLVED_AND_SHOWN);
+        }
         await runOutOfTime(page);
         const over = dialog(page, OVER);
         // The verdict is read with the score, not only shown.
@@ -131,6 +137,11 @@ test.describe("the daily challenge", () => {
       await untilStill(page);
       plays.push(await threeQuestions(page, driver, wander));
       if (wander) {
+        // A score to offer a challenge with: three sums alone earn nothing.
+        if (game.step) {
+          await game.answer(page);
+          await page.clock.runFor(SOLVED_AND_SHOWN);
+        }
         await runOutOfTime(page);
         const score = Number((await page.getByRole("status", { name: "Score" }).textContent()) ?? "");
         await dialog(page, OVER).getByRole("button", { name: "Close" }).click();
@@ -165,8 +176,10 @@ const damaged: [string, string, string][] = [
 ];
 for (const [what, link, sentence] of damaged) {
   test(`a link with ${what} opens the dashboard with one sentence and plays nothing`, async ({ page }) => {
-    await openOnPausedClock(page, { path: link });
-    await expect(page.getByRole("status").filter({ hasText: sentence })).toBeVisible();
+    // The sentence stays a few seconds of the stopped clock from the moment the app starts, which a busy
+    // machine may put late: the clock moves on only until it shows.
+    await openOnPausedClock(page, { path: link, entryDone: false });
+    await until(page, page.getByRole("status").filter({ hasText: sentence }));
     await expect(bar(page)).toHaveCount(0);
     await expect(categoryCard(page, "Math Puzzle")).toBeVisible();
   });

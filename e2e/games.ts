@@ -27,6 +27,8 @@ export interface GameDriver {
   readonly answer: (page: Page, press?: Press) => Promise<number>;
   /** One answer takes hundreds of taps (a whole grid), so its tests get the slow timeout on a loaded machine. */
   readonly manyTaps?: boolean;
+  /** Where one answer takes hundreds of taps: the smallest move that puts a new question on screen. */
+  readonly step?: (page: Page, press?: Press) => Promise<number>;
 }
 
 // Every game, keyed by its name: a game without its driver does not compile.

@@ -113,6 +113,19 @@ try {
   await server.close();
 }
 
+/** Opens the app once and waits until its worker controls the page and no file has been fetched for 2 s. */
+async function settleFirstVisit(page) {
+  await page.goto(server.url);
+  await page.waitForFunction(() => navigator.serviceWorker?.controller, null, { timeout: 60_000 });
+  let fetched = -1;
+  for (;;) {
+    const now = await page.evaluate(() => performance.getEntriesByType("resource").length);
+    if (now === fetched) return;
+    fetched = now;
+    await page.waitForTimeout(2000);
+  }
+}
+
 /** One game's scripted play, repeated for SECONDS of real time, with its frames and taps measured. */
 async function playMinute(script, recorderOff = false) {
   const context = await browser.newContext({
@@ -176,6 +189,10 @@ async function playMinute(script, recorderOff = false) {
     },
     { key: script.key, record: playedBefore },
   );
+  // A returning player's game: the first visit's offline copy (the worker's install, then the updater's
+  // fetch of what the caches lack) is made before the game opens, so the rest measured below is the
+  // game screen's own and not that one-time work.
+  if (!script.html && !COMPARING) await settleFirstVisit(page);
   const cdp = await openScriptPage(page, server, script);
 
   // Measure play, not the loading of the game; then the screen at rest, countdown running, no input.

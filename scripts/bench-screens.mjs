@@ -9,7 +9,7 @@ import { availableParallelism, loadavg } from "node:os";
 import { chromium } from "@playwright/test";
 import { chromiumLaunchOptions } from "./chromium.mjs";
 import { serveBuild } from "./serve.mjs";
-import { startTrace } from "./trace-summary.mjs";
+import { startTrace, summarise } from "./trace-summary.mjs";
 
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 3));
 const GAMES = [
@@ -64,7 +64,8 @@ async function walk() {
     const { ms, longest } = await watch;
     if (stop) {
       console.log(`${name}: ${ms.toFixed(0)} ms, longest frame ${longest.toFixed(0)} ms`);
-      await stop();
+      const { events, profile } = await stop();
+      summarise(events, profile, { longMs: Number(process.env.BENCH_TRACE_MS ?? 30) });
     }
     if (process.env.BENCH_VERBOSE) console.log(name, ms.toFixed(0), longest.toFixed(0));
     const list = rows.get(name) ?? [];

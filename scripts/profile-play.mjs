@@ -9,6 +9,7 @@ import { chromium } from "@playwright/test";
 import * as bare from "./bench-bare.mjs";
 import { chromiumLaunchOptions } from "./chromium.mjs";
 import { openScriptPage, pacedTaps, playedBefore, serveBuild } from "./serve.mjs";
+import { mainThreadEvents, printTopFunctions, selfTimes, startTrace } from "./trace-summary.mjs";
 
 const [name = "bare", seconds = "20"] = process.argv.slice(2);
 
@@ -42,22 +43,7 @@ async function record() {
     const cdp = await openScriptPage(page, server, script);
     await page.waitForTimeout(1000);
 
-    await cdp.send("Profiler.enable");
-    await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
-    await cdp.send("Tracing.start", {
-      transferMode: "ReturnAsStream",
-      traceConfig: {
-        includedCategories: [
-          "devtools.timeline",
-          "disabled-by-default-devtools.timeline",
-          "disabled-by-default-devtools.timeline.invalidationTracking",
-          "disabled-by-default-devtools.timeline.stack",
-          "v8",
-          "blink",
-        ],
-      },
-    });
-    await cdp.send("Profiler.start");
+    const stop = await startTrace(cdp, { invalidations: true });
     const camera = { wait: (ms) => page.waitForTimeout(ms) };
     const end = Date.now() + Number(seconds) * 1000;
     while (Date.now() < end) {
@@ -68,19 +54,7 @@ async function record() {
       }
       await script.play(page, camera).catch(() => {});
     }
-    const { profile } = await cdp.send("Profiler.stop");
-    const done = new Promise((resolve) => cdp.once("Tracing.tracingComplete", resolve));
-    await cdp.send("Tracing.end");
-    const { stream } = await done;
-    let text = "";
-    for (;;) {
-      const chunk = await cdp.send("IO.read", { handle: stream, size: 1 << 20 });
-      text += chunk.base64Encoded ? Buffer.from(chunk.data, "base64").toString() : chunk.data;
-      if (chunk.eof) break;
-    }
-    await cdp.send("IO.close", { handle: stream });
-    const trace = JSON.parse(text);
-    const events = Array.isArray(trace) ? trace : trace.traceEvents;
+    const { events, profile } = await stop();
     if (process.env.PROFILE_OUT) writeFileSync(process.env.PROFILE_OUT, JSON.stringify({ events, profile }));
     report(events, profile, Number(seconds));
   } finally {
@@ -89,83 +63,8 @@ async function record() {
   }
 }
 
-/** The renderer's main thread: the one whose name says so and that ran the most tasks. */
-function mainThread(events) {
-  const names = events.filter(
-    (e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain",
-  );
-  let best;
-  let most = -1;
-  for (const n of names) {
-    const count = events.filter((e) => e.pid === n.pid && e.tid === n.tid && e.name === "RunTask").length;
-    if (count > most) [best, most] = [n, count];
-  }
-  return best;
-}
-
-const KINDS = {
-  UpdateLayoutTree: "style",
-  RecalculateStyles: "style",
-  Layout: "layout",
-  Paint: "paint",
-  PrePaint: "paint",
-  PaintImage: "paint",
-  Layerize: "paint",
-  UpdateLayer: "paint",
-  Commit: "paint",
-  HitTest: "hit test",
-  ParseHTML: "parse",
-  ParseAuthorStyleSheet: "parse",
-  MajorGC: "gc",
-  MinorGC: "gc",
-  "V8.GC_SCAVENGER": "gc",
-  "V8.GC_MARK_COMPACTOR": "gc",
-  FunctionCall: "script",
-  EvaluateScript: "script",
-  "v8.compile": "compile",
-  "v8.compileModule": "compile",
-  EventDispatch: "script",
-  TimerFire: "script",
-  FireAnimationFrame: "script",
-  RunMicrotasks: "script",
-};
-
-/** Self time of each kind inside one task, by walking its nested complete events. */
-function selfTimes(list) {
-  const out = {};
-  const add = (e, ms) => {
-    const kind = KINDS[e.name] ?? "other";
-    out[kind] = (out[kind] ?? 0) + ms;
-  };
-  const nodes = [];
-  const s2 = [];
-  for (const e of list) {
-    while (s2.length && s2.at(-1).end <= e.ts) s2.pop();
-    const node = { e, end: e.ts + e.dur, child: 0, script: s2.some((p) => KINDS[p.e.name] === "script") };
-    if (s2.length) s2.at(-1).child += e.dur;
-    s2.push(node);
-    nodes.push(node);
-  }
-  for (const n of nodes) if (n.e.name !== "RunTask") add(n.e, (n.e.dur - n.child) / 1000);
-  // Style and layout asked for by a script (a layout read after a write) are forced.
-  for (const n of nodes)
-    if ((KINDS[n.e.name] === "style" || KINDS[n.e.name] === "layout") && n.script)
-      out.forced = (out.forced ?? 0) + n.e.dur / 1000;
-  return out;
-}
-
 function report(events, profile, secs) {
-  const main = mainThread(events);
-  const mine = events
-    .filter(
-      (e) =>
-        e.pid === main.pid &&
-        e.tid === main.tid &&
-        e.ph === "X" &&
-        e.dur > 0 &&
-        (e.name === "RunTask" || e.cat.includes("devtools.timeline")),
-    )
-    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const mine = mainThreadEvents(events);
   const tasks = mine.filter((e) => e.name === "RunTask");
   const total = {};
   let busy = 0;
@@ -232,40 +131,10 @@ function report(events, profile, secs) {
         .map(([k, v]) => `${k} ${v.toFixed(0)}`)
         .join(", "),
     );
-  // The sampling profile: each function's own time, and the chain of callers it is most often under.
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  const parent = new Map();
-  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
   // Only the samples inside a tap's window (pointerdown to its frame): the work a tap waits for.
-  const windows = taps.map((t) => [t.from, t.to]).sort((a, b) => a[0] - b[0]);
-  const inTap = (ts) => windows.some(([a, b]) => ts >= a && ts < b);
-  const self = new Map();
-  let clock = profile.startTime;
-  for (let i = 0; i < profile.samples.length; i++) {
-    clock += profile.timeDeltas[i] ?? 0;
-    if (!inTap(clock)) continue;
-    const node = byId.get(profile.samples[i]);
-    const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
-    const f = node.callFrame;
-    if (["(idle)", "(program)", "(root)"].includes(f.functionName)) continue;
-    const key = `${f.functionName || "(anonymous)"} ${f.url.split("/").pop()}:${f.lineNumber + 1}:${f.columnNumber + 1}`;
-    const entry = self.get(key) ?? { ms: 0, callers: new Map() };
-    entry.ms += ms;
-    const chain = [];
-    for (let p = parent.get(node.id); p && chain.length < 4; p = parent.get(p)) {
-      const c = byId.get(p).callFrame;
-      if (c.functionName === "(root)") break;
-      chain.push(c.functionName || "(anon)");
-    }
-    const k = chain.join(" < ");
-    entry.callers.set(k, (entry.callers.get(k) ?? 0) + ms);
-    self.set(key, entry);
-  }
+  const windows = taps.map((t) => [t.from, t.to]);
   console.log("  functions by their own time inside the taps' windows (ms):");
-  for (const [key, e] of [...self].sort((a, b) => b[1].ms - a[1].ms).slice(0, 25)) {
-    const [chain] = [...e.callers].sort((a, b) => b[1] - a[1]);
-    console.log(`    ${e.ms.toFixed(1).padStart(7)}  ${key}  < ${chain?.[0] ?? ""}`);
-  }
+  printTopFunctions(profile, { within: (ts) => windows.some(([a, b]) => ts >= a && ts < b) });
 }
 
 if (process.env.PROFILE_IN) {

@@ -3,10 +3,13 @@
 // of their own. Used by the screens bench's BENCH_TRACE; a tool for finding work, not a test.
 
 /** The renderer's main thread: the one whose name says so and that ran the most tasks. */
-function mainThread(events) {
+export function mainThread(events) {
+  const names = events.filter(
+    (e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain",
+  );
   let best;
   let most = -1;
-  for (const n of events.filter((e) => e.ph === "M" && e.args?.name === "CrRendererMain")) {
+  for (const n of names) {
     const count = events.filter((e) => e.pid === n.pid && e.tid === n.tid && e.name === "RunTask").length;
     if (count > most) [best, most] = [n, count];
   }
@@ -19,27 +22,34 @@ const KINDS = {
   Layout: "layout",
   Paint: "paint",
   PrePaint: "paint",
+  PaintImage: "paint",
   Layerize: "paint",
+  UpdateLayer: "paint",
   Commit: "paint",
+  HitTest: "hit test",
   ParseHTML: "parse",
   ParseAuthorStyleSheet: "parse",
   MajorGC: "gc",
   MinorGC: "gc",
+  "V8.GC_SCAVENGER": "gc",
+  "V8.GC_MARK_COMPACTOR": "gc",
   FunctionCall: "script",
   EvaluateScript: "script",
   "v8.compile": "compile",
   "v8.compileModule": "compile",
-  "v8.evaluateModule": "script",
-  "v8.callFunction": "script",
   EventDispatch: "script",
   TimerFire: "script",
   FireAnimationFrame: "script",
+  "v8.evaluateModule": "script",
+  "v8.callFunction": "script",
   RunMicrotasks: "script",
 };
 
 const STEPS = new Set(["UpdateLayoutTree", "Layout", "FunctionCall", "EventDispatch", "TimerFire", "Paint"]);
 
-function selfTimes(list) {
+/** Self time of each kind inside one task, by walking its nested complete events; style and layout
+ * asked for by a script (a layout read after a write) also count as forced. */
+export function selfTimes(list) {
   const out = {};
   const stack = [];
   const nodes = [];
@@ -69,10 +79,10 @@ const kinds = (times) =>
     .map(([k, v]) => `${k} ${v.toFixed(0)}`)
     .join(", ");
 
-/** Prints the stretch's long tasks and top functions. */
-export function summarise(events, profile, { longMs = 30, top = 25 } = {}) {
+/** The main thread's complete events (tasks, timeline steps, V8's), in order, each outer one first. */
+export function mainThreadEvents(events) {
   const main = mainThread(events);
-  const mine = events
+  return events
     .filter(
       (e) =>
         e.pid === main.pid &&
@@ -82,6 +92,11 @@ export function summarise(events, profile, { longMs = 30, top = 25 } = {}) {
         (e.name === "RunTask" || e.cat.includes("devtools.timeline") || e.name.startsWith("v8.")),
     )
     .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+}
+
+/** Prints the stretch's long tasks and top functions. */
+export function summarise(events, profile, { longMs = 30, top = 25 } = {}) {
+  const mine = mainThreadEvents(events);
   const tasks = mine.filter((e) => e.name === "RunTask");
   const first = tasks[0]?.ts ?? 0;
   const total = {};
@@ -110,16 +125,27 @@ export function summarise(events, profile, { longMs = 30, top = 25 } = {}) {
     }
   }
   console.log(`    all tasks: ${kinds(total)}`);
+  printTopFunctions(profile, { top });
+}
+
+/**
+ * The sampled functions with the most time of their own, each with the chain of callers it is most often
+ * under, printed; `within` keeps only the samples taken at the trace times it accepts.
+ */
+export function printTopFunctions(profile, { top = 25, within = () => true } = {}) {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const parent = new Map();
   for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
   const self = new Map();
+  let clock = profile.startTime;
   for (let i = 0; i < profile.samples.length; i++) {
+    clock += profile.timeDeltas[i] ?? 0;
+    if (!within(clock)) continue;
     const node = byId.get(profile.samples[i]);
     const f = node.callFrame;
     if (["(idle)", "(program)", "(root)"].includes(f.functionName)) continue;
     const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
-    const key = `${f.functionName || "(anonymous)"} ${f.url.split("/").pop()}:${f.lineNumber + 1}`;
+    const key = `${f.functionName || "(anonymous)"} ${f.url.split("/").pop()}:${f.lineNumber + 1}:${f.columnNumber + 1}`;
     const entry = self.get(key) ?? { ms: 0, callers: new Map() };
     entry.ms += ms;
     const chain = [];
@@ -138,8 +164,11 @@ export function summarise(events, profile, { longMs = 30, top = 25 } = {}) {
   }
 }
 
-/** Starts the tracer and the sampling profiler on a page's CDP session; the returned stop() prints. */
-export async function startTrace(cdp) {
+/**
+ * Starts the tracer and the sampling profiler on a page's CDP session (with style invalidations traced
+ * too when asked); the returned stop() hands back the trace's events and the profile.
+ */
+export async function startTrace(cdp, { invalidations = false } = {}) {
   await cdp.send("Profiler.enable");
   await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
   await cdp.send("Tracing.start", {
@@ -148,6 +177,7 @@ export async function startTrace(cdp) {
       includedCategories: [
         "devtools.timeline",
         "disabled-by-default-devtools.timeline",
+        ...(invalidations ? ["disabled-by-default-devtools.timeline.invalidationTracking"] : []),
         "disabled-by-default-devtools.timeline.stack",
         "v8",
         "blink",
@@ -155,7 +185,7 @@ export async function startTrace(cdp) {
     },
   });
   await cdp.send("Profiler.start");
-  return async (options) => {
+  return async () => {
     const { profile } = await cdp.send("Profiler.stop");
     const done = new Promise((resolve) => cdp.once("Tracing.tracingComplete", resolve));
     await cdp.send("Tracing.end");
@@ -168,9 +198,6 @@ export async function startTrace(cdp) {
     }
     await cdp.send("IO.close", { handle: stream });
     const trace = JSON.parse(chunks.join(""));
-    summarise(Array.isArray(trace) ? trace : trace.traceEvents, profile, {
-      longMs: Number(process.env.BENCH_TRACE_MS ?? 30),
-      ...options,
-    });
+    return { events: Array.isArray(trace) ? trace : trace.traceEvents, profile };
   };
 }

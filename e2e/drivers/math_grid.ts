@@ -41,4 +41,6 @@ export const mathGrid: GameDriver = {
   card: "Math Grid",
   answer: clearGrid,
   manyTaps: true,
+  // One sum gives the next target.
+  step: selectSum,
 };

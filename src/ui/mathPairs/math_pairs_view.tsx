@@ -47,28 +47,39 @@ function MathPairsBody({ colorPair }: { colorPair: ColorPair }) {
   // next board's first card. After the frame: focus moved inside the tap lays out the page there and then.
   useEffect(() => {
     let emptied: MathPairs | undefined; // a board cleared with focus on its last card
+    // The card that had focus as the board changed: by the next frame the browser may have moved focus
+    // off a card that was cleared, to the page.
+    let left: HTMLButtonElement | undefined;
     const handOver = () => {
+      const was = left;
+      left = undefined;
       const focused = document.activeElement;
+      // Unless the player has gone elsewhere meanwhile (the header, say).
+      const screen = grid.current?.closest(".game-body");
+      const stayed = !focused || focused === document.body || focused === was || !!screen?.contains(focused);
       const cards = [...(grid.current?.querySelectorAll<HTMLButtonElement>(".pair-card") ?? [])];
       const now = provider.currentState as MathPairs | undefined;
       if (emptied !== undefined && emptied !== now && cards.length > 0) {
         emptied = undefined;
-        // Unless the player has gone elsewhere meanwhile (the header, say).
-        const screen = grid.current?.closest(".game-body");
-        if (!focused || focused === document.body || screen?.contains(focused)) cards[0]?.focus();
+        if (stayed) cards[0]?.focus();
         return;
       }
-      if (!(focused instanceof HTMLButtonElement) || !focused.disabled || !grid.current?.contains(focused))
-        return;
-      const from = cards.indexOf(focused);
+      if (!was?.disabled || !stayed || (focused !== was && screen?.contains(focused))) return;
+      const from = cards.indexOf(was);
+      if (from < 0) return;
       const next = [...cards.slice(from + 1), ...cards.slice(0, from)].find((card) => !card.disabled);
       if (next) next.focus();
       else emptied = now;
     };
     const later = frameCoalesced(handOver);
-    provider.addListener(later.request);
+    const changed = () => {
+      const focused = document.activeElement;
+      if (focused instanceof HTMLButtonElement && grid.current?.contains(focused)) left = focused;
+      later.request();
+    };
+    provider.addListener(changed);
     return () => {
-      provider.removeListener(later.request);
+      provider.removeListener(changed);
       later.cancel();
     };
   }, [provider]);
