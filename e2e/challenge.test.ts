@@ -137,11 +137,6 @@ test.describe("the daily challenge", () => {
       await untilStill(page);
       plays.push(await threeQuestions(page, driver, wander));
       if (wander) {
-        // A score to offer a challenge with: three sums alone earn nothing.
-        if (game.step) {
-          await game.answer(page);
-          await page.clock.runFor(SOLVED_AND_SHOWN);
-        }
         await runOutOfTime(page);
         const score = Number((await page.getByRole("status", { name: "Score" }).textContent()) ?? "");
         await dialog(page, OVER).getByRole("button", { name: "Close" }).click();
